@@ -1,0 +1,38 @@
+import fs from 'fs';
+import path from 'path';
+import type { ExpoConfig } from 'expo/config';
+import { resolveBuildConfig } from './config/defaults';
+import { buildExtra } from './config/extra';
+
+const DEV_KEY_FILE = 'dev-keys.json';
+
+function readDevKeys(): Record<string, string> {
+  const file = path.join(__dirname, DEV_KEY_FILE);
+  if (!fs.existsSync(file)) return {};
+  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const keys: Record<string, string> = {};
+  if (parsed && typeof parsed === 'object') {
+    for (const [key, value] of Object.entries(parsed)) {
+      if (typeof value === 'string') keys[key] = value;
+    }
+  }
+  return keys;
+}
+
+const config = resolveBuildConfig(process.env);
+
+const expoConfig: ExpoConfig = {
+  name: 'Orlune',
+  slug: 'orlune-member',
+  scheme: 'orlune',
+  version: config.ORLUNE_APP_VERSION,
+  runtimeVersion: config.ORLUNE_RUNTIME_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: config.ORLUNE_IOS_BUNDLE_ID },
+  android: { package: config.ORLUNE_ANDROID_PACKAGE },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { ...buildExtra(config, config.ORLUNE_ENV === 'dev' ? readDevKeys() : {}) },
+};
+
+export default expoConfig;

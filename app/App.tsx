@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadFonts } from '../platform/fonts';
+import { appStateEvents } from '../platform/appState';
+import { components as iconFonts } from '../ui/kit/iconFonts';
+import { Root } from '../ui/root/Root';
+import { AppNavigator } from '../ui/navigation/AppNavigator';
+import { textFonts } from './fonts';
+import { appModuleInit, textOf } from './appModuleInit';
+import { createAppStateHandler, runStartup } from './runStartup';
+import { service } from './startupServices';
+
+appModuleInit();
+
+function releaseOnExit(): void {
+  for (const release of [
+    () => service('$socket').disconnect(),
+    () => service('$notifications').deregisterForNotifications(),
+    () => service('$linking').deregisterDeepLinking(),
+  ]) {
+    try {
+      release();
+    } catch (error) {
+      console.log(textOf(error));
+    }
+  }
+}
+
+export function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [startupDone, setStartupDone] = useState(false);
+  // The listener is registered once and always calls the newest handler.
+  const handlerRef = useRef(createAppStateHandler(appStateEvents.currentState()));
+
+  useEffect(() => {
+    loadFonts(textFonts).then(
+      () => setFontsLoaded(true),
+      () => console.log('Failed to load fonts'),
+    );
+    loadFonts(iconFonts).then(
+      () => console.log('Loaded icon fonts'),
+      () => console.log('Failed to load icon fonts'),
+    );
+    runStartup().then(
+      () => setStartupDone(true),
+      (error: unknown) => console.log(textOf(error)),
+    );
+    const removeAppStateListener = appStateEvents.addChangeListener((next) => {
+      try {
+        handlerRef.current(next);
+      } catch {
+        // the foreground handler never takes the app down
+      }
+    });
+    try {
+      service('$linking').registerDeepLinking();
+    } catch (error) {
+      console.log(textOf(error));
+    }
+    return () => {
+      releaseOnExit();
+      removeAppStateListener();
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Root style={styles.fill}>
+        {fontsLoaded && startupDone ? (
+          <AppNavigator />
+        ) : (
+          <View style={[styles.fill, styles.centered]} testID="startup-spinner">
+            <ActivityIndicator />
+          </View>
+        )}
+      </Root>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+});

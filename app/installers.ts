@@ -1,0 +1,36 @@
+import { installStore } from '../store';
+
+/** The global services in the order they are installed; each installer puts one on globalThis. */
+export const SERVICE_ORDER = [
+  '$gs',
+  '$store',
+  '$t',
+  '$facebook',
+  '$apple',
+  '$sql',
+  '$notifications',
+  '$linking',
+  '$secure',
+  '$utils',
+  '$api',
+  '$kezApi',
+  '$v2Api',
+  '$navigation',
+  '$chat',
+  '$socket',
+  '$updates',
+  '$analytics',
+  '$appSettings',
+  '$back',
+] as const;
+
+export type ServiceName = (typeof SERVICE_ORDER)[number];
+
+export interface InstallerEntry {
+  name: ServiceName;
+  install: () => void;
+}
+
+// Keep this list in SERVICE_ORDER: services reach each other by global name at call time only,
+// so an installer may name a service installed after it.
+export const installers: InstallerEntry[] = [{ name: '$store', install: installStore }];

@@ -1,0 +1,125 @@
+import { getDeviceLocaleTag } from '../platform/deviceLocale';
+import { textOf } from './appModuleInit';
+import { service } from './startupServices';
+
+const RUNTIME_RESET_DELAY_MS = 1000;
+const FOREGROUND_UPDATE_DELAY_MS = 2000;
+const SCREENS_CHECKING_UPDATES = ['MainHome', 'MainProfile', 'Shopping'];
+
+function logFailure(error: unknown): void {
+  console.log(textOf(error));
+}
+
+// A step whose service is missing or throws is logged and the sequence goes on.
+async function guarded(step: () => Promise<void> | void): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+function startGuarded(step: () => Promise<unknown> | unknown): void {
+  try {
+    Promise.resolve(step()).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+export function checkRuntimeUpdate(): void {
+  startGuarded(async () => {
+    const shouldUpdate = await service('$updates').shouldUpdateRuntime();
+    if (!shouldUpdate) return;
+    console.log('should update sdk version');
+    setTimeout(() => {
+      startGuarded(() => service('$navigation').reset([{ routeName: 'AppUpdatePrompt' }]));
+    }, RUNTIME_RESET_DELAY_MS);
+  });
+}
+
+export function refreshNotificationsIfSignedUp(): void {
+  const store = globalThis.$store;
+  if (!store || !store.getters.advocateSignedUp) return;
+  startGuarded(() => (store.dispatch as (name: string, payload: unknown) => Promise<unknown>)('refreshNotifications', false));
+}
+
+export async function runStartup(): Promise<void> {
+  const store = globalThis.$store;
+  const startedAt = Date.now();
+  await store.restored;
+  console.log('Store restored in', Date.now() - startedAt, 'ms');
+  console.log('hasSecureStore', store.state.hasSecureStore);
+
+  let foundToken = false;
+  await guarded(async () => {
+    const jwt = await service('$secure').getItemAsync('jwt');
+    foundToken = Boolean(jwt);
+    store.commit('setJwt', jwt ?? null);
+  });
+  await guarded(async () => {
+    const owed = await service('$secure').getItemAsync('jwtToLogout');
+    if (owed) store.commit('setJwtToLogout', owed);
+  });
+
+  if (store.state.loginData.jwtToLogout) {
+    console.log('Previously failed to log out, trying again');
+    startGuarded(() => service('$v2Api').logout());
+  }
+
+  console.log('BEFORE AUTODETECT COUNTRY');
+  await guarded(async () => {
+    console.log('AUTODETECT COUNTRY');
+    const answer = await service('$v2Api').getAutodetectCountry();
+    if (answer && answer.success === true) {
+      console.log('auto detect country', answer.country);
+      store.commit('setTempCountry', answer.country ? answer.country : 'sg');
+    }
+  });
+
+  await guarded(() => {
+    const deviceLanguage = service('$utils').getLanguageFromAppLocale(getDeviceLocaleTag());
+    console.log('CURRENT STORE LOCALE', store.state.locale);
+    console.log('CALCULATED LOCALE', deviceLanguage);
+    if (store.state.locale === '' && !foundToken) store.commit('setLocale', deviceLanguage);
+  });
+
+  startGuarded(() => service('$analytics').logOwnEvent('APP_LAUNCH'));
+  checkRuntimeUpdate();
+  startGuarded(() => service('$facebook').init());
+  startGuarded(() => service('$updates').checkAppUpdate());
+}
+
+function focusedScreenName(): string | undefined {
+  return service('$navigation').getNavigator()?.getCurrentRoute()?.name;
+}
+
+/** Foreground handling; remembers the last app state it was given. */
+export function createAppStateHandler(initialState: string): (next: string) => void {
+  let lastState = initialState;
+  return (next) => {
+    console.log('handleAppStateChange', lastState, next);
+    if ((lastState.includes('inactive') || lastState.includes('background')) && next === 'active') {
+      console.log('App foregrounded');
+      checkRuntimeUpdate();
+      startGuarded(() => service('$notifications').dismissNotifications());
+      refreshNotificationsIfSignedUp();
+      void (async () => {
+        try {
+          await service('$apple').checkIfLoginRevoked();
+        } catch (error) {
+          console.log('Failed to check for Apple login revocation', textOf(error));
+        }
+        try {
+          const screen = focusedScreenName();
+          if (screen && SCREENS_CHECKING_UPDATES.includes(screen)) {
+            setTimeout(() => startGuarded(() => service('$updates').checkAppUpdate()), FOREGROUND_UPDATE_DELAY_MS);
+          }
+        } catch (error) {
+          console.log('Failed to attempt background app update', textOf(error));
+        }
+      })();
+    }
+    lastState = next;
+  };
+}

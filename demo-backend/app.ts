@@ -1,0 +1,85 @@
+import fs from 'fs';
+import path from 'path';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { DemoState } from './state';
+import { faultMiddleware } from './faults';
+import { memberRoutes } from './routes/member';
+import { saasRoutes } from './routes/saas';
+import { compareRoutes } from './routes/compare';
+import { testControlRoutes } from './testControl';
+
+export interface DemoAppOptions {
+  /** Folder of the exported web build to serve beside the APIs. */
+  staticDir?: string;
+  /** Mounts the request log and fault switches under "/__test". */
+  testControl?: boolean;
+}
+
+const COUNTRY_SITES = ['id', 'my', 'th', 'vn'];
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    record[key] = value;
+  });
+  return record;
+}
+
+async function readBody(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
+  const app = new Hono();
+  // CORS first, so that preflights and failures alike carry it.
+  app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
+
+  if (options.testControl) app.route('/__test', testControlRoutes(state));
+
+  const isApi = (requestPath: string) => requestPath.startsWith('/api') || requestPath.includes('/compare/api/');
+  app.use('*', async (c, next) => {
+    if (isApi(c.req.path) && c.req.method !== 'OPTIONS') {
+      state.requests.push({
+        method: c.req.method,
+        path: c.req.path,
+        query: c.req.query(),
+        headers: headerRecord(c.req.raw.headers),
+        body: await readBody(c.req.raw),
+        time: Date.now(),
+      });
+    }
+    await next();
+  });
+  app.use('*', faultMiddleware(state));
+
+  app.route('/api/v1', memberRoutes(state));
+  app.route('/api', saasRoutes(state));
+  app.route('/compare/api/v1', compareRoutes(state));
+  for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state));
+
+  app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
+  app.all('*/compare/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
+
+  const staticDir = options.staticDir;
+  if (staticDir) {
+    const root = path.relative(process.cwd(), staticDir) || '.';
+    app.use('*', serveStatic({ root }));
+    // The app routes in the browser itself: unknown pages get the app's page.
+    app.get('*', (c) => c.html(fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8')));
+  }
+
+  app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
+  app.onError((error, c) => {
+    console.log('demo backend error', error.message);
+    return c.json({ success: false, message: 'Server error' }, 500);
+  });
+  return app;
+}

@@ -1,0 +1,29 @@
+import { Hono } from 'hono';
+import type { DemoState, FaultSwitch } from './state';
+
+/**
+ * Test-only control of a running backend: its request log and fault switches. Mounted only when
+ * the backend is started for tests, never in the demo that `npm start` serves.
+ */
+export function testControlRoutes(state: DemoState): Hono {
+  const app = new Hono();
+  app.get('/requests', (c) => c.json(state.requests));
+  app.delete('/requests', (c) => {
+    state.requests.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/faults', async (c) => {
+    state.faults.push((await c.req.json()) as FaultSwitch);
+    return c.json({ ok: true });
+  });
+  app.delete('/faults', (c) => {
+    state.faults.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/state', async (c) => {
+    const change = (await c.req.json()) as Partial<Pick<DemoState, 'detectedCountry'>>;
+    if (typeof change.detectedCountry === 'string') state.detectedCountry = change.detectedCountry;
+    return c.json({ ok: true });
+  });
+  return app;
+}

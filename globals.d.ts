@@ -1,0 +1,9 @@
+// The app's long-lived services, installed on globalThis in a fixed order at start-up.
+// Each service declares its own global here once it exists.
+import type { AppStore } from './store/types';
+
+declare global {
+  var $store: AppStore;
+}
+
+export {};

@@ -1,0 +1,3 @@
+import { registerAppEntry } from './app/registerAppEntry';
+
+registerAppEntry();

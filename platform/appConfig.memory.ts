@@ -1,0 +1,35 @@
+import { resolveBuildConfig } from '../config/defaults';
+import { buildExtra } from '../config/extra';
+import type { AppConfiguration } from './appConfig.types';
+
+export type { AppConfiguration } from './appConfig.types';
+
+function defaults(): AppConfiguration {
+  const config = resolveBuildConfig({});
+  return {
+    extra: buildExtra(config, {}),
+    version: config.ORLUNE_APP_VERSION,
+    runtimeVersion: config.ORLUNE_RUNTIME_VERSION,
+    iosBundleId: config.ORLUNE_IOS_BUNDLE_ID,
+    androidPackage: config.ORLUNE_ANDROID_PACKAGE,
+    devServerHost: undefined,
+    isDevelopmentBuild: false,
+  };
+}
+
+let current = defaults();
+
+export function getAppConfiguration(): AppConfiguration {
+  return current;
+}
+
+/** Tests only: replace parts of the configuration (hosts of a test server, env, keys). */
+export function setTestConfiguration(
+  change: Partial<Omit<AppConfiguration, 'extra'>> & { extra?: Partial<AppConfiguration['extra']> },
+): void {
+  current = { ...current, ...change, extra: { ...current.extra, ...change.extra } };
+}
+
+export function resetTestConfiguration(): void {
+  current = defaults();
+}

@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import type { AppExtra } from '../config/extra';
+import type { AppConfiguration } from './appConfig.types';
+
+export type { AppConfiguration } from './appConfig.types';
+
+function readConfiguration(): AppConfiguration {
+  const expoConfig = Constants.expoConfig;
+  const runtimeVersion = expoConfig?.runtimeVersion;
+  return {
+    extra: (expoConfig?.extra ?? {}) as AppExtra,
+    version: expoConfig?.version ?? '0.0.0',
+    runtimeVersion: typeof runtimeVersion === 'string' ? runtimeVersion : '',
+    iosBundleId: expoConfig?.ios?.bundleIdentifier ?? '',
+    androidPackage: expoConfig?.android?.package ?? '',
+    devServerHost: expoConfig?.hostUri,
+    isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
+  };
+}
+
+let cached: AppConfiguration | undefined;
+
+export function getAppConfiguration(): AppConfiguration {
+  cached ??= readConfiguration();
+  return cached;
+}

@@ -1,0 +1,15 @@
+export type ConsoleOutput = (...values: unknown[]) => void;
+
+export interface ConsoleOutputs {
+  error: ConsoleOutput;
+  warn: ConsoleOutput;
+}
+
+export function getConsoleOutputs(): ConsoleOutputs {
+  return { error: console.error, warn: console.warn };
+}
+
+export function setConsoleOutputs(outputs: ConsoleOutputs): void {
+  console.error = outputs.error;
+  console.warn = outputs.warn;
+}

@@ -1,0 +1,5 @@
+export const ignoredDevWarnings: string[] = [];
+
+export function ignoreDevWarnings(prefixes: string[]): void {
+  ignoredDevWarnings.push(...prefixes);
+}

@@ -1,0 +1,14 @@
+export type FontMap = Record<string, unknown>;
+
+let failure: Error | undefined;
+export const loadedFontFamilies: string[] = [];
+
+export async function loadFonts(fonts: FontMap): Promise<void> {
+  if (failure) throw failure;
+  loadedFontFamilies.push(...Object.keys(fonts));
+}
+
+/** Tests only: make the next loads fail (or succeed again with undefined). */
+export function setFontLoadFailure(error: Error | undefined): void {
+  failure = error;
+}

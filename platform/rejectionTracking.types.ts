@@ -1,0 +1,1 @@
+export type RejectionTracker = (id: number, reason: unknown) => void;

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Runs every check: type-check, lint, unit and component tests, browser tests.
+# Ends with one line "N passed, N failed" over all runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+passed=0
+failed=0
+
+check() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
+}
+
+check typescript npx tsc --noEmit -p .
+check eslint npx eslint . --max-warnings=0
+
+echo "== jest"
+npx jest --ci --json --outputFile=test-results/jest.json
+read -r jp jf < <(node -e 'const r=require("./test-results/jest.json"); const broken=r.testResults.filter(t=>t.status==="failed"&&t.assertionResults.length===0).length; console.log(r.numPassedTests, r.numFailedTests+broken)' 2>/dev/null || echo "0 1")
+passed=$((passed + jp)); failed=$((failed + jf))
+
+echo "== web build"
+if CI=1 npx expo export --platform web --clear > test-results/export.log 2>&1; then
+  echo "== playwright"
+  npx playwright test
+  read -r pp pf < <(node -e '
+    const fs=require("fs"); const t=fs.readFileSync("test-results/playwright.json","utf8");
+    const s=JSON.parse(t).stats; console.log(s.expected + s.flaky, s.unexpected + ((JSON.parse(t).errors||[]).length))' 2>/dev/null || echo "0 1")
+  passed=$((passed + pp)); failed=$((failed + pf))
+else
+  tail -40 test-results/export.log
+  echo "!! web build failed"; failed=$((failed + 1))
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
