@@ -1,0 +1,553 @@
+// Records of the central store's state tree. Server records that the store only carries are
+// typed by the fields the app reads, with the rest of the server's fields kept as they came.
+import type { CountryOption } from '../i18n/countries';
+import type { DialCodeOption } from '../i18n/dialCodes';
+import type { LanguageCode, TranslationTables } from '../i18n/tables';
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** A picker option; rows of the reference tables and the language list are choice items too. */
+export interface ChoiceItem {
+  value?: string | number;
+  id?: number;
+  text: string;
+  shortText?: string;
+  translations?: Partial<Record<LanguageCode, string>>;
+}
+
+// ---- Storage and sign-in -------------------------------------------------------------------
+
+export interface LoginData {
+  jwt: string | null;
+  jwtToLogout: string | null;
+  expiredAt: number | null;
+  /** Never written by this build; a snapshot stored by an older one may bring it back. */
+  country?: string;
+}
+
+export interface PhoneLoginAttempt {
+  phone: string | null;
+  callingCode: string | null;
+}
+
+export interface LoginAttempt {
+  method: string | null;
+  phone: string | null;
+  callingCode: string | null;
+  email: string | null;
+  uid: string | null;
+}
+
+export interface EmailLoginAttempt {
+  phone: string | null;
+}
+
+export interface EmailVerifyStatus {
+  verified: boolean;
+  address: string;
+}
+
+// ---- Member profile ------------------------------------------------------------------------
+
+/** The home country kept in the profile: {id, text, value} of a `CountryOption`. */
+export type ProfileCountry = Pick<CountryOption, 'id' | 'text'> & { value: string };
+
+export interface Subdivision {
+  code: string;
+  country: string;
+  id: number;
+  level: number;
+  parent_id: number | null;
+  text: string;
+}
+
+export interface ProfilePhoto {
+  lg_link: string;
+  md_link: string;
+  sm_link: string;
+  photo_id: string | number;
+  is_video: boolean;
+  [key: string]: unknown;
+}
+
+export interface FacebookGroup {
+  [key: string]: unknown;
+}
+
+export interface ChildEntry {
+  birthday: string;
+  gender: ChoiceItem;
+  [key: string]: unknown;
+}
+
+export interface ChildError {
+  [key: string]: unknown;
+}
+
+export interface UserData {
+  country: ProfileCountry;
+  level_1_subdivision: Subdivision | null;
+  level_2_subdivision: Subdivision | null;
+  /** "YYYY-MM-DD", or empty. */
+  birthday: string;
+  profile_photo: ProfilePhoto[];
+  name: string;
+  country_code: DialCodeOption;
+  phone: string;
+  email: string;
+  phone_verified: boolean;
+  ethnicity: ChoiceItem;
+  other_ethnicity: string;
+  general_interests: ChoiceItem[];
+  zalo_country_code: DialCodeOption;
+  zalo_number: string;
+  line_id: string;
+  fb_username: string;
+  facebook_groups: FacebookGroup[];
+  ig_username: string;
+  tiktok_username: string;
+  parenting_interests: ChoiceItem[];
+  gyn_name: string;
+  is_pregnant: boolean;
+  /** "YYYY-MM-DD", or empty. */
+  pregnancy_edd: string;
+  referral_code: string;
+  uid: string | null;
+  // Absent from a fresh profile: readers count no list as an empty one and no occupation as
+  // nothing chosen.
+  children?: ChildEntry[];
+  occupation?: ChoiceItem;
+}
+
+export interface UserDataErrors {
+  countryError: boolean;
+  countryErrorMessage: string;
+  level1SubdivisionError: boolean;
+  level1SubdivisionErrorMessage: string;
+  level2SubdivisionError: boolean;
+  level2SubdivisionErrorMessage: string;
+  birthdayError: boolean;
+  birthdayErrorMessage: string;
+  profilePhotoError: boolean;
+  profilePhotoErrorMessage: string;
+  nameError: boolean;
+  nameErrorMessage: string;
+  phoneError: boolean;
+  phoneErrorMessage: string;
+  phoneVerifiedError: boolean;
+  phoneVerifiedErrorMessage: string;
+  fbUsernameError: boolean;
+  fbUsernameErrorMessage: string;
+  igUsernameError: boolean;
+  igUsernameErrorMessage: string;
+  tiktokUsernameError: boolean;
+  tiktokUsernameErrorMessage: string;
+  fbGroupsError: boolean;
+  fbGroupsErrorMessage: string;
+  pregnancyError: boolean;
+  pregnancyErrorMessage: string;
+  childrenError: boolean;
+  childrenErrorMessage: string;
+  childrenErrorArray: ChildError[];
+  referralCodeError: boolean;
+  referralCodeErrorMessage: string;
+  overallError: boolean;
+  overallErrorMessage: string;
+}
+
+/** The photo record of the SaaS profile summary, kept as it was sent. */
+export interface ProfileSummaryPhoto {
+  lgLink?: string;
+  mdLink?: string;
+  smLink?: string;
+  isVideo?: boolean;
+  [key: string]: unknown;
+}
+
+export interface ProfileData {
+  /** "-" until known; otherwise the amount as the server sent it. */
+  funds: number | string;
+  name: string;
+  fb_username: string;
+  ig_username: string;
+  /** Empty until known. */
+  profile_photo: ProfileSummaryPhoto | '';
+  show_referral_option: boolean;
+}
+
+export interface TransactionSummary {
+  available_for_withdraw: number | null;
+  lifetime_earning: number | null;
+}
+
+export interface ServerConstants {
+  lastUpdated: number;
+  countries: ChoiceItem[];
+  genders: ChoiceItem[];
+  hospitals: ChoiceItem[];
+  misc: ChoiceItem[];
+  // Option lists the setup questions read; absent until something loads them.
+  ethnicities?: ChoiceItem[];
+  occupations?: ChoiceItem[];
+  general_interests?: ChoiceItem[];
+  parenting_interests?: ChoiceItem[];
+}
+
+// ---- Screens, overlays and links -----------------------------------------------------------
+
+export interface GlobalPressTime {
+  lastViewId: number;
+  lastPressTime: number;
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Where on screen the field that opened the dropdown lies. */
+export interface DisplayBounds {
+  leftX: number;
+  topY: number;
+  height: number;
+  width: number;
+}
+
+export interface DropdownRequest {
+  data: ChoiceItem[];
+  showDropdown: boolean;
+  margins: number;
+  dropdownPosition: 'bottom' | 'top';
+  dropdownVerticalOffset: number;
+  dropdownId: number;
+  displayBounds: DisplayBounds;
+}
+
+/** The row last tapped in the shared dropdown, with the id of the picker that opened it. */
+export interface DropdownSelection extends ChoiceItem {
+  dropdownId: number;
+}
+
+export interface ModalRequest {
+  show: boolean;
+  /** A modal name, or empty while no modal was ever opened. */
+  name: string;
+  props?: Record<string, unknown>;
+}
+
+export interface SetupPersistCard {
+  show: boolean;
+}
+
+export interface ToastRequest {
+  message: string;
+}
+
+// ---- Lists and the items being viewed ------------------------------------------------------
+
+export interface Campaign {
+  isCampaignFull?: boolean;
+  [key: string]: unknown;
+}
+
+export interface CampaignPost {
+  [key: string]: unknown;
+}
+
+export interface SocialDetails {
+  [key: string]: unknown;
+}
+
+export interface UserJourney {
+  [key: string]: unknown;
+}
+
+export interface CampaignFilter {
+  minReward: number | null;
+  maxReward: number | null;
+  campaignType: string | number | null;
+  includeFb: boolean;
+  includeIg: boolean;
+  includeTt: boolean;
+  includeProductReview: boolean;
+  includeProductPurchase: boolean;
+  includeOthers: boolean;
+}
+
+export interface TabHome {
+  filter: CampaignFilter;
+  filterCount: number;
+  refreshingLive: boolean;
+  refreshingInvited: boolean;
+  refreshingUpcoming: boolean;
+  liveCampaignList: Campaign[];
+  invitedCampaignList: Campaign[];
+  upcomingCampaignList: Campaign[];
+  errorLoadingLiveCampaigns: boolean;
+  errorLoadingInvitedCampaigns: boolean;
+  errorLoadingUpcomingCampaigns: boolean;
+}
+
+export interface TabPosts {
+  filter: Record<string, unknown>;
+  ongoingPostList: CampaignPost[];
+  appliedPostList: CampaignPost[];
+  completedPostList: CampaignPost[];
+  numberOngoing: number;
+  numberApplied: number;
+  numberCompleted: number;
+  errorLoadingOngoing: boolean;
+  errorLoadingApplied: boolean;
+  errorLoadingCompleted: boolean;
+  refreshingOngoing: boolean;
+  refreshingApplied: boolean;
+  refreshingCompleted: boolean;
+}
+
+export interface TabUserJourneys {
+  filter: Record<string, unknown>;
+  ongoingUserJourneyList: UserJourney[];
+  appliedUserJourneyList: UserJourney[];
+  completedUserJourneyList: UserJourney[];
+  numberOngoing: number;
+  numberApplied: number;
+  numberCompleted: number;
+  refreshing: boolean;
+  errorLoading: boolean;
+}
+
+/** The data object of a push or a notification entry: `screen` and its companions. */
+export interface NotificationData {
+  screen?: string;
+  [key: string]: unknown;
+}
+
+/** A push payload. */
+export interface NotificationContent {
+  title?: string | null;
+  subtitle?: string | null;
+  body?: string | null;
+  data?: NotificationData;
+}
+
+export interface NotificationItem {
+  /** The server's id, also the paging cursor. */
+  notification_id: number | string;
+  /** false or absent while unread. */
+  read?: boolean;
+  sender_photo?: string;
+  sender_name?: string;
+  title?: string;
+  body?: string;
+  created_ms?: number;
+  data?: NotificationData;
+  [key: string]: unknown;
+}
+
+export interface TabNotifications {
+  notifications: NotificationItem[];
+  refreshing: boolean;
+  refreshFailed: boolean;
+  fetchingMore: boolean;
+  fetchingMoreFailed: boolean;
+  noMoreNotifications: boolean;
+  unreadAlerts: number;
+}
+
+export type CampaignRef = number | string;
+
+export interface CampaignTransient {
+  campaignId: CampaignRef | null;
+  campaignTaskId: CampaignRef | null;
+  campaignStepId: CampaignRef | null;
+  campaignDetails: Campaign | null;
+  /** "failed" once a load of the post failed. */
+  postDetails: CampaignPost | 'failed' | null;
+  socialDetails: SocialDetails | null;
+  /** An empty record while the journey of a newly chosen campaign is not loaded. */
+  userJourney: UserJourney | null;
+  alreadyJoined: boolean;
+  alreadyApplied: boolean;
+}
+
+export interface ChatPersist {
+  /** Server time in ms of the last full download of chat messages. */
+  lastFullRetrieveTime: number;
+  unreadMessages: number;
+}
+
+/** Display data kept with each stored chat message. */
+export interface MessageFormatting {
+  shouldDisplayDateHeader: boolean;
+  dateDisplay: string;
+  sentTimeFormatted: string;
+  isMessageDirectionBoundary: boolean;
+  fromSelf: boolean;
+}
+
+export interface ChatUser {
+  user_id: string;
+  user_name: string;
+  user_photo: string;
+  blocked: boolean | number;
+}
+
+export interface StoreChat {
+  chat_id: number;
+  type: 'single' | 'group';
+  /** User ids. */
+  participants: string[];
+  chat_name: string | null;
+  chat_photo: string | null;
+  last_message_order: number;
+  last_message_preview: string;
+  /** ms since 1970. */
+  last_message_time: number;
+  /** Absent counts as 0. */
+  unread_messages?: number;
+  [key: string]: unknown;
+}
+
+export interface StoreMessage {
+  chat_id: number;
+  /** Position in its chat, counted from 1. */
+  message_order: number;
+  sender_id: string;
+  message: string;
+  media_type: string;
+  media_links?: string[] | null;
+  /** ms since 1970. */
+  sent_time: number;
+  seen_by_self: number | boolean;
+  seen_by_all: number | boolean;
+  deleted?: number | boolean;
+  formatting?: MessageFormatting;
+  [key: string]: unknown;
+}
+
+export interface ChatTransient {
+  chats: StoreChat[];
+  /** Chat id to its messages, newest first. */
+  messages: Record<string, StoreMessage[]>;
+  /** User id to chat user. */
+  users: Record<string, ChatUser>;
+  refreshingChats: boolean;
+  currentChat: StoreChat | null;
+  currentlyViewingConversation: boolean;
+  fetchingMore: boolean;
+  fetchingMoreFailed: boolean;
+  /** No older messages of the current chat are left. */
+  noMoreNotifications: boolean;
+}
+
+export interface PaymentMethod {
+  active: boolean;
+  country: string;
+  /** Minor units. */
+  fee_absolute: number;
+  fee_percent: number;
+  /** Such as "xfers" or "bank_transfer". */
+  id: string;
+  /** Minor units. */
+  min_withdrawal: number;
+  name: string;
+  photo: string;
+  processing_time: string;
+}
+
+export interface PaymentAccountDetails {
+  account_holder_name: string;
+  account_no: string;
+  bank: string;
+}
+
+export interface PaymentAccount {
+  account_id: number | string;
+  details: PaymentAccountDetails;
+  /** The id of its `PaymentMethod`. */
+  method: string;
+  reject_reason: string | null;
+  verification_status: string;
+}
+
+/** A bank offered for Xfers accounts, as the server sends it. */
+export interface XfersBank {
+  id: number | string;
+  bankCode: string;
+  bankName: string;
+  countryCode: string;
+  [key: string]: unknown;
+}
+
+export interface PaymentTransient {
+  methods: PaymentMethod[];
+  accounts: PaymentAccount[];
+  xfersBankList: XfersBank[];
+}
+
+// ---- Language ------------------------------------------------------------------------------
+
+export interface LanguageOption extends ChoiceItem {
+  text: string;
+  value: LanguageCode;
+}
+
+// ---- The whole tree ------------------------------------------------------------------------
+
+export interface StoreState {
+  keyValueStore: Record<string, JsonValue>;
+  hasSecureStore: boolean;
+  secureStore: Record<string, string>;
+  loginData: LoginData;
+  phoneLoginAttempt: PhoneLoginAttempt;
+  loginAttempt: LoginAttempt;
+  emailLoginAttempt: EmailLoginAttempt;
+  advocateEmailVerify: EmailVerifyStatus;
+  tempCountry: string | null;
+  showLoginForm: boolean;
+
+  userData: UserData;
+  userDataErrors: UserDataErrors;
+  profileData: ProfileData;
+  transactionSummary: TransactionSummary;
+  serverConstants: ServerConstants;
+  forceRequiredProfileFields: boolean;
+  havePromptedZaloLine: boolean;
+
+  transientKeyValueStore: Record<string, unknown>;
+  globalNavLoaded: boolean;
+  globalPressTime: GlobalPressTime;
+  insets: Insets;
+  blockRootPress: boolean;
+  /** ms of the last counted touch on the screen. */
+  rootPressed: number;
+  dropdownProps: DropdownRequest;
+  dropdownSelection: DropdownSelection;
+  baseModal: ModalRequest;
+  setupPersistCard: SetupPersistCard;
+  toastMessage: ToastRequest;
+  lastInitialUrlHandled: string | null;
+
+  tabHome: TabHome;
+  tabPosts: TabPosts;
+  tabUserJourneys: TabUserJourneys;
+  tabNotifications: TabNotifications;
+  campaignTransient: CampaignTransient;
+  chatPersist: ChatPersist;
+  chatTransient: ChatTransient;
+  paymentTransient: PaymentTransient;
+
+  lastNotificationOnAppStart: NotificationContent | null;
+  lastNotificationOnAppStartTimestamp: number;
+  shouldNavigateBasedOnNotification: boolean;
+
+  /** Empty until a language is first set. */
+  locale: LanguageCode | '';
+  translations: TranslationTables;
+  languages: LanguageOption[];
+  countries: LanguageOption[];
+}
+
+export type StateKey = keyof StoreState;
