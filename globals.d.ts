@@ -4,6 +4,7 @@ import type { AppStore } from './store/types';
 
 declare global {
   var $store: AppStore;
+  var $t: import('./services/translator').Translator;
 }
 
 export {};
