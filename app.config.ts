@@ -1,8 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { ExpoConfig } from 'expo/config';
-import { resolveBuildConfig } from './config/defaults';
-import { buildExtra } from './config/extra';
+import { buildExtra, resolveBuildConfig } from './config/buildConfig';
 
 const DEV_KEY_FILE = 'dev-keys.json';
 

@@ -1,5 +1,4 @@
-import { resolveBuildConfig } from '../config/defaults';
-import { buildExtra } from '../config/extra';
+import { buildExtra, resolveBuildConfig } from '../config/buildConfig';
 import type { AppConfiguration } from './appConfig.types';
 
 export type { AppConfiguration } from './appConfig.types';

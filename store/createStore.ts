@@ -79,11 +79,12 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
     if (cached && cacheIsFresh(cached)) return cached.value;
     if (computing.has(name)) throw new Error(`Getter ${name} reads itself`);
     const entry: GetterCache = { value: undefined, stateReads: new Map(), getterReads: new Map() };
-    const current = state as Record<PropertyKey, unknown>;
-    const trackedState = new Proxy(current, {
-      get(target, key) {
-        const value = target[key];
-        entry.stateReads.set(key, value);
+    // Reads go to the latest snapshot, so a getter that yields a function (a lookup) answers
+    // from the state at the time that function is called.
+    const trackedState = new Proxy({} as Record<PropertyKey, unknown>, {
+      get(_target, key) {
+        const value = (state as Record<PropertyKey, unknown>)[key];
+        if (computing.has(name)) entry.stateReads.set(key, value);
         return value;
       },
     });

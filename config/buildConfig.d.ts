@@ -1,0 +1,36 @@
+import type defaults from './defaults.json';
+
+export type ConfigKey = keyof typeof defaults;
+export type BuildConfig = { [K in ConfigKey]: string };
+
+/** The `extra` record of the app configuration, as the app reads it at run time. */
+export interface AppExtra {
+  env?: string;
+  iosOAuthClientId: string;
+  androidOAuthClientId: string;
+  googleWebClientId: string;
+  facebookAppId: string;
+  appleServiceId: string;
+  easProjectId: string;
+  hosts: {
+    memberProduction: string;
+    memberStaging: string;
+    memberTest: string;
+    saasApiDevelopment: string;
+    saasApiStaging: string;
+    saasApiProduction: string;
+    saasWebDevelopment: string;
+    saasWebStaging: string;
+    saasWebProduction: string;
+    compareSiteRoot: string;
+  };
+  recaptchaSiteKeys: { production: string; staging: string };
+  storeUrls: { ios: string; android: string };
+  supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
+  reporting: { crashReportUrl: string; analyticsUrl: string };
+  /** The development key file; present only in "dev" builds. */
+  devKeys: Record<string, string>;
+}
+
+export function resolveBuildConfig(environment: Record<string, string | undefined>): BuildConfig;
+export function buildExtra(config: BuildConfig, devKeys: Record<string, string>): AppExtra;
