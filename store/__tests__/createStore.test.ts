@@ -57,7 +57,7 @@ describe('store watches', () => {
       s.commit('put', { key: 'x', value: 1 });
       s.commit('remove', 'x');
     }, (st: TestState) => st.map],
-  ])('%s fires the watch', (_name, change, selector) => {
+  ])('%s fires the watch', (_name, change, selector: (state: TestState) => unknown) => {
     const { store } = makeStore();
     const seen: unknown[] = [];
     store.watch(selector, (value) => seen.push(value));
