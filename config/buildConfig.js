@@ -2,10 +2,15 @@
 // variable of the same name when the app is built. Plain CommonJS so that app.config.ts can load it.
 const defaults = require('./defaults.json');
 
+const DEMO_ORIGIN = 'http://127.0.0.1:8787';
+
 function resolveBuildConfig(environment) {
-  const resolved = { ...defaults };
+  // The demo backend's port moves every default host with it.
+  const demoOrigin = environment.ORLUNE_DEMO_PORT ? `http://127.0.0.1:${environment.ORLUNE_DEMO_PORT}` : DEMO_ORIGIN;
+  const resolved = {};
   for (const key of Object.keys(defaults)) {
-    if (environment[key] !== undefined) resolved[key] = environment[key];
+    const fallback = defaults[key] === DEMO_ORIGIN ? demoOrigin : defaults[key];
+    resolved[key] = environment[key] !== undefined ? environment[key] : fallback;
   }
   return resolved;
 }
