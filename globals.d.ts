@@ -5,6 +5,9 @@ import type { AppStore } from './store/types';
 declare global {
   var $store: AppStore;
   var $t: import('./services/translator').Translator;
+  var $utils: import('./services/utils').Utils;
+  var $updates: import('./services/updates').UpdateService;
+  var $analytics: import('./services/analytics').Analytics;
 }
 
 export {};
