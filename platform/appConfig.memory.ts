@@ -11,6 +11,7 @@ function defaults(): AppConfiguration {
     runtimeVersion: config.ORLUNE_RUNTIME_VERSION,
     iosBundleId: config.ORLUNE_IOS_BUNDLE_ID,
     androidPackage: config.ORLUNE_ANDROID_PACKAGE,
+    scheme: 'orlune',
     devServerHost: undefined,
     isDevelopmentBuild: false,
   };

@@ -7,12 +7,14 @@ export type { AppConfiguration } from './appConfig.types';
 function readConfiguration(): AppConfiguration {
   const expoConfig = Constants.expoConfig;
   const runtimeVersion = expoConfig?.runtimeVersion;
+  const scheme = expoConfig?.scheme;
   return {
     extra: (expoConfig?.extra ?? {}) as AppExtra,
     version: expoConfig?.version ?? '0.0.0',
     runtimeVersion: typeof runtimeVersion === 'string' ? runtimeVersion : '',
     iosBundleId: expoConfig?.ios?.bundleIdentifier ?? '',
     androidPackage: expoConfig?.android?.package ?? '',
+    scheme: (Array.isArray(scheme) ? scheme[0] : scheme) ?? '',
     devServerHost: expoConfig?.hostUri,
     isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
   };
