@@ -3,6 +3,7 @@
 import type { AppStore } from './store/types';
 
 declare global {
+  var $gs: import('./services/globalStyles').GS;
   var $store: AppStore;
   var $t: import('./services/translator').Translator;
   var $utils: import('./services/utils').Utils;

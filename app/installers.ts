@@ -1,4 +1,5 @@
 import { installStore } from '../store';
+import { installGlobalStyles } from '../services/globalStyles';
 import { installUtils } from '../services/utils';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
@@ -35,6 +36,7 @@ export interface InstallerEntry {
 // Keep this list in SERVICE_ORDER: services reach each other by global name at call time only,
 // so an installer may name a service installed after it.
 export const installers: InstallerEntry[] = [
+  { name: '$gs', install: installGlobalStyles },
   { name: '$store', install: installStore },
   { name: '$utils', install: installUtils },
 ];
