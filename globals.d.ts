@@ -6,6 +6,7 @@ declare global {
   var $gs: import('./services/globalStyles').GS;
   var $store: AppStore;
   var $t: import('./services/translator').Translator;
+  var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
   var $updates: import('./services/updates').UpdateService;
   var $analytics: import('./services/analytics').Analytics;

@@ -1,5 +1,6 @@
 import { installStore } from '../store';
 import { installGlobalStyles } from '../services/globalStyles';
+import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
@@ -38,5 +39,6 @@ export interface InstallerEntry {
 export const installers: InstallerEntry[] = [
   { name: '$gs', install: installGlobalStyles },
   { name: '$store', install: installStore },
+  { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
 ];

@@ -1,12 +1,13 @@
 import type { StoreState } from '../state';
+import type { JsonValue } from '../stateTypes';
 
-export interface KeyedValue {
+export interface KeyedValue<V = unknown> {
   key: string;
-  value: unknown;
+  value: V;
 }
 
 export const valueMutations = {
-  setPersistentValue(state: StoreState, { key, value }: KeyedValue): void {
+  setPersistentValue(state: StoreState, { key, value }: KeyedValue<JsonValue>): void {
     state.keyValueStore[key] = value;
   },
   deletePersistentValue(state: StoreState, key: string): void {
@@ -17,5 +18,14 @@ export const valueMutations = {
   },
   deleteTransientValue(state: StoreState, key: string): void {
     delete state.transientKeyValueStore[key];
+  },
+  setSecureValue(state: StoreState, { key, value }: KeyedValue<string>): void {
+    state.secureStore[key] = value;
+  },
+  deleteSecureValue(state: StoreState, key: string): void {
+    delete state.secureStore[key];
+  },
+  setHasSecureStore(state: StoreState, available: boolean): void {
+    state.hasSecureStore = available;
   },
 };

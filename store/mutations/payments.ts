@@ -1,0 +1,14 @@
+import type { StoreState } from '../state';
+import type { PaymentAccount, PaymentMethod, XfersBank } from '../stateTypes';
+
+export const paymentMutations = {
+  setPaymentMethods(state: StoreState, methods: PaymentMethod[]): void {
+    state.paymentTransient.methods = methods;
+  },
+  setPaymentAccounts(state: StoreState, accounts: PaymentAccount[]): void {
+    state.paymentTransient.accounts = accounts;
+  },
+  setXfersBankList(state: StoreState, banks: XfersBank[]): void {
+    state.paymentTransient.xfersBankList = banks;
+  },
+};

@@ -1,0 +1,202 @@
+import { findCountryOption } from '../../i18n/countries';
+import type { StoreState } from '../state';
+import type { ProfilePhoto, ProfileSummaryPhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
+
+/** A subdivision as the SaaS profile summary sends it. */
+export interface SummarySubdivision {
+  code: string;
+  country: string;
+  id: number;
+  level: number;
+  parentId: number | null;
+  text: string;
+}
+
+/** The `summary` record of the SaaS profile page: camel-case fields, dates in whole seconds (UTC). */
+export interface ProfileSummary {
+  countryCode?: string | null;
+  uid?: string | null;
+  name?: string | null;
+  email?: string | null;
+  fbUsername?: string | null;
+  igUsername?: string | null;
+  phone?: string | null;
+  phoneVerified?: boolean | null;
+  lineId?: string | null;
+  zaloNumber?: string | null;
+  otherEthnicity?: string | null;
+  level1subdivision?: SummarySubdivision | null;
+  level2subdivision?: SummarySubdivision | null;
+  birthday?: number | null;
+  pregnancyEdd?: number | null;
+  profilePhoto?: ProfileSummaryPhoto | null;
+  funds?: number | string | null;
+  lifetimeEarning?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface TransactionSummaryChange {
+  lifetimeEarning?: number | string | null;
+  availableForWithdraw?: number | string | null;
+}
+
+export interface UserDataArrayObjectChange {
+  key: keyof UserData;
+  index: number;
+  subkey: string;
+  value: unknown;
+}
+
+export interface UserDataArrayChange {
+  key: keyof UserData;
+  args: unknown[];
+}
+
+const SUMMARY_TEXT_FIELDS = [
+  ['uid', 'uid'],
+  ['name', 'name'],
+  ['email', 'email'],
+  ['fb_username', 'fbUsername'],
+  ['ig_username', 'igUsername'],
+  ['phone', 'phone'],
+  ['line_id', 'lineId'],
+  ['zalo_number', 'zaloNumber'],
+  ['other_ethnicity', 'otherEthnicity'],
+] as const satisfies readonly (readonly [keyof UserData, keyof ProfileSummary])[];
+
+/** The UTC calendar date, "YYYY-MM-DD", of a time in whole seconds since 1970. */
+function utcDate(seconds: number): string {
+  return new Date(seconds * 1000).toISOString().slice(0, 10);
+}
+
+function toSubdivision(value: SummarySubdivision | null | undefined): Subdivision | null {
+  if (!value) return null;
+  const { code, country, id, level, parentId, text } = value;
+  return { code, country, id, level, parent_id: parentId, text };
+}
+
+function toAmount(value: number | string | null | undefined): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const amount = Number(value);
+  return Number.isNaN(amount) ? 0 : amount;
+}
+
+function summaryToUserData(summary: ProfileSummary | null | undefined): Partial<UserData> {
+  const change: Partial<UserData> = {};
+  const countryCode = summary?.countryCode;
+  if (countryCode) {
+    const row = findCountryOption(countryCode.toLowerCase());
+    if (row && row.countryCode) {
+      change.country = { id: row.id, text: row.text, value: row.value };
+      change.country_code = {
+        countryIso3: row.countryIso3,
+        shortText: row.shortText,
+        text: row.text,
+        value: row.countryCode,
+      };
+    }
+  }
+  for (const [field, source] of SUMMARY_TEXT_FIELDS) {
+    const value = summary?.[source];
+    change[field] = typeof value === 'string' && value !== '' ? value : '';
+  }
+  change.phone_verified = Boolean(summary?.phoneVerified);
+  change.level_1_subdivision = toSubdivision(summary?.level1subdivision);
+  change.level_2_subdivision = toSubdivision(summary?.level2subdivision);
+  if (summary?.birthday) change.birthday = utcDate(summary.birthday);
+  if (summary?.pregnancyEdd && summary.pregnancyEdd > 0) {
+    change.is_pregnant = true;
+    change.pregnancy_edd = utcDate(summary.pregnancyEdd);
+  }
+  const photo = summary?.profilePhoto;
+  if (photo?.lgLink) {
+    const item: ProfilePhoto = {
+      lg_link: photo.lgLink,
+      md_link: photo.mdLink || '',
+      sm_link: photo.smLink || '',
+      photo_id: '',
+      is_video: photo.isVideo ?? false,
+    };
+    change.profile_photo = [item];
+  }
+  return change;
+}
+
+/**
+ * Builds a new `userData` whose list under `key` is a copy changed by `edit`. The old list is
+ * never touched, so a screen holding it sees no change under it; a key that holds no list is
+ * logged and changes nothing.
+ */
+function replaceUserDataList(state: StoreState, key: keyof UserData, edit: (copy: unknown[]) => void): void {
+  try {
+    const list: unknown = state.userData[key];
+    if (!Array.isArray(list)) throw new Error(`userData.${key} is not a list`);
+    const copy = [...list];
+    edit(copy);
+    state.userData = { ...state.userData, [key]: copy };
+  } catch (error) {
+    console.log('Failed to change a profile list', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export const profileMutations = {
+  setV2UID(state: StoreState, { uid }: { uid: string | null }): void {
+    state.userData = { ...state.userData, uid };
+  },
+  setUserData(state: StoreState, summary?: ProfileSummary | null): void {
+    state.userData = { ...state.userData, ...summaryToUserData(summary) };
+  },
+  mergeUserData(state: StoreState, change: Partial<UserData>): void {
+    state.userData = { ...state.userData, ...change };
+  },
+  mutateUserDataArrayObject(state: StoreState, { key, index, subkey, value }: UserDataArrayObjectChange): void {
+    replaceUserDataList(state, key, (copy) => {
+      // Past the end, the changed element starts empty and goes at the end.
+      const position = index < copy.length ? index : copy.length;
+      const element = copy[position];
+      const base = typeof element === 'object' && element !== null ? element : {};
+      copy[position] = { ...base, [subkey]: value };
+    });
+  },
+  spliceUserDataArrayValue(state: StoreState, { key, args }: UserDataArrayChange): void {
+    replaceUserDataList(state, key, (copy) => {
+      const [start, count, ...items] = args as [number, number | undefined, ...unknown[]];
+      // Without a count everything from the start goes (an explicit undefined would remove none).
+      if (args.length < 2) copy.splice(start);
+      else copy.splice(start, count ?? copy.length, ...items);
+    });
+  },
+  pushUserDataArrayValue(state: StoreState, { key, args }: UserDataArrayChange): void {
+    replaceUserDataList(state, key, (copy) => {
+      copy.push(...args);
+    });
+  },
+  mergeUserDataErrors(state: StoreState, change: Partial<UserDataErrors>): void {
+    state.userDataErrors = { ...state.userDataErrors, ...change };
+  },
+  setProfileData(state: StoreState, summary: ProfileSummary): void {
+    state.profileData = {
+      funds: summary.funds ?? '-',
+      name: summary.name ?? '',
+      fb_username: summary.fbUsername ?? '',
+      ig_username: summary.igUsername ?? '',
+      profile_photo: summary.profilePhoto ?? '',
+      show_referral_option: false,
+    };
+  },
+  setTransactionSummary(state: StoreState, summary?: TransactionSummaryChange | null): void {
+    state.transactionSummary = {
+      lifetime_earning: toAmount(summary?.lifetimeEarning),
+      available_for_withdraw: toAmount(summary?.availableForWithdraw),
+    };
+  },
+  resetServerConstantsLastUpdated(state: StoreState): void {
+    state.serverConstants.lastUpdated = 0;
+  },
+  setForceRequiredProfileFields(state: StoreState, force?: boolean | null): void {
+    state.forceRequiredProfileFields = force ?? true;
+  },
+  setPromptedZaloLine(state: StoreState, prompted: boolean): void {
+    state.havePromptedZaloLine = prompted;
+  },
+};
