@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider as SliceStoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFonts } from '../platform/fonts';
 import { appStateEvents } from '../platform/appState';
 import { components as iconFonts } from '../ui/kit/iconFonts';
+import { sliceStore } from '../store/slices';
 import { Root } from '../ui/root/Root';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { textFonts } from './fonts';
@@ -65,17 +67,19 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <Root style={styles.fill}>
-        {fontsLoaded && startupDone ? (
-          <AppNavigator />
-        ) : (
-          <View style={[styles.fill, styles.centered]} testID="startup-spinner">
-            <ActivityIndicator />
-          </View>
-        )}
-      </Root>
-    </SafeAreaProvider>
+    <SliceStoreProvider store={sliceStore}>
+      <SafeAreaProvider>
+        <Root style={styles.fill}>
+          {fontsLoaded && startupDone ? (
+            <AppNavigator />
+          ) : (
+            <View style={[styles.fill, styles.centered]} testID="startup-spinner">
+              <ActivityIndicator />
+            </View>
+          )}
+        </Root>
+      </SafeAreaProvider>
+    </SliceStoreProvider>
   );
 }
 

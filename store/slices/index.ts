@@ -1,0 +1,19 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { kezSearchSlice } from './kezSearch';
+import { surveySlice } from './surveys';
+
+export { kezSearchSlice } from './kezSearch';
+export type { KezSearchOption, KezSearchParams, KezSearchState } from './kezSearch';
+export { clearSurveys, surveySlice } from './surveys';
+export type { SurveyRecord, SurveySliceState } from './surveys';
+
+/** The slice store of the run: never persisted, both slices start at their initial state. */
+export const sliceStore = configureStore({
+  reducer: {
+    surveys: surveySlice.reducer,
+    kezSearch: kezSearchSlice.reducer,
+  },
+});
+
+export type SliceState = ReturnType<typeof sliceStore.getState>;
+export type SliceDispatch = typeof sliceStore.dispatch;
