@@ -8,6 +8,8 @@ declare global {
   var $t: import('./services/translator').Translator;
   var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
+  var $api: import('./services/api').Api;
+  var $v2Api: import('./services/v2api').V2Api;
   var $updates: import('./services/updates').UpdateService;
   var $analytics: import('./services/analytics').Analytics;
 }

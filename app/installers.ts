@@ -2,6 +2,8 @@ import { installStore } from '../store';
 import { installGlobalStyles } from '../services/globalStyles';
 import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
+import { installApiV1 } from '../services/api';
+import { installApiV2 } from '../services/v2api';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -41,4 +43,6 @@ export const installers: InstallerEntry[] = [
   { name: '$store', install: installStore },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
+  { name: '$api', install: installApiV1 },
+  { name: '$v2Api', install: installApiV2 },
 ];

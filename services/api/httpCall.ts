@@ -1,0 +1,119 @@
+import axios from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
+import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
+import type { HeaderValues, HttpMethod, QueryValues, RequestBody } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 10000;
+const RETRIES = 2;
+const RETRY_DELAY_MS = 1000;
+
+export interface HttpCallSpec {
+  baseURL: string;
+  method: HttpMethod;
+  path: string;
+  headers: HeaderValues;
+  params?: QueryValues;
+  body?: RequestBody;
+  timeout: number;
+}
+
+/** One request under way: its response, and a way to cancel it with a reason. */
+export interface HttpCall {
+  response: Promise<AxiosResponse<unknown>>;
+  cancel(reason: string): void;
+}
+
+/** A request ended by its own timer or by its caller; the message is the reason. */
+export class CallCancelledError extends Error {}
+
+/**
+ * Starts one request on a client of its own with the retry add-on attached. A single timer,
+ * started before the first attempt, bounds the whole call: attempts, retries and the pauses
+ * between them. A cancelled call is never attempted again.
+ */
+export function startHttpCall(spec: HttpCallSpec): HttpCall {
+  const controller = new AbortController();
+  let cancelReason: string | undefined;
+  const cancel = (reason: string) => {
+    if (controller.signal.aborted) return;
+    cancelReason = reason;
+    controller.abort();
+  };
+  const timer = setTimeout(() => cancel(`Request ${spec.path} timed out`), spec.timeout);
+
+  const client = axios.create({ baseURL: spec.baseURL });
+  axiosRetry(client, {
+    retries: RETRIES,
+    retryDelay: () => RETRY_DELAY_MS,
+    retryCondition: (error: AxiosError) =>
+      !controller.signal.aborted && !axios.isCancel(error) && isNetworkOrIdempotentRequestError(error),
+    onRetry: (retryCount: number, error: AxiosError) => {
+      console.log(`Retry attempt #${retryCount}, ${spec.baseURL}${spec.path}, ${error.code}`);
+    },
+  });
+
+  const response = client
+    .request<unknown>({
+      method: spec.method,
+      url: spec.path,
+      params: spec.params,
+      data: spec.body,
+      headers: spec.headers,
+      signal: controller.signal,
+    })
+    .catch((error: unknown) => {
+      throw cancelReason !== undefined && axios.isCancel(error) ? new CallCancelledError(cancelReason) : error;
+    })
+    .finally(() => clearTimeout(timer));
+  // A cancellable call whose result nobody reads must not surface as an unhandled rejection.
+  response.catch(() => undefined);
+  return { response, cancel };
+}
+
+/** The failure's own message: never the error object, whose config holds the request headers. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The HTTP status of a failure that came with a response. */
+export function failureStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The body of a failure that came with a response. */
+export function failureBody(error: unknown): unknown {
+  return axios.isAxiosError(error) ? error.response?.data : undefined;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * What a wrapper gives its caller: the result, or with `cancellable` a handle whose
+ * `resolveCall` gives that same result (processed once, however often it is asked for).
+ */
+export function handBack<R>(
+  call: HttpCall,
+  spec: Pick<HttpCallSpec, 'method' | 'path'>,
+  cancellable: boolean | undefined,
+  resolve: (response: Promise<AxiosResponse<unknown>>) => Promise<R>,
+): Promise<R | { cancel(): void; resolveCall(): Promise<R> }> {
+  if (!cancellable) return resolve(call.response);
+  let result: Promise<R> | undefined;
+  return Promise.resolve({
+    cancel: () => {
+      try {
+        if (spec.method !== 'get') console.log(`Cancelling ${spec.method.toUpperCase()} request`);
+        call.cancel(`Request ${spec.path} cancelled`);
+      } catch {
+        // Cancelling never fails its caller.
+      }
+    },
+    resolveCall: () => (result ??= resolve(call.response)),
+  });
+}

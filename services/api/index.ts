@@ -1,0 +1,13 @@
+import { memberClient } from './client';
+import { createMemberEndpoints } from './endpoints';
+
+/** `$api`: the member API client with its endpoint members. */
+export function createApi() {
+  return { ...memberClient, ...createMemberEndpoints(memberClient) };
+}
+
+export type Api = ReturnType<typeof createApi>;
+
+export function installApiV1(): void {
+  globalThis.$api = createApi();
+}

@@ -1,0 +1,186 @@
+import type { AxiosResponse } from 'axios';
+import { environmentHosts } from '../api/hosts';
+import {
+  DEFAULT_TIMEOUT_MS,
+  failureBody,
+  failureMessage,
+  failureStatus,
+  handBack,
+  isRecord,
+  startHttpCall,
+} from '../api/httpCall';
+import type { HttpCallSpec } from '../api/httpCall';
+import { readPushToken, requestSignOut, storeSessionToken } from '../api/session';
+import type {
+  ApiResult,
+  CancellableCall,
+  HeaderValues,
+  HttpMethod,
+  HttpWrappers,
+  JsonRecord,
+  LoginResult,
+  RequestBody,
+  RequestOptions,
+} from '../api/types';
+import type { BaseLink, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
+
+const SAAS_API_PATH = '/api';
+
+type AnyResult = ApiResult | CancellableCall;
+
+/** Where SaaS requests go; `productionBaseApi` requests go to the production member host. */
+export function getBaseLink(productionBaseApi = false): BaseLink {
+  const hosts = environmentHosts();
+  return { domain: productionBaseApi ? hosts.productionMember : hosts.saasApi };
+}
+
+/** The prefix of every member web page address. */
+export function getBaseWebviewLink(): BaseLink {
+  return { domain: environmentHosts().saasWeb };
+}
+
+/** The SaaS session header: the bare token while one is held. */
+export function getBearerHeader(): HeaderValues {
+  const token = $store.state.loginData.jwt;
+  return token ? { 'api-token': token } : {};
+}
+
+async function refreshSessionToken(body: JsonRecord): Promise<void> {
+  const authToken = body.authToken;
+  if (!isRecord(authToken) || typeof authToken.token !== 'string' || authToken.token === '') return;
+  console.log('new jwt detected');
+  const expireAt = typeof authToken.expireAt === 'number' ? authToken.expireAt * 1000 : null;
+  await storeSessionToken(authToken.token, expireAt);
+}
+
+function failureText(error: unknown, onUnauthorized: () => void): string {
+  if (failureStatus(error) === 401) {
+    onUnauthorized();
+    return '';
+  }
+  const message = failureMessage(error);
+  if (message.endsWith('timed out')) {
+    console.log(message);
+    return 'Request timed out';
+  }
+  const body = failureBody(error);
+  if (isRecord(body) && typeof body.message === 'string' && body.message !== '') return body.message;
+  return `Network error : ${message}`;
+}
+
+async function resolveWith<T extends object>(
+  request: Promise<AxiosResponse<unknown>>,
+  onUnauthorized: () => void,
+): Promise<ApiResult<T>> {
+  try {
+    const response = await request;
+    if (response.status < 200 || response.status > 299) {
+      return { success: false, error: `Network failure : Status error ${response.status}`, requestError: true };
+    }
+    // An empty body, or one that is not JSON, comes back as an empty record.
+    const body = isRecord(response.data) ? response.data : {};
+    await refreshSessionToken(body);
+    return body as ApiResult<T>;
+  } catch (error) {
+    const text = failureText(error, onUnauthorized);
+    console.log('API Error', text);
+    return { success: false, error: text };
+  }
+}
+
+/** Waits for a request under way; a refused token (HTTP 401) also ends the session. */
+export function resolveHttpCall<T extends object = JsonRecord>(
+  request: Promise<AxiosResponse<unknown>>,
+): Promise<ApiResult<T>> {
+  return resolveWith<T>(request, requestSignOut);
+}
+
+function send(
+  spec: Omit<HttpCallSpec, 'baseURL' | 'headers' | 'timeout'>,
+  options: SaasBodyOptions,
+  onUnauthorized: () => void = requestSignOut,
+): Promise<AnyResult> {
+  const call = startHttpCall({
+    ...spec,
+    baseURL: getBaseLink(options.productionBaseApi).domain + SAAS_API_PATH,
+    headers: { ...getBearerHeader(), ...options.headers },
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+  });
+  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, onUnauthorized));
+}
+
+function httpGet(path: string, options: SaasGetOptions = {}): Promise<AnyResult> {
+  return send({ method: 'get', path, params: options.params }, options);
+}
+
+function httpRequestWithBody(
+  method: Exclude<HttpMethod, 'get'>,
+  path: string,
+  body: RequestBody | undefined,
+  options: SaasBodyOptions = {},
+): Promise<AnyResult> {
+  return send({ method, path, body: body ?? {} }, options);
+}
+
+// Updates and deletions always go to the SaaS API host.
+const onSaasHost = (options: RequestOptions | undefined): SaasBodyOptions => ({ ...options, productionBaseApi: false });
+
+const wrappers = {
+  httpGet,
+  httpPost: (path: string, body?: RequestBody, options?: SaasBodyOptions) =>
+    httpRequestWithBody('post', path, body, options),
+  httpPut: (path: string, body?: RequestBody, options?: RequestOptions) =>
+    httpRequestWithBody('put', path, body, onSaasHost(options)),
+  httpDelete: (path: string, body?: RequestBody, options?: RequestOptions) =>
+    httpRequestWithBody('delete', path, body, onSaasHost(options)),
+} as HttpWrappers<ProductionBaseOption, ProductionBaseOption>;
+
+/** A sign-in succeeds only with a token; a real sign-in drops the owed logout. */
+export function processLoginResult(result: LoginResult): LoginResult {
+  if (!result.success) return result;
+  if (!result.authToken?.token) return { success: false, error: 'Failed to login' };
+  // The store keeps the secure-storage copy of the owed token in step with this commit.
+  $store.commit('setJwtToLogout', null);
+  return result;
+}
+
+/** The server side of every sign-out: logs out the owed token, kept until that succeeds. */
+async function logout(): Promise<void> {
+  try {
+    const pushToken = await readPushToken();
+    const owed = $store.state.loginData.jwtToLogout ?? '';
+    // A refused logout cannot succeed later either: it ends the owed logout instead of
+    // starting another sign-out, which would only repeat this request.
+    const result = (await send(
+      { method: 'post', path: '/app/logout', body: { token: pushToken } },
+      { headers: { 'api-token': owed } },
+      () => $store.commit('setJwtToLogout', null),
+    )) as ApiResult;
+    if (result.success) {
+      $store.commit('setJwtToLogout', null);
+    } else {
+      console.log('failed to logout', result.error);
+    }
+  } catch (error) {
+    console.log(failureMessage(error));
+  }
+}
+
+/** The SaaS client's own members; the endpoints are built on `wrappers`. */
+export const saasClient = {
+  getBaseLink,
+  getBaseWebviewLink,
+  getBearerHeader,
+  ...wrappers,
+  httpRequestWithBody: httpRequestWithBody as <T extends object = JsonRecord>(
+    method: Exclude<HttpMethod, 'get'>,
+    path: string,
+    body?: RequestBody,
+    options?: SaasBodyOptions,
+  ) => Promise<ApiResult<T> | CancellableCall<T>>,
+  resolveHttpCall,
+  processLoginResult,
+  logout,
+};
+
+export type SaasClient = typeof saasClient;

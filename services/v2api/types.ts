@@ -1,0 +1,104 @@
+// Records of the SaaS API. Its fields are in camel case; the store converts what it keeps.
+import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../../store/stateTypes';
+import type { GetOptions, JsonRecord, RequestOptions } from '../api/types';
+
+export type { ApiResult, CancellableCall, LoginResult } from '../api/types';
+
+/** Sends a request to the production member host instead of the SaaS API host. */
+export interface ProductionBaseOption {
+  productionBaseApi?: boolean;
+}
+
+export type SaasGetOptions = GetOptions & ProductionBaseOption;
+export type SaasBodyOptions = RequestOptions & ProductionBaseOption;
+
+export interface BaseLink {
+  domain: string;
+}
+
+export interface ProfileSubdivision {
+  code: string;
+  country: string;
+  id: number;
+  level: number;
+  parentId: number | null;
+  text: string;
+}
+
+/** The member's profile as the SaaS profile page gives it; dates in whole seconds. */
+export interface ProfileSummary {
+  countryCode?: string;
+  uid?: string;
+  name?: string;
+  email?: string;
+  fbUsername?: string;
+  igUsername?: string;
+  phone?: string;
+  phoneVerified?: boolean;
+  lineId?: string;
+  zaloNumber?: string;
+  otherEthnicity?: string;
+  level1subdivision?: ProfileSubdivision | null;
+  level2subdivision?: ProfileSubdivision | null;
+  birthday?: number | null;
+  pregnancyEdd?: number | null;
+  profilePhoto?: ProfileSummaryPhoto | null;
+  funds?: number | string;
+  lifetimeEarning?: number | string;
+  [field: string]: unknown;
+}
+
+export interface SaasPaymentAccount {
+  accountId: number | string;
+  method: string;
+  details: { accountHolderName: string; accountNo: string; bankCode: string };
+  rejectReason: string | null;
+  verificationStatus: string;
+}
+
+export interface SaasPaymentMethod {
+  id: string;
+  name: string;
+  photo: string;
+  active: boolean;
+  country: string;
+  feeAbsolute: number;
+  feePercent: number;
+  minWithdrawal: number;
+  processingTime: string;
+}
+
+export interface WithdrawalReview {
+  amountCurrent: number;
+  amountToWithdraw: number;
+  transactionFee: number;
+  amountReceivable: number;
+  amountRemaining: number;
+  paymentUserAccount: JsonRecord;
+  uid: string;
+  error?: string;
+}
+
+export interface AccountChoice {
+  multipleAccounts: JsonRecord[];
+  bindEmail: JsonRecord[];
+}
+
+export interface HomeTasks {
+  crowdTask: JsonRecord[];
+  leadGenTask: JsonRecord[];
+}
+
+export interface NotificationPage {
+  data: NotificationItem[];
+}
+
+export interface XfersBankList {
+  banks: XfersBank[];
+}
+
+/** The app's own usage event; an absent value is left out of the body. */
+export type OwnEvent = {
+  event: string;
+  value?: string | number;
+};
