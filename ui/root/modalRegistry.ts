@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+/** Every body the modal host can show; openers commit `showModal` with one of these names. */
+export const MODAL_NAMES = [
+  'BrandDescriptionModal',
+  'DraftOriginalCaptionModal',
+  'ReferralTermsModal',
+  'FacebookProfileInstructionsModal',
+  'MediaModal',
+  'ShoppingProductSortModal',
+  'ShoppingProductFilterModal',
+  'BlogFilterModal',
+  'MarkdownModal',
+  'CouponModal',
+  'TempCountryModal',
+  'OtpModal',
+  'NewVersionNoticeModal',
+  'CancelApplication',
+] as const;
+
+export type ModalName = (typeof MODAL_NAMES)[number];
+
+/** A body receives the opener's `props` unchanged (absent when the opener gave none). */
+export interface ModalBodyProps<P extends object = Record<string, unknown>> {
+  componentProps?: P;
+}
+
+type ModalBody = ComponentType<ModalBodyProps<object>>;
+
+// Bodies live in the features that own them; each registers itself here, so the host never
+// imports a feature.
+const bodies = new Map<ModalName, ModalBody>();
+const reportedMissing = new Set<string>();
+
+export function isModalName(name: string): name is ModalName {
+  return (MODAL_NAMES as readonly string[]).includes(name);
+}
+
+export function registerModalBody<P extends object>(name: ModalName, body: ComponentType<ModalBodyProps<P>>): void {
+  bodies.set(name, body as ModalBody);
+}
+
+/** The body registered under the name; a name without one is logged the first time it is asked for. */
+export function modalBodyFor(name: string): ModalBody | undefined {
+  const body = isModalName(name) ? bodies.get(name) : undefined;
+  if (!body && !reportedMissing.has(name)) {
+    reportedMissing.add(name);
+    console.log('no modal body registered for', name);
+  }
+  return body;
+}
