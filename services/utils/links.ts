@@ -77,7 +77,7 @@ function routeShoppingLink(
  */
 export function navigateToLink(url = '', title = ''): void {
   try {
-    const relative = !url.startsWith('http');
+    const relative = !/^http/i.test(url);
     const parsed = relative ? undefined : parseOrigin(url);
     const siteOrigin = parseOrigin(publicSiteRoot())?.origin;
     const onSite = parsed !== undefined && siteOrigin !== undefined && parsed.origin === siteOrigin;
