@@ -4,6 +4,8 @@ import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
 import { installApiV1 } from '../services/api';
 import { installApiV2 } from '../services/v2api';
+import { installUpdateService } from '../services/updates';
+import { installAnalytics } from '../services/analytics';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -45,4 +47,6 @@ export const installers: InstallerEntry[] = [
   { name: '$utils', install: installUtils },
   { name: '$api', install: installApiV1 },
   { name: '$v2Api', install: installApiV2 },
+  { name: '$updates', install: installUpdateService },
+  { name: '$analytics', install: installAnalytics },
 ];

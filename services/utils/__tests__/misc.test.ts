@@ -1,4 +1,4 @@
-import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig';
+import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
 import { installStore } from '../../../store';
 import {
   checkUserIsAlreadyApplied,

@@ -1,0 +1,137 @@
+import { getAppConfiguration } from '../platform/appConfig';
+import { networkReachability } from '../platform/network';
+import { overTheAirUpdates } from '../platform/overTheAirUpdates';
+import { semverToNumber } from './utils/misc';
+
+export interface UpdateService {
+  /** Whether the server names a newer runtime than this build's; never rejects. */
+  shouldUpdateRuntime(): Promise<boolean>;
+  /** Downloads a newer script layer and restarts on it; failures are logged, never thrown. */
+  checkAppUpdate(): Promise<void>;
+}
+
+export const CHECKED_AT_KEY = 'lastAppUpdateChecked';
+export const DOWNLOAD_STARTED_AT_KEY = 'lastDownloadStarted';
+export const DO_NOT_ASK_SINCE_KEY = 'doNotAskAboutUpdate';
+export const CHECKING_KEY = 'isCheckingUpdate';
+
+const CHECK_INTERVAL_MS = 60000;
+const DOWNLOAD_INTERVAL_MS = 20000;
+const DO_NOT_ASK_MS = 172800000;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function storedTime(key: string): number {
+  const value = globalThis.$store.$getValue(key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function appRuntimeVersion(): string | undefined {
+  return getAppConfiguration().runtimeVersion || overTheAirUpdates.runtimeVersion() || undefined;
+}
+
+export async function shouldUpdateRuntime(): Promise<boolean> {
+  try {
+    const answer = await globalThis.$v2Api.getLatestRuntimeVersion();
+    if (answer.success !== true) return false;
+    const serverVersion = answer.version;
+    const appVersion = appRuntimeVersion();
+    const serverNumber = semverToNumber(serverVersion);
+    const appNumber = semverToNumber(appVersion);
+    console.log('Runtime versions (server, app):', String(serverVersion), appVersion, serverNumber, appNumber);
+    // A build that cannot name its own runtime is never sent to the update prompt.
+    if (typeof serverVersion !== 'string' || appVersion === undefined) return false;
+    return serverNumber > appNumber;
+  } catch (error) {
+    console.log('Runtime version check failed', messageOf(error));
+    return false;
+  }
+}
+
+// Reads and sets the "checking" flag with no wait in between, so of overlapping calls only the
+// first one runs a check.
+function claimCheck(): boolean {
+  const store = globalThis.$store;
+  const now = Date.now();
+  const open =
+    store.$getTransientValue(CHECKING_KEY) !== true &&
+    now - storedTime(CHECKED_AT_KEY) > CHECK_INTERVAL_MS &&
+    now - storedTime(DOWNLOAD_STARTED_AT_KEY) > DOWNLOAD_INTERVAL_MS &&
+    now - storedTime(DO_NOT_ASK_SINCE_KEY) > DO_NOT_ASK_MS;
+  if (!open) {
+    console.log('Skipping update check');
+    return false;
+  }
+  try {
+    globalThis.$analytics.setAppVersion();
+  } catch (error) {
+    console.log('Could not report the app version', messageOf(error));
+  }
+  store.$setTransientValue(CHECKING_KEY, true);
+  console.log('Checking for updates');
+  return true;
+}
+
+/** Runs one check; true when a new script layer was downloaded. */
+async function downloadNewUpdate(): Promise<boolean> {
+  const store = globalThis.$store;
+  const check = await overTheAirUpdates.checkForUpdate();
+  console.log(
+    'Update available:',
+    check.isAvailable,
+    'app version',
+    getAppConfiguration().version,
+    'update version',
+    check.manifestVersion ?? '0.0.0',
+  );
+  let downloaded = false;
+  if (check.isAvailable) {
+    store.$setValue(DOWNLOAD_STARTED_AT_KEY, Date.now());
+    const download = await overTheAirUpdates.downloadUpdate();
+    console.log('Update downloaded, new:', download.isNew);
+    if (download.isNew) {
+      store.commit('resetServerConstantsLastUpdated');
+      globalThis.$analytics.setAppVersion(download.manifestVersion ?? '0');
+      downloaded = true;
+    }
+  }
+  store.$setValue(CHECKED_AT_KEY, Date.now());
+  return downloaded;
+}
+
+export async function checkAppUpdate(): Promise<void> {
+  let network;
+  try {
+    network = await networkReachability.currentState();
+  } catch (error) {
+    console.log('Could not read the network state', messageOf(error));
+    return;
+  }
+  if (network.isInternetReachable !== true) {
+    console.log('Network type', network.type, '- internet not reachable, no update check');
+    return;
+  }
+  if (!claimCheck()) return;
+
+  let restart = false;
+  try {
+    restart = await downloadNewUpdate();
+  } catch (error) {
+    console.log('Update check failed', messageOf(error));
+  }
+  globalThis.$store.$setTransientValue(CHECKING_KEY, false);
+  if (!restart) return;
+  try {
+    await overTheAirUpdates.restart();
+  } catch (error) {
+    console.log('Could not restart on the update', messageOf(error));
+  }
+}
+
+export const updateService: UpdateService = { shouldUpdateRuntime, checkAppUpdate };
+
+export function installUpdateService(): void {
+  globalThis.$updates = updateService;
+}
