@@ -12,6 +12,10 @@ declare global {
   var $v2Api: import('./services/v2api').V2Api;
   var $updates: import('./services/updates').UpdateService;
   var $analytics: import('./services/analytics').Analytics;
+  var $linking: import('./services/linking').DeepLinking;
+  var $navigation: import('./services/navigation').Navigation;
+  var $appSettings: import('./services/appSettings').AppSettings;
+  var $back: import('./services/back').BackHandlerRegistry;
 }
 
 export {};

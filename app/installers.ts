@@ -6,6 +6,10 @@ import { installApiV1 } from '../services/api';
 import { installApiV2 } from '../services/v2api';
 import { installUpdateService } from '../services/updates';
 import { installAnalytics } from '../services/analytics';
+import { installLinking } from '../services/linking';
+import { installNavigation } from '../services/navigation';
+import { installAppSettings } from '../services/appSettings';
+import { installBackHandler } from '../services/back';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -43,10 +47,14 @@ export interface InstallerEntry {
 export const installers: InstallerEntry[] = [
   { name: '$gs', install: installGlobalStyles },
   { name: '$store', install: installStore },
+  { name: '$linking', install: installLinking },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
   { name: '$api', install: installApiV1 },
   { name: '$v2Api', install: installApiV2 },
+  { name: '$navigation', install: installNavigation },
   { name: '$updates', install: installUpdateService },
   { name: '$analytics', install: installAnalytics },
+  { name: '$appSettings', install: installAppSettings },
+  { name: '$back', install: installBackHandler },
 ];

@@ -1,0 +1,71 @@
+import { backButton as platformBackButton } from '../platform/backButton';
+import type { BackButton } from '../platform/backButton';
+
+/** Answers true when it took the back press. */
+export type BackPressHandler = () => boolean;
+
+export interface BackRegistration {
+  remove(): void;
+}
+
+export interface BackHandlerRegistry {
+  registerHandler(handler: BackPressHandler, note?: string): BackRegistration;
+  removeHandler(handler: BackPressHandler): void;
+}
+
+// The platform listener waits for the first registration plus this delay.
+export const LISTENER_DELAY_MS = 2000;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function createBackHandlerRegistry(backButton: BackButton = platformBackButton): BackHandlerRegistry {
+  let handlers: BackPressHandler[] = [];
+  let listenerScheduled = false;
+
+  function onBackPress(): boolean {
+    // A copy: a handler may remove itself (or another) while the press is handled.
+    for (const handler of [...handlers]) {
+      try {
+        if (handler()) return true;
+      } catch (error) {
+        console.log('Back handler failed', messageOf(error));
+      }
+    }
+    return false;
+  }
+
+  function removeHandler(handler: BackPressHandler): void {
+    const before = handlers.length;
+    handlers = handlers.filter((listed) => listed !== handler);
+    console.log('back handlers removed', before, '->', handlers.length);
+  }
+
+  return {
+    registerHandler(handler, note) {
+      if (note) console.log(note);
+      if (!listenerScheduled) {
+        listenerScheduled = true;
+        setTimeout(() => backButton.addBackPressListener(onBackPress), LISTENER_DELAY_MS);
+      }
+      if (handlers.includes(handler)) {
+        console.log('back handler already registered');
+      } else {
+        handlers.push(handler);
+        console.log('back handlers', handlers.length);
+      }
+      return { remove: () => removeHandler(handler) };
+    },
+    removeHandler,
+  };
+}
+
+/** The run's one registry; `$back` and direct importers share its list. */
+export const backHandlerRegistry: BackHandlerRegistry = createBackHandlerRegistry();
+
+export const { registerHandler, removeHandler } = backHandlerRegistry;
+
+export function installBackHandler(): void {
+  globalThis.$back = backHandlerRegistry;
+}

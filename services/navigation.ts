@@ -1,0 +1,147 @@
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  MainTabName,
+  MainTabParamList,
+  RequestedRouteName,
+  RootRouteName,
+  RootStackParamList,
+} from '../ui/navigation/routes';
+import { isRegisteredRouteName } from '../ui/navigation/routes';
+
+type EmptyParams = Record<string, never>;
+
+/** The params a navigation to `N` takes; names that nothing registers take any record. */
+export type NavigationParams<N extends string> = N extends RootRouteName
+  ? Exclude<RootStackParamList[N], undefined> | EmptyParams
+  : N extends MainTabName
+    ? Exclude<MainTabParamList[N], undefined> | EmptyParams
+    : Record<string, unknown>;
+
+/** One route of the stack that `reset` builds; `subRouteName` opens a screen inside it (a tab of `Main`). */
+export interface RouteResetEntry {
+  routeName: RequestedRouteName;
+  params?: object;
+  subRouteName?: string;
+  subRouteParams?: object;
+}
+
+/** What `$navigation` needs of the navigation container; the container's own ref is one. */
+export interface NavigatorHandle {
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationState | undefined;
+  /** The focused route at the deepest level (inside `Main`, the tab shown). */
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+}
+
+export interface RouteSnapshot {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+export interface Navigation {
+  setNavigator(navigator: NavigatorHandle | null | undefined): void;
+  getNavigator(): NavigatorHandle | null;
+  navigate<N extends RequestedRouteName>(name: N, params?: NavigationParams<N>, screen?: string, screenParams?: object): void;
+  push<N extends RequestedRouteName>(name: N, params?: NavigationParams<N>, screen?: string, screenParams?: object): void;
+  pop(count?: number): void;
+  goBack(): Promise<void>;
+  replace<N extends RequestedRouteName>(name: N, params?: NavigationParams<N>): Promise<void>;
+  reset(entries: RouteResetEntry[]): void;
+  dispatch(action: NavigationAction): void;
+  getRoutes(): RouteSnapshot[] | null;
+  getCurrentRoute(): string | null;
+  getParams(): object | undefined;
+}
+
+function nested(params: object | undefined, screen: string | undefined, screenParams: object | undefined): object | undefined {
+  if (screen === undefined) return params;
+  return { screen, params: screenParams, ...(params ?? {}) };
+}
+
+// The navigator drops an action that names a route nobody registers; doing it here keeps the
+// drop silent (the navigator reports unhandled actions as console errors in development).
+function registered(names: string[]): boolean {
+  const unknown = names.filter((name) => !isRegisteredRouteName(name));
+  if (unknown.length === 0) return true;
+  console.log('navigation dropped, no route named', unknown.join(', '));
+  return false;
+}
+
+export function createNavigation(): Navigation {
+  let navigator: NavigatorHandle | null = null;
+
+  function send(action: NavigationAction): void {
+    navigator?.dispatch(action);
+  }
+
+  function rootState(): NavigationState | undefined {
+    return navigator?.getRootState();
+  }
+
+  return {
+    setNavigator(next) {
+      if (!next) return;
+      navigator = next;
+      globalThis.$store.commit('setGlobalNavLoaded', true);
+    },
+    getNavigator: () => navigator,
+    navigate(name, params, screen, screenParams) {
+      if (!navigator || !registered([name])) return;
+      // `pop` gives the stack its "return to an open route of that name" behaviour.
+      send({ type: 'NAVIGATE', payload: { name, params: nested(params, screen, screenParams), pop: true } });
+    },
+    push(name, params, screen, screenParams) {
+      if (!navigator || !registered([name])) return;
+      send({ type: 'PUSH', payload: { name, params: nested(params, screen, screenParams) } });
+    },
+    pop(count = 1) {
+      send({ type: 'POP', payload: { count } });
+    },
+    async goBack() {
+      send({ type: 'GO_BACK' });
+    },
+    async replace(name, params) {
+      console.log('replacing route', name);
+      if (!navigator || !registered([name])) return;
+      send({ type: 'REPLACE', payload: { name, params } });
+    },
+    reset(entries) {
+      if (!navigator || !registered(entries.map((entry) => entry.routeName))) return;
+      const routes = entries.map((entry) => ({
+        name: entry.routeName,
+        params: nested(entry.params, entry.subRouteName, entry.subRouteParams),
+      }));
+      const state: PartialState<NavigationState> = { index: entries.length - 1, routes };
+      send({ type: 'RESET', payload: state });
+    },
+    dispatch: send,
+    getRoutes() {
+      try {
+        const state = rootState();
+        if (!state) return null;
+        return JSON.parse(JSON.stringify(state.routes)) as RouteSnapshot[];
+      } catch {
+        return null;
+      }
+    },
+    getCurrentRoute() {
+      try {
+        const state = rootState();
+        return state ? state.routes[state.index].name : null;
+      } catch {
+        return null;
+      }
+    },
+    getParams() {
+      const state = rootState();
+      if (!state || typeof state.index !== 'number') return undefined;
+      return state.routes[state.index].params;
+    },
+  };
+}
+
+export function installNavigation(): void {
+  globalThis.$store.commit('setGlobalNavLoaded', false);
+  globalThis.$navigation = createNavigation();
+}
