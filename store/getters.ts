@@ -1,6 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { lookupTranslation } from '../i18n/lookup';
 import type { StoreState } from './state';
+import { buildEntryBottomTabData, buildOrluneBottomTabData } from './tabs';
+import type { BottomTabDefinition } from './tabs';
 import type {
   Campaign,
   CampaignPost,
@@ -78,6 +80,8 @@ export interface Getters {
   shouldForceRequiredProfileFields: boolean;
   getTranslation: (key: string) => string;
   getShowLoginForm: boolean;
+  entryBottomTabData: BottomTabDefinition[];
+  orluneBottomTabData: BottomTabDefinition[];
 }
 
 export type GetterName = keyof Getters;
@@ -145,4 +149,8 @@ export const getters: GetterTable = {
   // and a function taken before a language change follows it.
   getTranslation: (state) => (key) => lookupTranslation(state.translations, state.locale, key),
   getShowLoginForm: (state) => state.showLoginForm,
+  // The captions are looked up while the getter is computed, so it depends on the language and
+  // is built again when that changes.
+  entryBottomTabData: (state) => buildEntryBottomTabData((key) => lookupTranslation(state.translations, state.locale, key)),
+  orluneBottomTabData: (state) => buildOrluneBottomTabData((key) => lookupTranslation(state.translations, state.locale, key)),
 };
