@@ -3,12 +3,19 @@ import type { Clipboard } from './clipboard.types';
 export type { Clipboard } from './clipboard.types';
 
 let copied: string[] = [];
+let failure: Error | undefined;
 
 export const clipboard: Clipboard = {
   async setText(text) {
+    if (failure) throw failure;
     copied.push(text);
   },
 };
+
+/** Tests only: make every copy reject with this error (undefined restores success). */
+export function failClipboard(error: Error | undefined): void {
+  failure = error;
+}
 
 /** Tests only: every text copied since the last reset, oldest first. */
 export function copiedTexts(): readonly string[] {
@@ -17,4 +24,5 @@ export function copiedTexts(): readonly string[] {
 
 export function resetClipboard(): void {
   copied = [];
+  failure = undefined;
 }
