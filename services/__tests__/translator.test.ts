@@ -1,0 +1,57 @@
+import { createAppStore } from '../../store';
+import { installTranslator, translator } from '../translator';
+
+const installedStore = globalThis.$store;
+const installedTranslator = globalThis.$t;
+
+afterEach(() => {
+  globalThis.$store = installedStore;
+  globalThis.$t = installedTranslator;
+});
+
+function installFreshStore() {
+  const store = createAppStore();
+  globalThis.$store = store;
+  installTranslator();
+  return store;
+}
+
+describe('$t', () => {
+  test('installTranslator puts the translator under $t', () => {
+    installTranslator();
+    expect(globalThis.$t).toBe(translator);
+  });
+
+  test('reads the language at each call; a text taken earlier keeps its language', () => {
+    const store = installFreshStore();
+    const before = $t.get('misc_ok');
+    expect(before).toBe('Ok');
+    store.commit('setLocale', 'th');
+    expect($t.get('misc_ok')).toBe('ตกลง');
+    expect(before).toBe('Ok');
+    store.commit('setLocale', 'vn');
+    expect($t.get('misc_ok')).toBe('OK');
+  });
+
+  test.each([
+    ['', 'misc_cancel', 'Cancel'],
+    ['th', 'task_card_status_cancelled', 'Cancelled'],
+    ['th', 'campaign_details_start_your_task', 'Start Your Task'],
+    ['vi', 'setup_line_id', 'Line ID'],
+    ['id', 'misc_kn2', 'KN 2.0'],
+    ['id', 'no_such_key', ''],
+    ['', 'no_such_key', ''],
+  ])('with locale %p, %p gives %p', (locale, key, expected) => {
+    const store = installFreshStore();
+    if (locale) store.commit('setLocale', locale);
+    expect(store.state.locale).toBe(locale);
+    expect($t.get(key)).toBe(expected);
+  });
+
+  test('before the store is installed it answers in English', () => {
+    Reflect.deleteProperty(globalThis, '$store');
+    installTranslator();
+    expect($t.get('misc_bottom_tab_home')).toBe('Home');
+    expect($t.get('no_such_key')).toBe('');
+  });
+});
