@@ -17,7 +17,12 @@ type ActionResult<F> = F extends (...args: never[]) => infer R ? Awaited<R> : ne
 export interface Commit {
   <K extends MutationName>(
     type: K,
-    ...payload: MutationPayload<K> extends undefined ? [] : [MutationPayload<K>]
+    // A mutation whose payload may be absent can be committed without one.
+    ...payload: MutationPayload<K> extends undefined
+      ? []
+      : undefined extends MutationPayload<K>
+        ? [MutationPayload<K>?]
+        : [MutationPayload<K>]
   ): void;
 }
 
