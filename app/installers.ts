@@ -1,4 +1,5 @@
 import { installStore } from '../store';
+import { installTranslator } from '../services/translator';
 import { installGlobalStyles } from '../services/globalStyles';
 import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
@@ -47,6 +48,7 @@ export interface InstallerEntry {
 export const installers: InstallerEntry[] = [
   { name: '$gs', install: installGlobalStyles },
   { name: '$store', install: installStore },
+  { name: '$t', install: installTranslator },
   { name: '$linking', install: installLinking },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
