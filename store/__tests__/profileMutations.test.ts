@@ -1,5 +1,5 @@
 import { createAppStore } from '../index';
-import type { ProfileSummary } from '../mutations/profile';
+import type { ProfileSummary } from '../../services/v2api/types';
 
 const SGT_NEW_YEAR_2000 = Date.UTC(1999, 11, 31, 16) / 1000; // 1 Jan 2000, 00:00 in Singapore
 
@@ -12,7 +12,7 @@ const summary: ProfileSummary = {
   igUsername: '',
   phone: '91234567',
   phoneVerified: true,
-  lineId: null,
+  lineId: '',
   zaloNumber: '0901',
   otherEthnicity: 'x',
   level1subdivision: { code: 'C', country: 'sg', id: 5, level: 1, parentId: null, text: 'Central' },

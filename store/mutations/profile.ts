@@ -1,39 +1,7 @@
 import { findCountryOption } from '../../i18n/countries';
 import type { StoreState } from '../state';
-import type { ProfilePhoto, ProfileSummaryPhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
-
-/** A subdivision as the SaaS profile summary sends it. */
-export interface SummarySubdivision {
-  code: string;
-  country: string;
-  id: number;
-  level: number;
-  parentId: number | null;
-  text: string;
-}
-
-/** The `summary` record of the SaaS profile page: camel-case fields, dates in whole seconds (UTC). */
-export interface ProfileSummary {
-  countryCode?: string | null;
-  uid?: string | null;
-  name?: string | null;
-  email?: string | null;
-  fbUsername?: string | null;
-  igUsername?: string | null;
-  phone?: string | null;
-  phoneVerified?: boolean | null;
-  lineId?: string | null;
-  zaloNumber?: string | null;
-  otherEthnicity?: string | null;
-  level1subdivision?: SummarySubdivision | null;
-  level2subdivision?: SummarySubdivision | null;
-  birthday?: number | null;
-  pregnancyEdd?: number | null;
-  profilePhoto?: ProfileSummaryPhoto | null;
-  funds?: number | string | null;
-  lifetimeEarning?: number | string | null;
-  [field: string]: unknown;
-}
+import type { ProfileSubdivision, ProfileSummary } from '../../services/v2api/types';
+import type { ProfilePhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
 
 export interface TransactionSummaryChange {
   lifetimeEarning?: number | string | null;
@@ -69,7 +37,7 @@ function utcDate(seconds: number): string {
   return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 
-function toSubdivision(value: SummarySubdivision | null | undefined): Subdivision | null {
+function toSubdivision(value: ProfileSubdivision | null | undefined): Subdivision | null {
   if (!value) return null;
   const { code, country, id, level, parentId, text } = value;
   return { code, country, id, level, parent_id: parentId, text };
