@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider as SliceStoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFonts } from '../platform/fonts';
 import { appStateEvents } from '../platform/appState';
-import { components as iconFonts } from '../ui/kit/iconFonts';
+import { components as iconFonts } from '../ui/kit/DxIcon';
+import { DxView } from '../ui/kit/DxView';
 import { sliceStore } from '../store/slices';
 import { Root } from '../ui/root/Root';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
@@ -73,9 +74,9 @@ export function App() {
           {fontsLoaded && startupDone ? (
             <AppNavigator />
           ) : (
-            <View style={[styles.fill, styles.centered]} testID="startup-spinner">
+            <DxView centered testID="startup-spinner">
               <ActivityIndicator />
-            </View>
+            </DxView>
           )}
         </Root>
       </SafeAreaProvider>
@@ -85,5 +86,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centered: { alignItems: 'center', justifyContent: 'center' },
 });

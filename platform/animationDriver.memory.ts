@@ -1,0 +1,3 @@
+import type { NativeAnimationDriver } from './animationDriver.types';
+
+export const nativeAnimationDriver: NativeAnimationDriver = false;

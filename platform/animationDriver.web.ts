@@ -1,0 +1,4 @@
+import type { NativeAnimationDriver } from './animationDriver.types';
+
+// The browser has no native animation module; asking for it only logs a warning.
+export const nativeAnimationDriver: NativeAnimationDriver = false;

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useState } from 'react';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Typed loosely until the session actions join the store's action table.
+const refreshUserData = (): Promise<unknown> =>
+  (globalThis.$store.dispatch as unknown as (name: string) => Promise<unknown>)('refreshUserData');
+
+/** [loaded, ok, reload] for the screens that need the member's profile fresh from the server. */
+export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {
+  const [loaded, setLoaded] = useState(false);
+  const [ok, setOk] = useState(false);
+  const reload = useCallback(async () => {
+    setLoaded(false);
+    setOk(false);
+    try {
+      const refreshed = await refreshUserData();
+      if (refreshed) setOk(true);
+      setLoaded(true);
+    } catch (error) {
+      // loaded stays false, so the screen keeps offering the reload
+      console.log(messageOf(error));
+    }
+  }, []);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return [loaded, ok, reload];
+}

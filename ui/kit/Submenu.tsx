@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { globalStyles } from '../../services/globalStyles';
+import { DxText } from './DxText';
+
+export interface SubmenuProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const CAP = 8;
+
+/** The panel of a floating menu. */
+export function Submenu({ style, children }: SubmenuProps) {
+  return (
+    <View style={[{ backgroundColor: 'white', borderRadius: 4 }, globalStyles.submenuShadow, style]}>
+      <View style={{ height: CAP, backgroundColor: 'white', borderTopLeftRadius: CAP, borderTopRightRadius: CAP }} />
+      {children}
+      <View style={{ height: CAP, backgroundColor: 'white', borderBottomLeftRadius: CAP, borderBottomRightRadius: CAP }} />
+    </View>
+  );
+}
+
+export interface SubmenuItemProps {
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+// Runs while the touch is offered from the root down, before the root's deferred press record:
+// the menu stays open and the row still gets its press.
+function blockRootPress(): boolean {
+  globalThis.$store.commit('setBlockRootPress', true);
+  return false;
+}
+
+/** One row of a Submenu. */
+export function SubmenuItem({ onPress, children }: SubmenuItemProps) {
+  return (
+    <View onStartShouldSetResponderCapture={blockRootPress}>
+      <DxText size={16} onPress={onPress} style={{ backgroundColor: 'white', paddingHorizontal: 24, paddingVertical: 12 }}>
+        {children}
+      </DxText>
+    </View>
+  );
+}
