@@ -1,0 +1,31 @@
+import { Component } from 'react';
+import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { notifyError } from '../../platform/crashReporter';
+
+interface CrashBoundaryProps {
+  fallback: ComponentType;
+  children?: ReactNode;
+}
+
+interface CrashBoundaryState {
+  failed: boolean;
+}
+
+/** Reports a rendering error below it to the crash reporter and shows the fallback instead. */
+export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
+  state: CrashBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): CrashBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.log('Rendering failed', error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
+    notifyError(error);
+  }
+
+  render() {
+    const Fallback = this.props.fallback;
+    return this.state.failed ? <Fallback /> : this.props.children;
+  }
+}

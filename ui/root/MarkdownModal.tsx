@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DxTextMarkdown } from '../kit/DxTextMarkdown';
+import { ModalCloseButton } from './ModalCloseButton';
+import type { ModalBodyProps } from './modalRegistry';
+
+export interface MarkdownModalProps {
+  /** Markdown text. */
+  text?: string;
+}
+
+/** A white card holding a scrolling Markdown text. */
+export function MarkdownModal({ componentProps }: ModalBodyProps<MarkdownModalProps>) {
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: window.width * 0.85, maxHeight: window.height * 0.8 }]} testID="markdown-modal">
+      <ScrollView contentContainerStyle={styles.content}>
+        <DxTextMarkdown text={componentProps?.text ?? ''} />
+      </ScrollView>
+      <ModalCloseButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, minHeight: 48, overflow: 'hidden' },
+  content: { padding: 20, paddingRight: 36 },
+});

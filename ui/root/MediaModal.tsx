@@ -1,0 +1,35 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LoopingVideo } from '../../platform/videoPlayer';
+import { ModalCloseButton } from './ModalCloseButton';
+import type { ModalBodyProps } from './modalRegistry';
+
+export interface MediaModalProps {
+  isVideo?: boolean;
+  /** The address of the picture or of the video. */
+  url?: string;
+  /** A second address of the video, played when `url` is empty; pictures never use it. */
+  backupUrl?: string;
+}
+
+/** A photo or a video as wide as the window, at most two thirds of its height. */
+export function MediaModal({ componentProps }: ModalBodyProps<MediaModalProps>) {
+  const window = useWindowDimensions();
+  const { isVideo, url, backupUrl } = componentProps ?? {};
+  const box = { width: window.width, height: window.height * 0.66 };
+  const videoUrl = url || backupUrl;
+  let media = null;
+  if (isVideo && videoUrl) media = <LoopingVideo uri={videoUrl} style={box} />;
+  if (!isVideo && url) {
+    media = <Image source={{ uri: url }} style={box} resizeMode="contain" fadeDuration={0} testID="media-modal-image" />;
+  }
+  return (
+    <View style={[styles.box, { width: window.width }]} testID="media-modal">
+      {media}
+      <ModalCloseButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+});
