@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { BaseModal } from '../BaseModal';
+import { registerModalBody } from '../modalRegistry';
+import type { ModalBodyProps } from '../modalRegistry';
+import { installShellServices } from './testServices';
+
+const mounts = jest.fn();
+
+function CouponBody({ componentProps }: ModalBodyProps<{ code?: string }>) {
+  useEffect(() => mounts(), []);
+  return <Text>{`Code ${componentProps?.code ?? 'none'}`}</Text>;
+}
+
+beforeAll(() => {
+  installShellServices();
+  registerModalBody('CouponModal', CouponBody);
+});
+
+async function show(name: string, props?: Record<string, unknown>) {
+  await act(async () => $store.commit('showModal', { name, props }));
+}
+
+test('a body tap keeps the modal open, a backdrop tap closes it and keeps name and props', async () => {
+  await render(<BaseModal />);
+  expect(screen.queryByTestId('modal-layer')).toBeNull();
+  await show('MarkdownModal', { text: 'Hello **member**' });
+  await fireEvent.press(screen.getByText('Hello'));
+  expect(screen.getByTestId('markdown-modal')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(screen.queryByTestId('modal-layer')).toBeNull();
+  expect($store.state.baseModal).toEqual({ show: false, name: 'MarkdownModal', props: { text: 'Hello **member**' } });
+});
+
+test('the close button closes; an empty Markdown text shows the card with only its close button', async () => {
+  await render(<BaseModal />);
+  await show('MarkdownModal', { text: '' });
+  expect(screen.getByTestId('markdown-modal')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('modal-close-button'));
+  expect($store.state.baseModal.show).toBe(false);
+});
+
+test('a second modal replaces the first; the same name keeps its body mounted with the new props', async () => {
+  await render(<BaseModal />);
+  await show('MarkdownModal', { text: 'First' });
+  await show('CouponModal', { code: 'A1' });
+  expect(screen.queryByText('First')).toBeNull();
+  await show('CouponModal', { code: 'B2' });
+  expect(screen.getByText('Code B2')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
+  await act(async () => $store.commit('closeModal'));
+  expect(screen.queryByText('Code B2')).toBeNull();
+  expect(screen.queryByText('First')).toBeNull();
+});
+
+test('a body without props receives none; a name without a body shows nothing and is logged once', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await render(<BaseModal />);
+  await show('CouponModal');
+  expect(screen.getByText('Code none')).toBeTruthy();
+  await show('OtpModal', { type: 'binding' });
+  await show('OtpModal', { type: 'mergeEmail' });
+  expect(screen.queryByTestId('modal-layer')).toBeNull();
+  expect(log.mock.calls.filter((call) => call.includes('OtpModal'))).toHaveLength(1);
+  log.mockRestore();
+});
+
+describe('MediaModal', () => {
+  test('a video plays url, or backupUrl when url is empty; a picture never falls back', async () => {
+    await render(<BaseModal />);
+    await show('MediaModal', { isVideo: true, url: 'https://cdn.example/v-small.mp4', backupUrl: 'https://cdn.example/v.mp4' });
+    expect(screen.getByTestId('looping-video').props.accessibilityLabel).toBe('https://cdn.example/v-small.mp4');
+    await show('MediaModal', { isVideo: true, url: '', backupUrl: 'https://cdn.example/v.mp4' });
+    expect(screen.getByTestId('looping-video').props.accessibilityLabel).toBe('https://cdn.example/v.mp4');
+    await show('MediaModal', { isVideo: false, url: '', backupUrl: 'https://cdn.example/p-large.jpg' });
+    expect(screen.queryByTestId('media-modal-image')).toBeNull();
+    expect(screen.getByTestId('modal-close-button')).toBeTruthy();
+    await show('MediaModal', { isVideo: false, url: 'https://cdn.example/p.jpg' });
+    expect(screen.getByTestId('media-modal-image').props.source).toEqual({ uri: 'https://cdn.example/p.jpg' });
+  });
+});
