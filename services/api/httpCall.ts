@@ -24,7 +24,7 @@ export interface HttpCall {
 }
 
 /** A request ended by its own timer or by its caller; the message is the reason. */
-export class CallCancelledError extends Error {}
+class CallCancelledError extends Error {}
 
 /**
  * Starts one request on a client of its own with the retry add-on attached. A single timer,

@@ -2,8 +2,6 @@
 import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../../store/stateTypes';
 import type { GetOptions, JsonRecord, RequestOptions } from '../api/types';
 
-export type { ApiResult, CancellableCall, LoginResult } from '../api/types';
-
 /** Sends a request to the production member host instead of the SaaS API host. */
 export interface ProductionBaseOption {
   productionBaseApi?: boolean;
