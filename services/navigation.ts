@@ -6,7 +6,7 @@ import type {
   RootRouteName,
   RootStackParamList,
 } from '../ui/navigation/routes';
-import { isRegisteredRouteName } from '../ui/navigation/routes';
+import { isRegisteredRouteName, MAIN_TAB_NAMES } from '../ui/navigation/routes';
 
 type EmptyParams = Record<string, never>;
 
@@ -88,6 +88,11 @@ export function createNavigation(): Navigation {
     getNavigator: () => navigator,
     navigate(name, params, screen, screenParams) {
       if (!navigator || !registered([name])) return;
+      // A tab's name brings `Main` back to the top on that tab.
+      if ((MAIN_TAB_NAMES as readonly string[]).includes(name)) {
+        send({ type: 'NAVIGATE', payload: { name: 'Main', params: { screen: name, params }, pop: true } });
+        return;
+      }
       // `pop` gives the stack its "return to an open route of that name" behaviour.
       send({ type: 'NAVIGATE', payload: { name, params: nested(params, screen, screenParams), pop: true } });
     },

@@ -1,5 +1,5 @@
 import { emitLink, linkEvents, linkListenerCount, setInitialUrl } from '../../platform/linkEvents.memory';
-import { installStore } from '../../store';
+import { createAppStore } from '../../store';
 import type { Analytics } from '../analytics';
 import { createDeepLinking, DEEP_LINK_WAIT_MS, parseLinkQuery } from '../linking';
 import type { Navigation } from '../navigation';
@@ -14,8 +14,7 @@ let dispatch: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00.000Z') });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  installStore();
-  globalThis.$store.commit('setLastInitialUrlHandled', null);
+  globalThis.$store = createAppStore();
   navigate = jest.fn();
   reset = jest.fn();
   logFirebase = jest.fn();

@@ -1,15 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Entry } from './Entry';
+import { enableScreens } from 'react-native-screens';
+import { stackScreens } from './routeTable';
+import { ROOT_ROUTE_NAMES } from './routes';
 import type { RootStackParamList } from './routes';
+
+enableScreens(true);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The navigation container around the one stack of routes; `$navigation` drives it once it is ready. */
 export function AppNavigator() {
+  const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  function onReady(): void {
+    globalThis.$navigation.setNavigator(navigator);
+    lastScreen.current = navigator.getCurrentRoute()?.name;
+  }
+
+  // The deepest focused route: inside `Main`, the tab shown.
+  function onStateChange(): void {
+    const screen = navigator.getCurrentRoute()?.name;
+    if (screen === lastScreen.current) return;
+    lastScreen.current = screen;
+    try {
+      globalThis.$analytics.setCurrentScreen(screen);
+    } catch (error) {
+      console.log('screen report failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigator} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="Entry" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Entry" component={Entry} />
+        {ROOT_ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreens[name] as ComponentType<object>} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

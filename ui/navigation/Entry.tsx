@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { DxView } from '../kit/DxView';
 
-const POLL_MS = 100;
+export const ENTRY_POLL_MS = 100;
 
-/** The first route: waits for the navigator and then starts the sign-in sequence once. */
+/** The first route: blank until the navigator is ready, then it starts the login actions once. */
 export function Entry() {
+  console.log('rendering entry');
   useEffect(() => {
     const timer = setInterval(() => {
       if (!globalThis.$store.getters.getGlobalNavLoaded) return;
+      // Stopped before the dispatch, so the actions start once per mount.
       clearInterval(timer);
-      void (globalThis.$store.dispatch as (name: string) => Promise<unknown>)('executeLoginActions');
-    }, POLL_MS);
+      void globalThis.$store.dispatch('executeLoginActions');
+    }, ENTRY_POLL_MS);
     return () => clearInterval(timer);
   }, []);
-  return <View testID="route-Entry" />;
+  return <DxView testID="route-Entry" />;
 }

@@ -1,0 +1,2 @@
+/** Which app store sells this build. */
+export type AppStoreKind = 'ios' | 'android';

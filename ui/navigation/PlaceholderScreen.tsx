@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { DxText } from '../kit/DxText';
+import { DxView } from '../kit/DxView';
+import { NavHeader } from './NavHeader';
+import { MAIN_TAB_NAMES } from './routes';
+import type { MainTabName } from './routes';
+
+export interface PlaceholderScreenProps {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}
+
+function paramsText(params: object | undefined): string {
+  try {
+    return JSON.stringify(params ?? {}, null, 2);
+  } catch {
+    return '{}';
+  }
+}
+
+/** Stands in for a screen that is not built yet: its route name, its params and a way back. */
+export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
+  const isTab = MAIN_TAB_NAMES.includes(route.name as MainTabName);
+  return (
+    <DxView testID={`route-${route.name}`}>
+      <NavHeader
+        title={route.name}
+        leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => navigation.goBack(), hide: isTab }}
+      />
+      <DxView mh={16} mt={16}>
+        <DxText fontMedium>{route.name}</DxText>
+        <DxText testID="placeholder-params" size={12} color="grey" style={styles.params}>
+          {paramsText(route.params)}
+        </DxText>
+      </DxView>
+    </DxView>
+  );
+}
+
+const styles = StyleSheet.create({
+  params: { marginTop: 8, fontFamily: 'monospace' },
+});

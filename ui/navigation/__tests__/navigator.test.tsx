@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installGlobalStyles } from '../../../services/globalStyles';
+import { installNavigation } from '../../../services/navigation';
+import { installTranslator } from '../../../services/translator';
+import { createAppStore } from '../../../store';
+import type { Analytics } from '../../../services/analytics';
+import { AppNavigator } from '../AppNavigator';
+
+let setCurrentScreen: jest.Mock;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installGlobalStyles();
+  globalThis.$store = createAppStore();
+  installTranslator();
+  installNavigation();
+  setCurrentScreen = jest.fn();
+  globalThis.$analytics = { setCurrentScreen } as unknown as Analytics;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function stack() {
+  return ($navigation.getRoutes() ?? []).map((route) => route.name);
+}
+
+function mainTab(): string | undefined {
+  return $navigation.getNavigator()?.getCurrentRoute()?.name;
+}
+
+async function reachMain(): Promise<void> {
+  await render(<AppNavigator />);
+  await screen.findByTestId('route-Main');
+  await screen.findByTestId('route-MainHome');
+}
+
+async function act$(step: () => void | Promise<void>): Promise<void> {
+  await act(async () => {
+    await step();
+  });
+}
+
+test('the app reaches Main through Entry, and screen names reach analytics from the home tab on', async () => {
+  await reachMain();
+  expect(stack()).toEqual(['Main']);
+  expect($navigation.getCurrentRoute()).toBe('Main');
+  expect(mainTab()).toBe('MainHome');
+  expect(setCurrentScreen.mock.calls).toEqual([['MainHome']]);
+
+  await fireEvent.press(screen.getByTestId('tab-MainProfile'));
+  expect(mainTab()).toBe('MainProfile');
+  expect($navigation.getCurrentRoute()).toBe('Main');
+
+  await act$(() => $navigation.push('SurveyForm', { survey_id: '1' }));
+  await act$(() => $navigation.push('SurveyForm', { survey_id: '2' }));
+  await act$(() => $navigation.navigate('SurveyForm', { survey_id: '3' }));
+  expect(stack()).toEqual(['Main', 'SurveyForm', 'SurveyForm']);
+  expect($navigation.getParams()).toEqual({ survey_id: '3' });
+  // Only the name counts: a second route of that name and a change of params report nothing.
+  expect(setCurrentScreen.mock.calls.map(([name]) => name)).toEqual(['MainHome', 'MainProfile', 'SurveyForm']);
+  expect(setCurrentScreen).not.toHaveBeenCalledWith('Entry');
+});
+
+test('navigate returns to an open route of that name with the new params, and a tab name brings Main back', async () => {
+  await reachMain();
+  await act$(() => $navigation.navigate('SurveyForm', { survey_id: '1' }));
+  await act$(() => $navigation.navigate('ParentingTips'));
+  await act$(() => $navigation.navigate('SurveyForm', { survey_id: '9' }));
+  expect(stack()).toEqual(['Main', 'SurveyForm']);
+  expect($navigation.getParams()).toEqual({ survey_id: '9' });
+
+  await act$(() => $navigation.navigate('MainProfile'));
+  expect(stack()).toEqual(['Main']);
+  expect(mainTab()).toBe('MainProfile');
+
+  // "Main" with a tab it lacks: Main comes to the top on the tab it showed.
+  await act$(() => $navigation.navigate('Settings'));
+  await act$(() => $navigation.navigate('Main', {}, 'Profile'));
+  expect(stack()).toEqual(['Main']);
+  expect(mainTab()).toBe('MainProfile');
+
+  await act$(() => $navigation.navigate('Main', {}, 'MainNotifications', { tab: 'notifications' }));
+  expect(mainTab()).toBe('MainNotifications');
+});
+
+test('an unregistered name drops the whole operation and leaves the screen as it was', async () => {
+  await reachMain();
+  await act$(() => $navigation.navigate('ParentingTips'));
+  const before = $navigation.getRoutes();
+  await act$(async () => {
+    $navigation.navigate('TbCampaignApply');
+    $navigation.push('CampaignDetailTasks', { tasks: [] });
+    await $navigation.replace('TbCampaignDetail');
+    $navigation.reset([{ routeName: 'Main' }, { routeName: 'Orlune', subRouteName: 'Home' }, { routeName: 'TbCampaignDetail' }]);
+  });
+  expect($navigation.getRoutes()).toEqual(before);
+  expect(screen.getByTestId('route-ParentingTips')).toBeTruthy();
+});
+
+test('reset builds the stack from the list, nesting a tab under its route', async () => {
+  await reachMain();
+  await act$(() => $navigation.reset([{ routeName: 'Main', subRouteName: 'MainHome' }]));
+  expect(($navigation.getRoutes() ?? []).map(({ name, params }) => ({ name, params }))).toEqual([
+    { name: 'Main', params: { screen: 'MainHome' } },
+  ]);
+
+  await act$(() =>
+    $navigation.reset([
+      { routeName: 'Main', subRouteName: 'MainHome' },
+      { routeName: 'Main', subRouteName: 'MainNotifications', subRouteParams: { tab: 'notifications' } },
+      { routeName: 'SurveyForm', params: { survey_id: '5' } },
+    ]),
+  );
+  expect(stack()).toEqual(['Main', 'Main', 'SurveyForm']);
+  expect($navigation.getRoutes()?.[1].params).toEqual({ screen: 'MainNotifications', params: { tab: 'notifications' } });
+  expect(await screen.findByTestId('route-SurveyForm')).toBeTruthy();
+
+  await act$(() => $navigation.goBack());
+  expect(mainTab()).toBe('MainNotifications');
+});
+
+test('a placeholder screen shows its params and goes back by its button', async () => {
+  await reachMain();
+  await act$(() => $navigation.navigate('ShoppingProductDetail', { productSlug: 'milk-powder', country: 'sg' }));
+  expect(screen.getByTestId('placeholder-params').props.children).toContain('"productSlug": "milk-powder"');
+  await fireEvent.press(screen.getByTestId('nav-header-left'));
+  expect(stack()).toEqual(['Main']);
+});
