@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { control, openApp } from './helpers';
+
+const EVENT_PATH = '/api/v1/misc/log_event';
+const TABS = [
+  ['MainHome', 'Home'],
+  ['Orlune', 'Post'],
+  ['Surveys', 'Survey'],
+  ['Participated', 'Activity'],
+  ['MainNotifications', 'Notice'],
+  ['MainProfile', 'Profile'],
+];
+
+async function screenViews(page: import('@playwright/test').Page): Promise<string[]> {
+  return (await control.requests(page))
+    .filter((request) => request.method === 'POST' && request.path === EVENT_PATH)
+    .map((request) => request.body as { event?: string; value?: string })
+    .filter((body) => body.event === 'SCREEN_VIEW')
+    .map((body) => String(body.value));
+}
+
+test('the app reaches Main, switches tabs, opens a screen through $navigation and comes back', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await control.clearRequests(page);
+  await openApp(page);
+
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect(page.getByTestId('route-MainHome')).toBeVisible();
+  for (const [name, caption] of TABS) {
+    const item = page.getByTestId(`tab-${name}`);
+    await expect(item).toBeVisible();
+    await expect(item).toContainText(caption);
+  }
+  // The two drawn icons are vector drawings, the other four glyphs of an icon font.
+  await expect(page.getByTestId('tab-Orlune').locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('tab-Surveys').locator('svg')).toHaveCount(1);
+
+  await page.getByTestId('tab-MainProfile').click();
+  await expect(page.getByTestId('route-MainProfile')).toBeVisible();
+  expect(await page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe('Main');
+
+  await page.evaluate(() => globalThis.$navigation.navigate('ShoppingProductDetail', { productSlug: 'baby-wipes', country: 'sg' }));
+  const detail = page.getByTestId('route-ShoppingProductDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('placeholder-params')).toContainText('baby-wipes');
+  expect(await page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe('ShoppingProductDetail');
+
+  await detail.getByTestId('nav-header-left').click();
+  await expect(page.getByTestId('route-MainProfile')).toBeVisible();
+  expect(await page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name))).toEqual(['Main']);
+
+  await page.getByTestId('tab-MainHome').click();
+  await expect(page.getByTestId('route-MainHome')).toBeVisible();
+  await page.screenshot({ path: 'test-results/navigation-main.png' });
+
+  await expect.poll(() => screenViews(page)).toEqual(['MainHome', 'MainProfile', 'ShoppingProductDetail', 'MainProfile', 'MainHome']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a web item opens the member page in the web view route; a guest asking for "Activity" gets the login page', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+
+  await page.getByTestId('tab-Participated').click();
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  await page.getByTestId('route-LoginPage').getByTestId('nav-header-left').click();
+
+  await page.getByTestId('tab-Orlune').click();
+  const webView = page.getByTestId('route-V2WebViewPage');
+  await expect(webView).toBeVisible();
+  await expect(webView.getByTestId('placeholder-params')).toContainText('/member/crowds');
+  await expect(webView.getByTestId('placeholder-params')).toContainText('"title": "Post"');
+});
