@@ -97,6 +97,7 @@ export function NavHeader({
           </Pressable>
         ) : null}
         <Pressable
+          testID="nav-header-title-area"
           style={[styles.titleArea, left || noLeftTextMargin ? null : styles.titleMargin]}
           onPress={onPress}
           disabled={!onPress}
