@@ -75,7 +75,9 @@ export function LoaderButton({
       testID={testID}
       activeOpacity={0.8}
       disabled={busy || Boolean(disabled)}
-      onPress={press}
+      onPress={() => {
+        void press();
+      }}
       style={[
         styles.button,
         floating ? styles.floating : undefined,
