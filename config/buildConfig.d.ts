@@ -11,6 +11,8 @@ export interface AppExtra {
   googleWebClientId: string;
   facebookAppId: string;
   appleServiceId: string;
+  /** Browser sign-in: the authorisation endpoint of each provider. */
+  oauthEndpoints: { google: string; facebook: string; apple: string };
   easProjectId: string;
   hosts: {
     memberProduction: string;
@@ -25,6 +27,8 @@ export interface AppExtra {
     compareSiteRoot: string;
   };
   recaptchaSiteKeys: { production: string; staging: string };
+  /** The script of the reCAPTCHA widget, loaded inside its web view. */
+  recaptchaScriptUrl: string;
   storeUrls: { ios: string; android: string };
   supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
   reporting: { crashReportUrl: string; analyticsUrl: string };

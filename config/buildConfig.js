@@ -4,12 +4,16 @@ const defaults = require('./defaults.json');
 
 const DEMO_ORIGIN = 'http://127.0.0.1:8787';
 
+function isDemoAddress(value) {
+  return value === DEMO_ORIGIN || value.startsWith(`${DEMO_ORIGIN}/`);
+}
+
 function resolveBuildConfig(environment) {
   // The demo backend's port moves every default host with it.
   const demoOrigin = environment.ORLUNE_DEMO_PORT ? `http://127.0.0.1:${environment.ORLUNE_DEMO_PORT}` : DEMO_ORIGIN;
   const resolved = {};
   for (const key of Object.keys(defaults)) {
-    const fallback = defaults[key] === DEMO_ORIGIN ? demoOrigin : defaults[key];
+    const fallback = isDemoAddress(defaults[key]) ? demoOrigin + defaults[key].slice(DEMO_ORIGIN.length) : defaults[key];
     resolved[key] = environment[key] !== undefined ? environment[key] : fallback;
   }
   return resolved;
@@ -23,6 +27,11 @@ function buildExtra(config, devKeys) {
     googleWebClientId: config.ORLUNE_GOOGLE_WEB_CLIENT_ID,
     facebookAppId: config.ORLUNE_FACEBOOK_APP_ID,
     appleServiceId: config.ORLUNE_APPLE_SERVICE_ID,
+    oauthEndpoints: {
+      google: config.ORLUNE_GOOGLE_AUTH_ENDPOINT,
+      facebook: config.ORLUNE_FACEBOOK_AUTH_ENDPOINT,
+      apple: config.ORLUNE_APPLE_AUTH_ENDPOINT,
+    },
     easProjectId: config.ORLUNE_EAS_PROJECT_ID,
     hosts: {
       memberProduction: config.ORLUNE_MEMBER_HOST_PRODUCTION,
@@ -40,6 +49,7 @@ function buildExtra(config, devKeys) {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,
       staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,
     },
+    recaptchaScriptUrl: config.ORLUNE_RECAPTCHA_SCRIPT_URL,
     storeUrls: { ios: config.ORLUNE_APP_STORE_URL, android: config.ORLUNE_PLAY_STORE_URL },
     supportChat: {
       baseUrl: config.ORLUNE_SUPPORT_CHAT_BASE_URL,
