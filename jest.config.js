@@ -46,6 +46,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       resolver: '<rootDir>/jest/jestResolver.js',
+      transform: { '^.+\\.md$': '<rootDir>/jest/bundledFileTransformer.js' },
       testMatch: ['<rootDir>/**/__tests__/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
       transformIgnorePatterns,
