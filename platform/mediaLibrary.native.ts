@@ -1,7 +1,15 @@
+import { Platform } from 'react-native';
 import * as MediaLibraryModule from 'expo-media-library/legacy';
-import type { MediaLibrary, MediaPermissionStatus } from './mediaLibrary.types';
+import type { MediaLibrary, MediaLibraryAsset, MediaPermissionStatus } from './mediaLibrary.types';
 
-export type { MediaLibrary, MediaPermissionStatus } from './mediaLibrary.types';
+export type {
+  AssetPage,
+  AssetPageQuery,
+  MediaAlbum,
+  MediaLibrary,
+  MediaLibraryAsset,
+  MediaPermissionStatus,
+} from './mediaLibrary.types';
 
 export const mediaLibrary: MediaLibrary = {
   async requestPermission() {
@@ -11,4 +19,24 @@ export const mediaLibrary: MediaLibrary = {
   async saveToGallery(localUri) {
     await MediaLibraryModule.saveToLibraryAsync(localUri);
   },
+  async getAlbums() {
+    const albums = await MediaLibraryModule.getAlbumsAsync();
+    return albums.map((album) => ({ id: album.id, title: album.title }));
+  },
+  async getAssets({ first, after, albumId }) {
+    const page = await MediaLibraryModule.getAssetsAsync({
+      first,
+      ...(after ? { after } : {}),
+      ...(albumId ? { album: albumId } : {}),
+      mediaType: [MediaLibraryModule.MediaType.photo, MediaLibraryModule.MediaType.video],
+      sortBy: [[MediaLibraryModule.SortBy.modificationTime, false]],
+    });
+    // Only photos and videos were asked for.
+    return { assets: page.assets.map((asset) => ({ ...asset }) as MediaLibraryAsset), endCursor: page.endCursor };
+  },
+  async getAssetLocalUri(assetId) {
+    const info = await MediaLibraryModule.getAssetInfoAsync(assetId);
+    return info.localUri || info.uri;
+  },
+  opensOnCameraAlbum: () => Platform.OS === 'android',
 };

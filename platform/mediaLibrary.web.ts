@@ -1,6 +1,13 @@
 import type { MediaLibrary } from './mediaLibrary.types';
 
-export type { MediaLibrary, MediaPermissionStatus } from './mediaLibrary.types';
+export type {
+  AssetPage,
+  AssetPageQuery,
+  MediaAlbum,
+  MediaLibrary,
+  MediaLibraryAsset,
+  MediaPermissionStatus,
+} from './mediaLibrary.types';
 
 // A browser has no photo gallery: a downloaded file already lands in the browser's downloads,
 // which is where the member finds it.
@@ -9,4 +16,15 @@ export const mediaLibrary: MediaLibrary = {
     return 'granted';
   },
   async saveToGallery() {},
+  // Nor can a page browse the member's pictures: they come one by one through the file input.
+  async getAlbums() {
+    return [];
+  },
+  async getAssets() {
+    return { assets: [], endCursor: undefined };
+  },
+  async getAssetLocalUri() {
+    throw new Error('the browser has no photo gallery');
+  },
+  opensOnCameraAlbum: () => false,
 };

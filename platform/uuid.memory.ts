@@ -1,0 +1,2 @@
+export { uuid } from './uuid';
+export type { UuidSource } from './uuid.types';

@@ -1,0 +1,4 @@
+export interface UuidSource {
+  /** A random UUID version 4 text. */
+  randomUuid(): string;
+}
