@@ -78,8 +78,10 @@ export interface WithdrawalReview {
 }
 
 export interface AccountChoice {
-  multipleAccounts: JsonRecord[];
-  bindEmail: JsonRecord[];
+  /** True when several accounts share the member's phone number. */
+  multipleAccounts?: boolean;
+  /** The accounts to choose from; may be absent. */
+  bindEmail?: JsonRecord[];
 }
 
 export interface HomeTasks {
