@@ -47,7 +47,7 @@ test('the Poppins faces and the icon fonts load, and the start screen draws with
   // What the start screen draws: its texts are set in Poppins, its icons in an icon font.
   const drawnFamilies = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('#root [dir="auto"]')]
+      Array.from(document.querySelectorAll('#root [dir="auto"]'))
         .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
         .filter((element) => (element as HTMLElement).offsetParent !== null)
         .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
