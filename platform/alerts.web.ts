@@ -1,6 +1,6 @@
 import type { AlertButton, Alerts } from './alerts.types';
 
-export type { AlertButton, Alerts } from './alerts.types';
+export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 
 function dialogText(title: string, message?: string): string {
   return message ? `${title}\n\n${message}` : title;
