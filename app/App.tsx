@@ -4,7 +4,7 @@ import { Provider as SliceStoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFonts } from '../platform/fonts';
 import { appStateEvents } from '../platform/appState';
-import { components as iconFonts } from '../ui/kit/DxIcon';
+import { components as iconFonts } from '../ui/kit/iconFonts';
 import { DxView } from '../ui/kit/DxView';
 import { sliceStore } from '../store/slices';
 import { Root } from '../ui/root/Root';
