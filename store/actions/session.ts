@@ -1,13 +1,194 @@
+import { getDeviceLocaleTag } from '../../platform/deviceLocale';
+import { deviceOsName } from '../../platform/deviceOs';
+import { installReferrer } from '../../platform/installReferrer';
+import type { OwnEvent } from '../../services/v2api/types';
+import { clearSurveys, sliceStore } from '../slices';
+import type { StoreState } from '../state';
 import type { ActionContext } from '../types';
+import { startNotificationGeneration } from './notifications';
+import { pushService } from './pushService';
+import { hasSession, startUnawaited, wait } from './shared';
 
 export interface LoginActionsOptions {
   initiatedByUser?: boolean;
   redirectToUserSetup?: boolean;
 }
 
+/** The screens a member leaves once signed in and set up, top of the stack first. */
+export const SIGN_IN_AND_SETUP_ROUTES: readonly string[] = [
+  'EmailVerification',
+  'LoginPromptPage',
+  'Auth',
+  'LoginPage',
+  'SignupPage',
+  'SetupMandatory',
+  'SetupOptional',
+  'SetupSingle',
+];
+
+const BINDING_ROUTES: readonly string[] = ['PhoneBinding', 'PhoneEmailBinding'];
+
+const SIGN_OUT_INTERVAL_MS = 1000;
+const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
+const INSTALL_REFERRER_LOGGED_KEY = 'installReferrerLogged';
+const FIRST_LOGIN_PROFILE_TITLE = 'Profile Info';
+
+// When the last sign-out of each store started.
+const lastSignOutAt = new WeakMap<StoreState, number>();
+
+function logOwnEvent(event: OwnEvent): void {
+  startUnawaited(`own event ${event.event}`, () => $v2Api.logEvent(event));
+}
+
+/** An amount as the server sent it, or nothing when it sent none. */
+function amountOf(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
 export const sessionActions = {
-  // Until the sign-in sequence lands, the login actions only leave the entry screen for Main.
-  async executeLoginActions(_context: ActionContext, _options?: LoginActionsOptions): Promise<void> {
-    if (globalThis.$navigation.getCurrentRoute() === 'Entry') await globalThis.$navigation.replace('Main');
+  async executeLoginActions({ dispatch, getters }: ActionContext, options?: LoginActionsOptions): Promise<void> {
+    const initiatedByUser = options?.initiatedByUser ?? false;
+    const redirectToUserSetup = options?.redirectToUserSetup ?? false;
+    if (initiatedByUser) {
+      logOwnEvent({ event: 'LOCALE', value: getDeviceLocaleTag().toLowerCase() });
+      logOwnEvent({ event: 'PLATFORM_OS', value: deviceOsName() });
+    } else {
+      logOwnEvent({ event: 'PLATFORM_OS_CONDITIONAL', value: deviceOsName() });
+    }
+
+    // A failed refresh leaves the profile of before; the member still gets in.
+    await dispatch('refreshUserData');
+
+    if (getters.advocateSignedUp) startUnawaited('post-setup handlers', () => dispatch('registerPostSetupHandlers'));
+    if (redirectToUserSetup) {
+      $navigation.navigate('V2WebViewPage', {
+        title: FIRST_LOGIN_PROFILE_TITLE,
+        url: `${$v2Api.getBaseWebviewLink().domain}/member/profile`,
+      });
+    } else {
+      startUnawaited('navigating after setup', () => dispatch('navigateAfterSetup'));
+    }
+  },
+
+  async refreshUserData({ state, commit }: ActionContext): Promise<boolean> {
+    if (!hasSession(state)) return false;
+    const answer = await $v2Api.getAdvocateProfilePage();
+    if (!answer.success) return false;
+    commit('setUserData', answer.summary);
+    return true;
+  },
+
+  async updateProfileData({ state, commit }: ActionContext): Promise<void> {
+    if (!hasSession(state)) return;
+    const answer = await $v2Api.getAdvocateProfilePage();
+    if (!answer.success || !answer.summary) return;
+    const summary = answer.summary;
+    commit('setProfileData', summary);
+    commit('setUserData', summary);
+    commit('setTransactionSummary', { lifetimeEarning: summary.lifetimeEarning, availableForWithdraw: summary.funds });
+    // Every profile update also sets the interface language from the home country.
+    if (summary.countryCode) commit('setLocale', summary.countryCode.toLowerCase());
+  },
+
+  async updateTransactionSummary({ state, commit }: ActionContext): Promise<void> {
+    if (!hasSession(state)) return;
+    const answer = await $v2Api.getAdvocateTransactionsSummary();
+    if (!answer || !answer.success) return;
+    commit('setTransactionSummary', {
+      lifetimeEarning: amountOf(answer.lifetimeEarning),
+      availableForWithdraw: amountOf(answer.availableForWithdraw),
+    });
+  },
+
+  async navigateAfterSetup({ dispatch, getters }: ActionContext): Promise<void> {
+    await wait(0);
+    if ($navigation.getCurrentRoute() === 'Entry') {
+      await $navigation.replace('Main');
+    } else {
+      const routes = $navigation.getRoutes();
+      if (routes) {
+        let count = 0;
+        for (let index = routes.length - 1; index >= 0; index -= 1) {
+          if (!SIGN_IN_AND_SETUP_ROUTES.includes(routes[index].name)) break;
+          count += 1;
+        }
+        if (count > 0 && count === routes.length) $navigation.reset([{ routeName: 'Main' }]);
+        else if (count > 0) $navigation.pop(count);
+      }
+    }
+    if (getters.advocateSignedUp) startUnawaited('phone binding check', () => dispatch('checkAppBinding'));
+  },
+
+  async checkAppBinding({ state }: ActionContext): Promise<void> {
+    if (!hasSession(state)) return;
+    const answer = await $v2Api.checkAppPhoneBinding();
+    if (!answer || !answer.success || answer.multipleAccounts !== true) return;
+    $navigation.navigate('PhoneEmailBinding', { accounts: answer.bindEmail ?? [] });
+  },
+
+  async registerPostSetupHandlers({ state, commit, dispatch, getters }: ActionContext): Promise<void> {
+    const push = pushService('registerForNotifications');
+    if (push) {
+      try {
+        await push.registerForNotifications();
+      } catch (error) {
+        console.log('Failed to register for notifications', error instanceof Error ? error.message : String(error));
+      }
+    }
+    startUnawaited('notification refresh', () => dispatch('refreshNotifications', false));
+    startUnawaited('analytics user id', () => $analytics.setUserId(getters.decodedJwt?.id ?? null));
+
+    if (state.shouldNavigateBasedOnNotification && state.lastNotificationOnAppStart) {
+      commit('setLastNotificationParams', { shouldNavigateBasedOnNotification: false });
+      setTimeout(() => {
+        // The launch notification as the state holds it now; a sign-out meanwhile leaves none.
+        const launchNotification = state.lastNotificationOnAppStart;
+        const routing = pushService('handleNotification');
+        if (!launchNotification || !routing) return;
+        startUnawaited('launch notification routing', () => routing.handleNotification(launchNotification, 'selected'));
+      }, LAUNCH_NOTIFICATION_DELAY_MS);
+    }
+  },
+
+  async registerPostLoginHandler({ state, commit }: ActionContext): Promise<void> {
+    if (state.keyValueStore[INSTALL_REFERRER_LOGGED_KEY]) return;
+    startUnawaited('install referrer', async () => {
+      const referrer = await installReferrer.getInstallReferrer();
+      if (referrer) logOwnEvent({ event: 'INSTALL_REFERRER', value: referrer });
+    });
+    commit('setPersistentValue', { key: INSTALL_REFERRER_LOGGED_KEY, value: true });
+  },
+
+  // Every sign-out comes here. The steps up to the navigation run in one go, before the
+  // dispatch returns, so nothing sees the state half reset.
+  async resetToLogin({ state, commit, dispatch }: ActionContext): Promise<void> {
+    const now = Date.now();
+    const last = lastSignOutAt.get(state);
+    if (last !== undefined && now - last < SIGN_OUT_INTERVAL_MS) return;
+    lastSignOutAt.set(state, now);
+
+    const push = pushService('deregisterForNotifications');
+    if (push) startUnawaited('removing push listeners', () => push.deregisterForNotifications());
+    if (globalThis.$analytics) startUnawaited('analytics user id', () => $analytics.setUserId(null));
+    startNotificationGeneration(state);
+    commit('setTabNotificationProp', { key: 'notifications', value: [] });
+    sliceStore.dispatch(clearSurveys());
+    // The logout reads the owed token only after the push token has come, by when the commits
+    // below have moved the current token there.
+    startUnawaited('logout', () => $v2Api.logout());
+
+    const token = state.loginData.jwt;
+    commit('restoreInitialState', ['loginData', 'tempCountry']);
+    // Without a token held, a logout still owed from an earlier sign-out stays owed.
+    if (token) commit('setJwtToLogout', token);
+    startUnawaited('deleting the session token', () => $secure.deleteItemAsync('jwt').catch(() => undefined));
+    commit('setJwt', null);
+    commit('setJwtExpirationTime', null);
+
+    if (BINDING_ROUTES.includes($navigation.getCurrentRoute() ?? '')) {
+      startUnawaited('leaving the binding screen', () => $navigation.goBack());
+      return;
+    }
+    setTimeout(() => startUnawaited('navigating after sign-out', () => dispatch('navigateAfterSetup')), 0);
   },
 };

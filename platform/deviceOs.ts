@@ -1,0 +1,7 @@
+import type { DeviceOsName } from './deviceOs.types';
+
+export type { DeviceOsName } from './deviceOs.types';
+
+export function deviceOsName(): DeviceOsName {
+  return 'web';
+}

@@ -1,0 +1,25 @@
+import type { StoreState } from '../state';
+
+export { wait } from '../../services/utils/misc';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Whether a session token is held. Actions that need the member's session do nothing without
+ * one: a request the server must refuse (HTTP 401) would sign the guest out and wipe the
+ * key-value flags of the run.
+ */
+export function hasSession(state: StoreState): boolean {
+  return Boolean(state.loginData.jwt);
+}
+
+/** Starts a step the action does not wait for; a throw or a rejection is written to the log. */
+export function startUnawaited(what: string, start: () => Promise<unknown> | unknown): void {
+  try {
+    Promise.resolve(start()).catch((error: unknown) => console.log(what, 'failed', messageOf(error)));
+  } catch (error) {
+    console.log(what, 'failed', messageOf(error));
+  }
+}
