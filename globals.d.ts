@@ -6,6 +6,8 @@ declare global {
   var $gs: import('./services/globalStyles').GS;
   var $store: AppStore;
   var $t: import('./services/translator').Translator;
+  var $facebook: import('./services/facebook').FacebookService;
+  var $apple: import('./services/apple').AppleService;
   var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
   var $api: import('./services/api').Api;

@@ -11,6 +11,8 @@ import { installLinking } from '../services/linking';
 import { installNavigation } from '../services/navigation';
 import { installAppSettings } from '../services/appSettings';
 import { installBackHandler } from '../services/back';
+import { installFacebook } from '../services/facebook';
+import { installApple } from '../services/apple';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -49,6 +51,8 @@ export const installers: InstallerEntry[] = [
   { name: '$gs', install: installGlobalStyles },
   { name: '$store', install: installStore },
   { name: '$t', install: installTranslator },
+  { name: '$facebook', install: installFacebook },
+  { name: '$apple', install: installApple },
   { name: '$linking', install: installLinking },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },

@@ -1,0 +1,2 @@
+export { AppleSignInButton } from './drawnAppleSignInButton';
+export type { AppleSignInButtonProps } from './appleSignInButton.types';
