@@ -8,6 +8,7 @@ import { faultMiddleware } from './faults';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { compareRoutes } from './routes/compare';
+import { oauthPages } from './routes/signin';
 import { testControlRoutes } from './testControl';
 
 export interface DemoAppOptions {
@@ -64,6 +65,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', saasRoutes(state));
   app.route('/compare/api/v1', compareRoutes(state));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state));
+  app.route('/oauth', oauthPages(state));
 
   app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
   app.all('*/compare/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));

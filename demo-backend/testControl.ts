@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
+import { signInTestControl } from './routes/signin';
 
 /**
  * Test-only control of a running backend: its request log and fault switches. Mounted only when
@@ -7,6 +8,7 @@ import type { DemoState, FaultSwitch } from './state';
  */
 export function testControlRoutes(state: DemoState): Hono {
   const app = new Hono();
+  app.route('/signin', signInTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

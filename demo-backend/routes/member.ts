@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { memberSignInRoutes } from './signin';
 
 /** The member API, under "/api/v1". */
-export function memberRoutes(_state: DemoState): Hono {
+export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
+  app.route('/', memberSignInRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true }));

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
 import { DEMO_RUNTIME_VERSION } from '../fixtures/constants';
-import { findMemberByEmail, profileSummary } from '../fixtures/members';
+import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
-import { issueToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
+import { memberNotifications, memberOfToken } from '../fixtures/sessions';
+import { saasSignInRoutes } from './signin';
 
 /** The SaaS API, under "/api" (the production member host's few routes included). */
 export function saasRoutes(state: DemoState): Hono {
@@ -14,31 +15,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.get('/misc/country', (c) => c.json({ success: true, country: state.detectedCountry }));
   app.get('/misc/expo_runtime_version', (c) => c.json({ success: true, version: DEMO_RUNTIME_VERSION }));
 
-  app.post('/app/email/login', async (c) => {
-    const body = await jsonBody(c);
-    const email = textField(body, 'email');
-    const password = textField(body, 'password');
-    const extra: Record<string, string> = {};
-    if (email === '') extra.email_error = 'Please enter your e-mail address';
-    if (password === '') extra.password_error = 'Please enter your password';
-    const member = findMemberByEmail(email);
-    if (Object.keys(extra).length === 0 && (!member || member.password !== password)) {
-      extra.submit_error = 'The e-mail address or the password is not correct';
-    }
-    if (!member || Object.keys(extra).length > 0) {
-      return c.json({ success: false, error: Object.values(extra)[0], extra });
-    }
-    return c.json({
-      success: true,
-      authToken: issueToken(state, member),
-      uid: member.uid,
-      phone: member.phone,
-      callingCode: member.callingCode,
-      phoneBinding: member.phoneBinding,
-      phoneVerified: member.phoneVerified,
-      showQualifierPage: false,
-    });
-  });
+  app.route('/', saasSignInRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
