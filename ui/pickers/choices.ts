@@ -1,0 +1,29 @@
+import type { ChoiceItem } from '../../store/stateTypes';
+
+/** A choice as the checkbox list holds it; fields the server sent beyond these pass on untouched. */
+export type CheckboxChoice = ChoiceItem & { selected?: boolean; [field: string]: unknown };
+
+/** The most choices a list may hold ticked: the given number, or no limit when it is not one. */
+export function selectionLimit(limit: number | string | null | undefined): number {
+  const number = limit === '' || limit === null || limit === undefined ? NaN : Number(limit);
+  return Number.isFinite(number) ? number : Number.MAX_SAFE_INTEGER;
+}
+
+/**
+ * Ticks or unticks choice `index`: a ticked one is released; an unticked one is ticked only while
+ * fewer than `limit` are; otherwise the list is handed back as it was.
+ */
+export function toggleChoice(choices: CheckboxChoice[], index: number, limit: number): CheckboxChoice[] {
+  const choice = choices[index];
+  if (!choice) return choices;
+  if (choice.selected) return choices.map((item, at) => (at === index ? { ...item, selected: false } : item));
+  const ticked = choices.filter((item) => item.selected).length;
+  if (ticked >= limit) return choices;
+  return choices.map((item, at) => (at === index ? { ...item, selected: true } : item));
+}
+
+/** Copies of the offered choices, ticked where the field holds a choice of the same id. */
+export function choicesToOffer(choiceList: ChoiceItem[] | undefined, selectedChoices: ChoiceItem[] | undefined): CheckboxChoice[] {
+  const chosenIds = new Set((selectedChoices ?? []).map((item) => item.id));
+  return (choiceList ?? []).map((item) => ({ ...item, selected: chosenIds.has(item.id) }));
+}
