@@ -4,10 +4,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Typed loosely until the session actions join the store's action table.
-const refreshUserData = (): Promise<unknown> =>
-  (globalThis.$store.dispatch as unknown as (name: string) => Promise<unknown>)('refreshUserData');
-
 /** [loaded, ok, reload] for the screens that need the member's profile fresh from the server. */
 export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {
   const [loaded, setLoaded] = useState(false);
@@ -16,7 +12,7 @@ export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {
     setLoaded(false);
     setOk(false);
     try {
-      const refreshed = await refreshUserData();
+      const refreshed = await globalThis.$store.dispatch('refreshUserData');
       if (refreshed) setOk(true);
       setLoaded(true);
     } catch (error) {
