@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
 
 /** The member API, under "/api/v1". */
 export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
+  app.route('/', memberCampaignRoutes(state));
   app.route('/', memberSignInRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.

@@ -5,11 +5,13 @@ import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { memberNotifications, memberOfToken } from '../fixtures/sessions';
+import { saasSessionRoutes } from './saasSession';
 import { saasSignInRoutes } from './signin';
 
 /** The SaaS API, under "/api" (the production member host's few routes included). */
 export function saasRoutes(state: DemoState): Hono {
   const app = new Hono();
+  app.route('/', saasSessionRoutes(state));
   const memberOf = (token: string | undefined) => memberOfToken(state, token);
 
   app.get('/misc/country', (c) => c.json({ success: true, country: state.detectedCountry }));

@@ -1,0 +1,119 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import type { DemoState } from '../state';
+import { campaignRecord, campaignsFor, findCampaign, journeyRecord, journeysFor, postRecord, socialDetails } from '../fixtures/campaigns';
+import type { DemoJourney } from '../fixtures/campaigns';
+import type { DemoMember } from '../fixtures/members';
+import { unauthenticated } from '../fixtures/requests';
+import { memberOfToken } from '../fixtures/sessions';
+
+const JOURNEY_STATUSES: readonly DemoJourney['status'][] = ['applied', 'ongoing', 'completed'];
+
+function bearerToken(c: Context): string | undefined {
+  const header = c.req.header('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+function countryOf(member: DemoMember): string {
+  return member.countryCode.toLowerCase();
+}
+
+function ownJourney(member: DemoMember, campaignId: number): DemoJourney | undefined {
+  return journeysFor(member).find((journey) => journey.campaign.campaignId === campaignId);
+}
+
+/** The member API's campaign, journey and post answers, for the signed-in member only. */
+export function memberCampaignRoutes(state: DemoState): Hono {
+  const app = new Hono();
+  // Each answer is for the member of the request's token; without one the request is refused.
+  const forMember = (answer: (c: Context, member: DemoMember) => Response) => (c: Context) => {
+    const member = memberOfToken(state, bearerToken(c));
+    return member ? answer(c, member) : unauthenticated(c);
+  };
+
+  app.get(
+    '/campaigns/advocate/list',
+    forMember((c, member) =>
+      c.json({ success: true, campaigns: campaignsFor(countryOf(member), c.req.query('type') ?? '').map(campaignRecord) }),
+    ),
+  );
+
+  app.get(
+    '/advocate/tb_campaigns',
+    forMember((c, member) => {
+      const country = c.req.query('country') || countryOf(member);
+      return c.json({ success: true, campaigns: campaignsFor(country, c.req.query('type') ?? '').map(campaignRecord) });
+    }),
+  );
+
+  // Every tab's answer carries all three lists with their counts.
+  app.get(
+    '/advocate/tb_campaigns/user_journeys/list/:tab',
+    forMember((c, member) => {
+      const journeys = journeysFor(member);
+      const answer: Record<string, unknown> = { success: true };
+      for (const status of JOURNEY_STATUSES) {
+        const list = journeys.filter((journey) => journey.status === status).map((journey) => journeyRecord(member, journey));
+        answer[status] = list;
+        answer[`${status}Number`] = list.length;
+      }
+      return c.json(answer);
+    }),
+  );
+
+  app.get(
+    '/advocate/tb_campaigns/user_journey_details',
+    forMember((c, member) => {
+      const journey = ownJourney(member, Number(c.req.query('campaign_id')));
+      return c.json({ success: true, user_journey: journey ? journeyRecord(member, journey) : null });
+    }),
+  );
+
+  app.get(
+    '/advocate/tb_campaigns/:id{[0-9]+}',
+    forMember((c, member) => {
+      const campaign = findCampaign(Number(c.req.param('id')));
+      if (!campaign) return c.json({ success: false, message: 'Campaign not found' });
+      const journey = ownJourney(member, campaign.campaignId);
+      return c.json({
+        success: true,
+        campaign: campaignRecord(campaign),
+        isCampaignFull: campaign.isFull,
+        user_journey: journey ? journeyRecord(member, journey) : null,
+      });
+    }),
+  );
+
+  app.get(
+    '/posts/list',
+    forMember((c, member) => {
+      const journeys = journeysFor(member);
+      const type = c.req.query('type') ?? '';
+      const posts = journeys.filter((journey) => journey.status === type).map((journey) => postRecord(member, journey));
+      const counts = Object.fromEntries(
+        JOURNEY_STATUSES.map((status) => [status, journeys.filter((journey) => journey.status === status).length]),
+      );
+      return c.json({ success: true, posts, ...counts });
+    }),
+  );
+
+  app.get(
+    '/posts/post_details',
+    forMember((c, member) => {
+      const journey = ownJourney(member, Number(c.req.query('campaign_id')));
+      return c.json({ success: true, post: journey ? postRecord(member, journey) : null });
+    }),
+  );
+
+  app.get(
+    '/users/social_details',
+    forMember((c, member) => c.json({ success: true, social_details: socialDetails(member) })),
+  );
+
+  app.get(
+    '/users/should_require',
+    forMember((c) => c.json({ success: true, should_require: false })),
+  );
+
+  return app;
+}
