@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { countryOptions } from '../../../i18n/countries';
+import type { CountryOption } from '../../../i18n/countries';
+import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { DxPicker } from '../../../ui/kit/DxPicker';
+import { DxText } from '../../../ui/kit/DxText';
+import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
+import { registerModalBody } from '../../../ui/root/modalRegistry';
+import type { ChoiceItem } from '../../../store/stateTypes';
+
+// Without the short label the picker shows the country's name, not its flag and calling code.
+export const tempCountryOptions: ChoiceItem[] = countryOptions.map(
+  ({ shortText: _shortText, ...option }: CountryOption): ChoiceItem => option,
+);
+
+function onCountryChanged(option: ChoiceItem): void {
+  $store.commit('setTempCountry', option.value === undefined ? null : String(option.value));
+  $store.commit('closeModal');
+}
+
+/** Lets a guest choose the country the app works with until a profile names one. */
+export function TempCountryModal() {
+  const t = useTranslation();
+  const window = useWindowDimensions();
+  const tempCountry = useStoreStateWatch<string | null>('tempCountry');
+  const selected = useMemo(() => tempCountryOptions.find((option) => option.value === tempCountry) ?? null, [tempCountry]);
+
+  return (
+    <View style={[styles.card, { width: window.width - 32 }]} testID="temp-country-modal">
+      <ModalCloseButton />
+      <DxText fontSemiBold size={15} mt={16}>
+        {t('temp_country_select_country')}
+      </DxText>
+      <DxPicker
+        style={styles.picker}
+        data={tempCountryOptions}
+        selectedValue={selected}
+        onValueChange={onCountryChanged}
+        testID="temp-country-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 16, paddingHorizontal: 16, paddingBottom: 16 },
+  picker: { marginTop: 8 },
+});
+
+registerModalBody('TempCountryModal', TempCountryModal);
