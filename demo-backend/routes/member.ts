@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
 
@@ -8,6 +9,7 @@ export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/', memberCampaignRoutes(state));
   app.route('/', memberSignInRoutes(state));
+  app.route('/', memberAccountRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true }));

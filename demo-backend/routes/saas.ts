@@ -5,6 +5,7 @@ import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { memberNotifications, memberOfToken } from '../fixtures/sessions';
+import { saasAccountRoutes } from './accountScreens';
 import { saasSessionRoutes } from './saasSession';
 import { saasSignInRoutes } from './signin';
 
@@ -18,6 +19,8 @@ export function saasRoutes(state: DemoState): Hono {
   app.get('/misc/expo_runtime_version', (c) => c.json({ success: true, version: DEMO_RUNTIME_VERSION }));
 
   app.route('/', saasSignInRoutes(state));
+  // Before the binding routes: a guest's e-mail code is for a forgotten password.
+  app.route('/', saasAccountRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
