@@ -31,7 +31,7 @@ import type {
   XfersBankList,
 } from './types';
 
-export type EmailLoginRecord = { email: string; password: string; user_type?: string; recaptcha_token?: string } & JsonRecord;
+export type EmailLoginRecord = { email: string; password: string; user_type?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneCodeRecord = { callingCode: string; phone: string; smsMode?: string } & JsonRecord;
 export type PhoneLoginRecord = { callingCode: string; phone: string; code: string } & JsonRecord;
 export type PhoneBindingRecord = { callingCode: string; phone: string; uid: string; code?: string } & JsonRecord;
