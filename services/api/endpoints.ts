@@ -21,7 +21,7 @@ export type SignupRecord = {
   password: string;
   confirm_password: string;
   user_type: string;
-  recaptcha_token?: string;
+  recaptcha_token?: string | null;
 } & JsonRecord;
 export type PasswordLoginRecord = { email: string; password: string; user_type: string; recaptcha_token?: string } & JsonRecord;
 export type SocialLoginRecord = { login_type: string; token: string; name?: string; recaptcha_token?: string } & JsonRecord;
