@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
+import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { compareRoutes } from './routes/compare';
@@ -61,6 +62,8 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   });
   app.use('*', faultMiddleware(state));
 
+  // Before the sign-in routes: binding takes the code requests that carry a medium.
+  app.route('/api', bindingRoutes(state));
   app.route('/api/v1', memberRoutes(state));
   app.route('/api', saasRoutes(state));
   app.route('/compare/api/v1', compareRoutes(state));
