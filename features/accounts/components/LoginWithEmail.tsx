@@ -1,0 +1,169 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { EmailLoginRecord } from '../../../services/v2api/endpoints';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { DxIcon } from '../../../ui/kit/DxIcon';
+import { DxText } from '../../../ui/kit/DxText';
+import { DxTextInput } from '../../../ui/kit/DxTextInput';
+import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
+import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { MIN_PASSWORD_LENGTH } from '../passwordRules';
+import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
+import { RecaptchaGate } from './RecaptchaGate';
+import type { RecaptchaGateHandle } from './RecaptchaGate';
+import { TermsLine } from './TermsLine';
+
+interface FieldError {
+  shown: boolean;
+  text: string;
+}
+
+const HIDDEN: FieldError = { shown: false, text: '' };
+
+function shownIfText(text: string | undefined): FieldError {
+  return { shown: Boolean(text), text: text ?? '' };
+}
+
+/** The e-mail and password form of the login panel. */
+export function LoginWithEmail() {
+  const t = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [emailError, setEmailError] = useState<FieldError>(HIDDEN);
+  const [passwordError, setPasswordError] = useState<FieldError>(HIDDEN);
+  const [formError, setFormError] = useState<FieldError>(HIDDEN);
+  const gate = useRef<RecaptchaGateHandle>(null);
+  const passwordField = useRef<DxTextInputHandle>(null);
+  // The gate calls back later: it must send what the fields hold then.
+  const entries = useRef({ email, password });
+  entries.current = { email, password };
+
+  const sendEmailLogin = async (recaptchaToken?: string | null) => {
+    setFormError(HIDDEN);
+    setEmailError(HIDDEN);
+    setPasswordError(HIDDEN);
+    const body: EmailLoginRecord = {
+      email: entries.current.email.trim(),
+      password: entries.current.password.trim(),
+      user_type: 'advocate',
+    };
+    // Without a site key the gate gives no token at all, and the request then has no such field.
+    if (recaptchaToken !== undefined) body.recaptcha_token = recaptchaToken;
+    let invalid = false;
+    if (body.email === '') {
+      setEmailError({ shown: true, text: t('login_error_blank_email') });
+      invalid = true;
+    }
+    if (body.password.length < MIN_PASSWORD_LENGTH) {
+      setPasswordError({ shown: true, text: t('login_error_password_length') });
+      invalid = true;
+    }
+    if (invalid) return;
+
+    setBusy(true);
+    const result = await $v2Api.loginWithPassword(body);
+    if (!result || result.success !== true) {
+      setBusy(false);
+      if (result?.extra) {
+        setEmailError(shownIfText(result.extra.email_error));
+        setPasswordError(shownIfText(result.extra.password_error));
+        setFormError(shownIfText(result.extra.submit_error));
+      } else {
+        setFormError(shownIfText(result?.error));
+        console.log('email login failed', result?.error ?? '');
+      }
+      return;
+    }
+    const split = splitPhoneNumberString(result.phone);
+    $store.commit('setLoginAttempt', {
+      method: 'email',
+      phone: split.phone,
+      callingCode: result.callingCode || split.callingCode,
+    });
+    setEmail('');
+    setPassword('');
+    setBusy(false);
+    routeSignInAnswer(result, 'password');
+  };
+
+  const startLogin = async () => {
+    const answer = await $api.getMobileRecaptchaRequired();
+    if (!(answer.success && answer.required === true)) {
+      await sendEmailLogin(null);
+      return;
+    }
+    gate.current?.open();
+  };
+
+  const blank = email.trim() === '' && password.trim() === '';
+  return (
+    <View>
+      <RecaptchaGate ref={gate} onVerify={sendEmailLogin} />
+      <DxTextInput
+        testID="login-email"
+        email
+        value={email}
+        disabled={busy}
+        placeholder={t('login_email_address')}
+        autoCapitalize="none"
+        autoCompleteType="email"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmit={() => passwordField.current?.focus()}
+        onChangeText={(text) => {
+          setFormError(HIDDEN);
+          setEmailError(HIDDEN);
+          setEmail(text);
+        }}
+        error={emailError.shown}
+        errorMessage={emailError.text}
+      />
+      <DxTextInput
+        ref={passwordField}
+        testID="login-password"
+        mt={12}
+        value={password}
+        disabled={busy}
+        placeholder={t('login_password')}
+        secureTextEntry={!passwordVisible}
+        autoCapitalize="none"
+        onSubmit={() => void startLogin()}
+        onChangeText={(text) => {
+          setFormError(HIDDEN);
+          setPasswordError(HIDDEN);
+          setPassword(text.trim());
+        }}
+        postpend={
+          <Pressable onPress={() => setPasswordVisible((visible) => !visible)} testID="login-password-eye" hitSlop={8}>
+            <DxIcon type="Ionicons" name="eye" size={24} color="#C4C4C4" />
+          </Pressable>
+        }
+        error={passwordError.shown}
+        errorMessage={passwordError.text}
+      />
+      <DxText mt={12} color={$gs.colorPink} onPress={() => $navigation.navigate('ForgotPassword')} testID="login-forgot-password">
+        {t('login_forgot_your_password')}
+      </DxText>
+      {formError.shown ? (
+        <DxText mt={8} color="#FF4A4A" testID="login-form-error">
+          {formError.text}
+        </DxText>
+      ) : null}
+      <LoaderButton
+        testID="login-submit"
+        style={styles.button}
+        label="Login"
+        disabled={blank}
+        loading={busy}
+        submit={startLogin}
+      />
+      <TermsLine />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16, marginBottom: 16 },
+});
