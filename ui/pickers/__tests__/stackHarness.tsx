@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { installNavigation } from '../../../services/navigation';
+import { Root } from '../../root/Root';
 import { installShellServices } from '../../root/__tests__/testServices';
 
 type HarnessStack = Record<string, object | undefined>;
@@ -15,20 +16,23 @@ export function installPickerServices(): void {
 }
 
 /**
- * Renders `form` as the first route of a real stack whose other routes are `screens`, so that a
- * field opens its screen through `$navigation` and the form stays mounted beneath it.
+ * Renders `form` as the first route of a real stack inside the app's root (its overlays included)
+ * whose other routes are `screens`, so that a field opens its screen through `$navigation` and the
+ * form stays mounted beneath it.
  */
-export async function renderInStack(form: () => ReactElement, screens: Record<string, ComponentType<never>>): Promise<void> {
+export async function renderInStack(form: () => ReactElement | null, screens: Record<string, ComponentType<never>>): Promise<void> {
   const Form = form;
   await render(
-    <NavigationContainer ref={(container) => $navigation.setNavigator(container)}>
+    <Root>
+      <NavigationContainer ref={(container) => $navigation.setNavigator(container)}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Form" component={Form} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+      </NavigationContainer>
+    </Root>,
   );
   await settle();
 }
