@@ -24,7 +24,7 @@ export type SignupRecord = {
   recaptcha_token?: string | null;
 } & JsonRecord;
 export type PasswordLoginRecord = { email: string; password: string; user_type: string; recaptcha_token?: string } & JsonRecord;
-export type SocialLoginRecord = { login_type: string; token: string; name?: string; recaptcha_token?: string } & JsonRecord;
+export type SocialLoginRecord = { login_type: string; token: string; name?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneVerificationQuery = { country: QueryValue; country_code: QueryValue } & QueryValues;
 export type PhoneVerificationRecord = {
   country: string;
