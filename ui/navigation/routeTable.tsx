@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoginPromptPage } from '../../features/accounts/screens/LoginPromptPage';
+import { PhoneEmailBinding } from '../../features/accounts/screens/PhoneEmailBinding';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
@@ -19,12 +21,12 @@ export const stackScreens: StackScreens = {
   AutocompleteSearch: PlaceholderScreen,
   PhotoPicker: PlaceholderScreen,
   AppUpdatePrompt,
-  LoginPromptPage: PlaceholderScreen,
+  LoginPromptPage,
   Auth: PlaceholderScreen,
   SignupPage: PlaceholderScreen,
   LoginPage: PlaceholderScreen,
   PhoneBinding: PlaceholderScreen,
-  PhoneEmailBinding: PlaceholderScreen,
+  PhoneEmailBinding,
   EmailVerification: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   Settings: PlaceholderScreen,

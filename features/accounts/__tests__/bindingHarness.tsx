@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { installApple } from '../../../services/apple';
+import { LISTENER_DELAY_MS } from '../../../services/back';
+import { installFacebook } from '../../../services/facebook';
+import { installNavigation } from '../../../services/navigation';
+import { installSecureStorage } from '../../../services/secure';
+import type { V2Api } from '../../../services/v2api';
+import type { RootRouteName, RootStackParamList } from '../../../ui/navigation/routes';
+import { Root } from '../../../ui/root/Root';
+import { installShellServices } from '../../../ui/root/__tests__/testServices';
+
+/** What the screens sent and committed, in the order it happened. */
+export type BindingEvent =
+  | { call: string; body: unknown }
+  | { commit: string; payload: unknown }
+  | { dispatch: string };
+
+export const events: BindingEvent[] = [];
+
+type Answer = Record<string, unknown>;
+/** The SaaS answers by member name; each call takes the next queued answer, else the standing one. */
+const queued = new Map<string, Answer[]>();
+const standing = new Map<string, Answer>();
+
+export function answer(name: string, ...answers: Answer[]): void {
+  queued.set(name, [...(queued.get(name) ?? []), ...answers]);
+}
+
+function stubCall(name: string) {
+  return async (body?: unknown) => {
+    events.push({ call: name, body });
+    const next = queued.get(name)?.shift();
+    return next ?? standing.get(name) ?? { success: true };
+  };
+}
+
+const SAAS_CALLS = [
+  'requestPhoneOtp',
+  'phoneBinding',
+  'requestEmailOtp',
+  'threePartyCheck',
+  'mergeAccount',
+  'getAdvocateProfilePage',
+  'checkAppPhoneBinding',
+  'logEvent',
+  'logout',
+] as const;
+
+/** The services the binding screens and the session actions reach, with a recording SaaS client. */
+export function installBindingServices(): void {
+  installShellServices();
+  // The registry listens to the platform's back key only some time after its first handler.
+  jest.useFakeTimers();
+  $back.registerHandler(() => false);
+  jest.advanceTimersByTime(LISTENER_DELAY_MS);
+  jest.useRealTimers();
+  installSecureStorage();
+  installNavigation();
+  installFacebook();
+  installApple();
+  const client: Record<string, unknown> = { getBaseWebviewLink: () => ({ domain: 'http://127.0.0.1' }) };
+  for (const name of SAAS_CALLS) client[name] = stubCall(name);
+  globalThis.$v2Api = client as unknown as V2Api;
+  standing.set('getAdvocateProfilePage', { success: false, error: 'not in these tests' });
+  standing.set('checkAppPhoneBinding', { success: true, multipleAccounts: false });
+
+  $store.subscribe((mutation) => {
+    events.push({ commit: mutation.type, payload: mutation.payload });
+  });
+  const dispatch = $store.dispatch;
+  $store.dispatch = ((name: string, ...rest: unknown[]) => {
+    events.push({ dispatch: name });
+    return (dispatch as (name: string, ...rest: unknown[]) => Promise<unknown>)(name, ...rest);
+  }) as typeof $store.dispatch;
+}
+
+export function resetEvents(): void {
+  events.length = 0;
+  queued.clear();
+}
+
+export const callsOf = (name: string) =>
+  events.filter((event): event is { call: string; body: unknown } => 'call' in event && event.call === name).map((event) => event.body);
+export const dispatchesOf = (name: string) => events.filter((event) => 'dispatch' in event && event.dispatch === name).length;
+
+/** The order in which the given calls, commits and dispatches happened, by name. */
+export function orderOf(...names: string[]): string[] {
+  return events
+    .map((event) => ('call' in event ? event.call : 'commit' in event ? event.commit : event.dispatch))
+    .filter((name) => names.includes(name));
+}
+
+function Below({ route }: { route: { name: string } }) {
+  return <View testID={`route-${route.name}`} />;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * A stack of "Main", "LoginPage" and the screen under test, driven by `$navigation` as in the
+ * app, under the root with its modal host.
+ */
+export async function renderOnStack<N extends RootRouteName>(
+  name: N,
+  component: ComponentType<never>,
+  params?: RootStackParamList[N],
+): Promise<void> {
+  function TestNavigator() {
+    const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
+    return (
+      <Root>
+        <NavigationContainer ref={navigator} onReady={() => $navigation.setNavigator(navigator)}>
+          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={Below} />
+            <Stack.Screen name="LoginPage" component={Below} />
+            <Stack.Screen name={name} component={component as ComponentType<object>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Root>
+    );
+  }
+  await render(<TestNavigator />);
+  await act(async () => {
+    $navigation.navigate('LoginPage');
+  });
+  await act(async () => {
+    $navigation.navigate(name as RootRouteName, params as never);
+  });
+  await settle();
+}
+
+/** Lets the stack's frame callbacks run, so its last redraws happen inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+export const stackNames = () => ($navigation.getRoutes() ?? []).map((route) => route.name);
