@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoginPage } from '../../features/accounts/screens/LoginPage';
 import { LoginPromptPage } from '../../features/accounts/screens/LoginPromptPage';
 import { PhoneEmailBinding } from '../../features/accounts/screens/PhoneEmailBinding';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
@@ -24,7 +25,7 @@ export const stackScreens: StackScreens = {
   LoginPromptPage,
   Auth: PlaceholderScreen,
   SignupPage: PlaceholderScreen,
-  LoginPage: PlaceholderScreen,
+  LoginPage,
   PhoneBinding: PlaceholderScreen,
   PhoneEmailBinding,
   EmailVerification: PlaceholderScreen,
