@@ -1,3 +1,4 @@
+import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import { installGlobalStyles } from '../../../services/globalStyles';
 import type { Navigation } from '../../../services/navigation';
 import { installTranslator } from '../../../services/translator';
@@ -5,8 +6,9 @@ import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
 
-/** A fresh store and the services the account screens reach at call time. */
+/** A fresh store (nothing restored) and the services the account screens reach at call time. */
 export function installAccountServices(): void {
+  memoryKeyValueItems.clear();
   installGlobalStyles();
   globalThis.$store = createAppStore();
   installTranslator();
