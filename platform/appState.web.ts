@@ -1,14 +1,11 @@
-import { AppState } from 'react-native';
+import { appStateEvents as phoneEvents } from './appState.native';
 import type { AppStateEvents } from './appState.types';
 
 export type { AppStateEvents, AppStateName } from './appState.types';
 
+// The browser reports app states like a phone; leaving is the page being hidden or unloaded.
 export const appStateEvents: AppStateEvents = {
-  currentState: () => AppState.currentState,
-  addChangeListener(listener) {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
-  },
+  ...phoneEvents,
   addLeaveListener(listener) {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') listener();
