@@ -15,9 +15,9 @@ beforeEach(() => {
   navigation = recordNavigation();
   order = [];
   navigation.pop.mockImplementation((count: number) => order.push(`pop ${count}`));
-  jest.spyOn($store, 'dispatch').mockImplementation(async (name: string) => {
+  jest.spyOn($store, 'dispatch').mockImplementation((async (name: string) => {
     order.push(name);
-  });
+  }) as typeof $store.dispatch);
   deleteAccount.mockReset().mockResolvedValue({ success: true });
   globalThis.$v2Api = { deleteAccount } as unknown as V2Api;
   shownAlerts.length = 0;

@@ -164,7 +164,6 @@ test('opening the screen checks for an update; a fetched update that is not new 
 
 test('a new update resets the server constants and reloads the app; a failed fetch shows on the status line', async () => {
   simulateUpdates({ check: { isAvailable: true, manifestVersion: '1.2.0' }, download: { isNew: true } });
-  $store.commit('setServerConstants', { lastUpdated: 123 });
   const commit = jest.spyOn($store, 'commit');
   await open();
   await fireEvent.press(screen.getByTestId('settings-update-button'));
