@@ -1,5 +1,6 @@
 import { getKezBaseDomain, publicSiteRoot } from '../../features/shopping/kezBaseDomain';
 import { urlOpener } from '../../platform/urlOpener';
+import { parseAddress } from './address';
 
 interface LinkNavigator {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -27,24 +28,11 @@ function slugAfter(url: string, segment: string): string | undefined {
   return slug === '' ? undefined : slug;
 }
 
-interface ParsedOrigin {
-  /** "scheme://host[:port]", lower-cased, without user info or a default port. */
-  origin: string;
-  /** Everything after the host. */
-  rest: string;
-}
-
-// Parsed the way a browser finds the host, so "https://site.example@evil.example" or
-// "https://site.example.evil.example" is never taken for the site.
-function parseOrigin(url: string): ParsedOrigin | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  if ((scheme === 'http' && host.endsWith(':80')) || (scheme === 'https' && host.endsWith(':443'))) {
-    host = host.replace(/:\d+$/, '');
-  }
-  return { origin: `${scheme}://${host}`, rest: url.slice(match[0].length) };
+/** "scheme://host[:port]" and the rest; only addresses that name a host count. */
+function parseOrigin(url: string): { origin: string; rest: string } | undefined {
+  const parsed = parseAddress(url);
+  if (!parsed || !/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return undefined;
+  return { origin: `${parsed.scheme}://${parsed.host}`, rest: parsed.rest };
 }
 
 function joinToBase(base: string, link: string): string {
