@@ -1,0 +1,87 @@
+import path from 'path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { bundledReads, failBundledReads, resetBundledFiles } from '../../../platform/bundledFiles.memory';
+import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
+import type { PolicyDocument } from '../policyDocuments';
+import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../screens/PolicyPages';
+import { installAccountServices, recordNavigation } from './accountTestServices';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installAccountServices();
+  resetBundledFiles();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const fileName = (document: PolicyDocument, locale: string) => {
+  const file = policyDocumentFile(document, locale);
+  return typeof file === 'number' ? String(file) : path.basename(file.uri);
+};
+
+test.each([
+  ['en', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
+  ['id', 'privacy-policy.id.md', 'terms-and-conditions.id.md'],
+  ['th', 'privacy-policy.th.md', 'terms-and-conditions.th.md'],
+  ['vi', 'privacy-policy.vi.md', 'terms-and-conditions.vi.md'],
+  ['', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
+  ['ms', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
+])('locale "%s" reads %s and %s', (locale, privacy, terms) => {
+  expect(fileName('privacyPolicy', locale)).toBe(privacy);
+  expect(fileName('termsAndConditions', locale)).toBe(terms);
+});
+
+test.each([
+  ['every line indented by four', '    # Title\n\n    Text\n', '# Title\n\nText\n'],
+  ['a line indented by six keeps two', '    a\n      b\n    c', 'a\n  b\nc'],
+  ['tabs count as one character', '\t\ta\n\tb', '\ta\nb'],
+  ['blank and white-space lines do not count', '  a\n\n \n  b', 'a\n\n \nb'],
+  ['a line indented less stays', '    a\n  b\n    c', '  a\nb\n  c'],
+  ['no indentation', 'a\n  b', 'a\n  b'],
+  ['only white space', '   \n\t\n', '   \n\t\n'],
+])('common indentation: %s', (_label, text, expected) => {
+  expect(removeCommonIndentation(text)).toBe(expected);
+});
+
+test('every shipped document has a title and no common indentation to lose', () => {
+  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+  for (const document of ['privacyPolicy', 'termsAndConditions'] as const) {
+    for (const locale of ['en', 'id', 'th', 'vi']) {
+      const file = policyDocumentFile(document, locale) as { uri: string };
+      const text = readFileSync(file.uri, 'utf8');
+      expect(text.startsWith('# ')).toBe(true);
+      expect(removeCommonIndentation(text)).toBe(text);
+    }
+  }
+});
+
+test('the privacy policy shows in the member language and follows a change of language', async () => {
+  const navigation = recordNavigation();
+  $store.commit('setLocale', 'id');
+  await render(<StandalonePrivacyPolicy />);
+  expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Kebijakan Privasi');
+  expect(await screen.findByText('Data yang kami kumpulkan')).toBeTruthy();
+
+  await act(async () => $store.commit('setLocale', 'th'));
+  expect(await screen.findByText('ข้อมูลที่เราเก็บ')).toBeTruthy();
+  expect(bundledReads().map((uri) => path.basename(uri))).toEqual(['privacy-policy.id.md', 'privacy-policy.th.md']);
+
+  await fireEvent.press(screen.getByTestId('nav-header-left'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the terms show with their header title; an unreadable file keeps the spinner, then the text shown so far', async () => {
+  failBundledReads(new Error('gone'));
+  await render(<StandaloneTermsAndConditions />);
+  await act(async () => {});
+  expect(screen.getByTestId('policy-loading')).toBeTruthy();
+  expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Terms & Conditions');
+
+  failBundledReads(undefined);
+  await act(async () => $store.commit('setLocale', 'vi'));
+  expect(await screen.findByText('Tài khoản của bạn')).toBeTruthy();
+  failBundledReads(new Error('gone'));
+  await act(async () => $store.commit('setLocale', 'en'));
+  expect(screen.getByText('Tài khoản của bạn')).toBeTruthy();
+  expect(screen.queryByTestId('policy-loading')).toBeNull();
+});

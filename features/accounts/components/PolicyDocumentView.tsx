@@ -1,0 +1,66 @@
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { bundledFiles } from '../../../platform/bundledFiles';
+import { useStoreStateWatch } from '../../../ui/hooks';
+import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
+import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
+import type { PolicyDocument } from '../policyDocuments';
+
+export interface PolicyDocumentViewProps {
+  document: PolicyDocument;
+  /** 16 of side padding. */
+  horizontalPadding?: boolean;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A shipped document in the member's language, read again whenever the language changes. The
+ * text shown stays until the next one has been read, so a failed read keeps the last text.
+ */
+export const PolicyDocumentView = memo(function PolicyDocumentView({ document, horizontalPadding }: PolicyDocumentViewProps) {
+  const locale = useStoreStateWatch<string>('locale');
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    bundledFiles
+      .readText(policyDocumentFile(document, locale))
+      .then((content) => {
+        if (current) setText(removeCommonIndentation(content));
+      })
+      .catch((error: unknown) => console.log('Could not read the document', messageOf(error)));
+    return () => {
+      current = false;
+    };
+  }, [document, locale]);
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={horizontalPadding ? styles.padded : undefined}>
+      <View style={styles.gap} />
+      {text === '' ? (
+        <ActivityIndicator size="large" color="red" testID="policy-loading" />
+      ) : (
+        <DxTextMarkdown text={text} />
+      )}
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+});
+
+export interface TermsAndConditionsViewProps {
+  horizontalPadding?: boolean;
+}
+
+/** The terms and conditions in the member's language. */
+export const TermsAndConditionsView = memo(function TermsAndConditionsView({ horizontalPadding }: TermsAndConditionsViewProps) {
+  return <PolicyDocumentView document="termsAndConditions" horizontalPadding={horizontalPadding} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  padded: { paddingHorizontal: 16 },
+  gap: { height: 16 },
+});
