@@ -20,6 +20,9 @@ interface FieldError {
 
 const HIDDEN: FieldError = { shown: false, text: '' };
 
+/** The client's own text for a sign-in that came back without a session. */
+const SIGN_IN_FAILED = 'Failed to login';
+
 function shownIfText(text: string | undefined): FieldError {
   return { shown: Boolean(text), text: text ?? '' };
 }
@@ -71,7 +74,8 @@ export function LoginWithEmail() {
         setPasswordError(shownIfText(result.extra.password_error));
         setFormError(shownIfText(result.extra.submit_error));
       } else {
-        setFormError(shownIfText(result?.error));
+        // An answer without any text (one that was no JSON) must not look like nothing happened.
+        setFormError({ shown: true, text: result?.error || SIGN_IN_FAILED });
         console.log('email login failed', result?.error ?? '');
       }
       return;
