@@ -153,3 +153,32 @@ test('after sign-in the session token is only in secure storage and in the heade
     expect(JSON.stringify(request.body ?? '')).not.toContain(signature);
   }
 });
+
+test('social sign-in goes through the provider page in a popup; a cancelled one says so and the row is ready again', async ({ page }) => {
+  await openLoginPage(page);
+
+  const cancelled = page.waitForEvent('popup');
+  await page.getByTestId('social-login-FB').click();
+  const facebookPage = await cancelled;
+  await facebookPage.locator('#cancel').click();
+  await expect(page.getByTestId('social-login-error')).toHaveText('Failed to get login token');
+
+  const approved = page.waitForEvent('popup');
+  await page.getByTestId('social-login-GG').click();
+  const googlePage = await approved;
+  await expect(googlePage.locator('h1')).toHaveText('Sign in with Google');
+  await googlePage.locator('#continue').click();
+  await expectMemberOnMain(page);
+
+  const social = (await control.requests(page)).filter((request) => request.path === '/api/app/otp/three-party/login');
+  expect(social.map((request) => (request.body as { loginType: string }).loginType)).toEqual(['GG']);
+});
+
+test('Apple sign-in in the browser reaches the account it names', async ({ page }) => {
+  await openLoginPage(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('social-login-AA').click();
+  await (await popup).locator('#continue').click();
+  await expectMemberOnMain(page);
+  expect(await page.evaluate(() => globalThis.$store.getters.getV2UID)).toBe('u-1002');
+});
