@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Auth } from '../../features/accounts/screens/Auth';
+import { ChangePassword } from '../../features/accounts/screens/ChangePassword';
+import { DeleteAccount } from '../../features/accounts/screens/DeleteAccount';
+import { EmailVerification } from '../../features/accounts/screens/EmailVerification';
+import { ForgotPassword } from '../../features/accounts/screens/ForgotPassword';
 import { LoginPage } from '../../features/accounts/screens/LoginPage';
 import { LoginPromptPage } from '../../features/accounts/screens/LoginPromptPage';
 import { PhoneEmailBinding } from '../../features/accounts/screens/PhoneEmailBinding';
+import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../../features/accounts/screens/PolicyPages';
+import { Settings } from '../../features/accounts/screens/Settings';
+import { SignupPage } from '../../features/accounts/screens/SignupPage';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
@@ -23,18 +31,18 @@ export const stackScreens: StackScreens = {
   PhotoPicker: PlaceholderScreen,
   AppUpdatePrompt,
   LoginPromptPage,
-  Auth: PlaceholderScreen,
-  SignupPage: PlaceholderScreen,
+  Auth,
+  SignupPage,
   LoginPage,
   PhoneBinding: PlaceholderScreen,
   PhoneEmailBinding,
-  EmailVerification: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  StandaloneTermsAndConditions: PlaceholderScreen,
-  StandalonePrivacyPolicy: PlaceholderScreen,
+  EmailVerification,
+  ForgotPassword,
+  Settings,
+  ChangePassword,
+  DeleteAccount,
+  StandaloneTermsAndConditions,
+  StandalonePrivacyPolicy,
   OmniSearch: PlaceholderScreen,
   ParentingTips: PlaceholderScreen,
   Livestreams: PlaceholderScreen,
