@@ -7,10 +7,13 @@ import { EmailVerification } from '../../features/accounts/screens/EmailVerifica
 import { ForgotPassword } from '../../features/accounts/screens/ForgotPassword';
 import { LoginPage } from '../../features/accounts/screens/LoginPage';
 import { LoginPromptPage } from '../../features/accounts/screens/LoginPromptPage';
+import { PhoneBinding } from '../../features/accounts/screens/PhoneBinding';
 import { PhoneEmailBinding } from '../../features/accounts/screens/PhoneEmailBinding';
 import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../../features/accounts/screens/PolicyPages';
 import { Settings } from '../../features/accounts/screens/Settings';
 import { SignupPage } from '../../features/accounts/screens/SignupPage';
+// A modal body that no screen of the table imports; the home screen's strip opens it by name.
+import '../../features/accounts/components/TempCountryModal';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
@@ -34,7 +37,7 @@ export const stackScreens: StackScreens = {
   Auth,
   SignupPage,
   LoginPage,
-  PhoneBinding: PlaceholderScreen,
+  PhoneBinding,
   PhoneEmailBinding,
   EmailVerification,
   ForgotPassword,

@@ -7,6 +7,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { getLoginTypeDisplay } from '../bindingAccounts';
 import type { BindingAccount, LoginType } from '../bindingAccounts';
+import './OtpModal';
 
 export interface AccountForBindingProps {
   account: BindingAccount;
