@@ -64,6 +64,7 @@ test('a web item opens the member page in the web view route; a guest asking for
 
   await page.getByTestId('tab-Participated').click();
   await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  await page.getByTestId('new-version-notice-ok').click();
   await page.getByTestId('route-LoginPage').getByTestId('nav-header-left').click();
 
   await page.getByTestId('tab-Orlune').click();
