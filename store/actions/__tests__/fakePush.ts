@@ -1,0 +1,36 @@
+import type { NotificationContent } from '../../stateTypes';
+import type { PushService } from '../pushService';
+
+export interface FakePush extends PushService {
+  calls: string[];
+  routed: { content: NotificationContent; origin: string }[];
+  getNotificationToken(): Promise<string | null>;
+}
+
+/** A stand-in for `$notifications` that records what the actions asked of it. */
+export function installFakePush(pushToken: string | null = 'push-token-1'): FakePush {
+  const fake: FakePush = {
+    calls: [],
+    routed: [],
+    async registerForNotifications() {
+      fake.calls.push('registerForNotifications');
+    },
+    deregisterForNotifications() {
+      fake.calls.push('deregisterForNotifications');
+    },
+    async handleNotification(content, origin) {
+      fake.calls.push('handleNotification');
+      fake.routed.push({ content, origin });
+    },
+    async getNotificationToken() {
+      fake.calls.push('getNotificationToken');
+      return pushToken;
+    },
+  };
+  (globalThis as Record<string, unknown>).$notifications = fake;
+  return fake;
+}
+
+export function removeFakePush(): void {
+  delete (globalThis as Record<string, unknown>).$notifications;
+}

@@ -1,0 +1,166 @@
+import type { DemoBackend } from '../../../demo-backend/server';
+import type { MutationRecord } from '../../types';
+import { installActionServices, requestsTo, resetAll, signIn, startBackend, until, useBackend } from './harness';
+
+let backend: DemoBackend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  installActionServices();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useBackend(backend);
+  resetAll(backend);
+  await signIn();
+  backend.state.requests.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function committedBy(run: () => Promise<unknown>): Promise<MutationRecord[]> {
+  const commits: MutationRecord[] = [];
+  const stop = $store.subscribe((mutation) => commits.push(mutation));
+  try {
+    await run();
+  } finally {
+    stop();
+  }
+  return commits;
+}
+
+const campaignIds = (list: readonly Record<string, unknown>[]) => list.map((campaign) => campaign.campaign_id ?? campaign.id);
+
+describe('campaign lists', () => {
+  test('refreshCampaignListAll loads the three member-API tabs of the member country', async () => {
+    await $store.dispatch('refreshCampaignListAll');
+    const { tabHome } = $store.state;
+    expect([tabHome.refreshingLive, tabHome.refreshingUpcoming, tabHome.refreshingInvited]).toEqual([true, true, true]);
+    await until(() => !$store.state.tabHome.refreshingLive && !$store.state.tabHome.refreshingUpcoming && !$store.state.tabHome.refreshingInvited);
+    const { liveCampaignList, invitedCampaignList, upcomingCampaignList } = $store.state.tabHome;
+    expect([campaignIds(liveCampaignList), campaignIds(invitedCampaignList), campaignIds(upcomingCampaignList)]).toEqual([
+      [301, 302],
+      [303],
+      [304],
+    ]);
+    expect(requestsTo(backend, 'GET', '/api/v1/campaigns/advocate/list').map((request) => request.query.type)).toEqual([
+      'live',
+      'upcoming',
+      'invited',
+    ]);
+  });
+
+  test('the home search list comes from the SaaS API for the tab and country asked', async () => {
+    await $store.dispatch('refreshV2CampaignList', { tab: 'live', country: 'vn' });
+    expect($store.state.tabHome.liveCampaignList).toEqual([
+      { id: 401, brandName: 'Petal Care', tagline: 'Tắm cho bé thật êm', photos: [], orderLink: `${backend.url}/member/campaigns/401` },
+    ]);
+    expect(requestsTo(backend, 'GET', '/api/app/advocate/tb_campaigns')[0].query).toEqual({ type: 'live', country: 'vn' });
+  });
+
+  test('a tab without an endpoint makes no call and changes no field', async () => {
+    const before = $store.state.tabHome;
+    const commits = await committedBy(() => $store.dispatch('refreshCampaignList', 'archived'));
+    expect(backend.state.requests).toEqual([]);
+    expect($store.state.tabHome).toEqual(before);
+    expect(commits.map((commit) => commit.type)).toEqual([
+      'setCampaignListRefreshing',
+      'setCampaignListError',
+      'setCampaignListRefreshing',
+    ]);
+  });
+
+  test('a failure keeps the last list; a later success clears the error flag', async () => {
+    await $store.dispatch('refreshTbCampaignList', { tab: 'live', country: 'sg' });
+    const list = $store.state.tabHome.liveCampaignList;
+    backend.state.faults.push({ path: '/api/v1/advocate/tb_campaigns', kind: 'malformed', remaining: 1 });
+    await $store.dispatch('refreshTbCampaignList', { tab: 'live', country: 'sg' });
+    expect($store.state.tabHome).toMatchObject({ liveCampaignList: list, errorLoadingLiveCampaigns: true, refreshingLive: false });
+
+    await $store.dispatch('refreshTbCampaignList', { tab: 'live', country: 'sg' });
+    expect($store.state.tabHome).toMatchObject({ errorLoadingLiveCampaigns: false, refreshingLive: false });
+  });
+});
+
+describe('posts and journeys', () => {
+  test('refreshPostsList with "applied" sets its list and all three counts', async () => {
+    await $store.dispatch('refreshPostsList', 'applied');
+    const posts = $store.state.tabPosts;
+    expect(campaignIds(posts.appliedPostList)).toEqual([301]);
+    expect([posts.numberOngoing, posts.numberApplied, posts.numberCompleted]).toEqual([1, 1, 1]);
+    expect(posts.refreshingApplied).toBe(false);
+  });
+
+  test('a journey tab keeps its error flag after a later success', async () => {
+    // The call and its two retries.
+    backend.state.faults.push({ path: '/api/v1/advocate/tb_campaigns/user_journeys/list/ongoing', kind: 'status500', remaining: 3 });
+    await $store.dispatch('refreshUserJourneyListOngoing');
+    expect($store.state.tabUserJourneys).toMatchObject({ errorLoading: true, refreshing: false });
+    await $store.dispatch('refreshUserJourneyListOngoing');
+    expect($store.state.tabUserJourneys).toMatchObject({ errorLoading: true, refreshing: false, numberOngoing: 1 });
+    expect(campaignIds($store.state.tabUserJourneys.ongoingUserJourneyList)).toEqual([302]);
+  });
+
+  test('all journeys come in one request and are counted by their lists', async () => {
+    await $store.dispatch('refreshUserJourneyListAll');
+    const journeys = $store.state.tabUserJourneys;
+    expect([journeys.appliedUserJourneyList, journeys.ongoingUserJourneyList, journeys.completedUserJourneyList].map(campaignIds)).toEqual([
+      [301],
+      [302],
+      [303],
+    ]);
+    expect([journeys.numberApplied, journeys.numberOngoing, journeys.numberCompleted]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('the campaign being viewed', () => {
+  test('choosing a campaign clears the one before, in order, even when it is the same id', async () => {
+    await $store.dispatch('setCurrentlyViewedCampaignId', 302);
+    await $store.dispatch('fetchCurrentlyViewedCampaignDetails');
+    expect($store.getters.getCurrentlyViewedCampaignDetails).toMatchObject({ campaign_id: 302, isCampaignFull: true });
+
+    const commits = await committedBy(() => $store.dispatch('setCurrentlyViewedCampaignId', 302));
+    expect(commits).toEqual([
+      { type: 'setCampaignId', payload: null },
+      { type: 'setCampaignTaskId', payload: null },
+      { type: 'setCampaignDetails', payload: null },
+      { type: 'setUserJourneyDetails', payload: {} },
+      { type: 'setCampaignId', payload: 302 },
+    ]);
+    expect($store.getters.getCurrentlyViewedCampaignDetails).toBeNull();
+  });
+
+  test('details, journey and post of the campaign load; failures leave null, an empty journey and "failed"', async () => {
+    await $store.dispatch('setCurrentlyViewedCampaignId', 301);
+    await Promise.all([
+      $store.dispatch('fetchCurrentlyViewedCampaignDetails'),
+      $store.dispatch('fetchCurrentlyViewedPostDetails'),
+      $store.dispatch('fetchSocialDetails'),
+    ]);
+    const viewed = $store.state.campaignTransient;
+    expect(viewed.campaignDetails).toMatchObject({ campaign_id: 301, isCampaignFull: false });
+    expect(viewed.userJourney).toMatchObject({ campaign_id: 301, status: 'applied' });
+    expect(viewed.postDetails).toMatchObject({ campaign_id: 301 });
+    expect(viewed.socialDetails).toMatchObject({ ig_username: 'mai_tan' });
+
+    backend.state.faults.push({ path: '/api/v1/*', kind: 'status500' });
+    await Promise.all([
+      $store.dispatch('fetchCurrentlyViewedCampaignDetails'),
+      $store.dispatch('fetchCurrentlyViewedUserJourneyDetails'),
+      $store.dispatch('fetchCurrentlyViewedPostDetails'),
+      $store.dispatch('fetchSocialDetails'),
+    ]);
+    expect($store.state.campaignTransient).toMatchObject({ campaignDetails: null, userJourney: {}, postDetails: 'failed', socialDetails: null });
+  });
+
+  test('social details are not asked for while setup is unfinished', async () => {
+    $store.commit('setJwt', `${Buffer.from('{}').toString('base64url')}.${Buffer.from('{"user_id":1001}').toString('base64url')}.x`);
+    $store.commit('setSocialDetails', { kept: true });
+    await $store.dispatch('fetchSocialDetails');
+    expect(backend.state.requests).toEqual([]);
+    expect($store.state.campaignTransient.socialDetails).toEqual({ kept: true });
+  });
+});

@@ -1,0 +1,224 @@
+import type { DemoBackend } from '../../../demo-backend/server';
+import { currentAnalyticsUserId, resetAnalytics } from '../../../platform/analyticsService.memory';
+import { setDeviceLocaleTag } from '../../../platform/deviceLocale.memory';
+import { setDeviceOsName } from '../../../platform/deviceOs.memory';
+import { installFakePush, removeFakePush } from './fakePush';
+import type { FakePush } from './fakePush';
+import {
+  installActionServices,
+  nextTurn,
+  requestsTo,
+  resetAll,
+  signIn,
+  startBackend,
+  until,
+  untilRequested,
+  useBackend,
+} from './harness';
+import type { TestStack } from './harness';
+
+let backend: DemoBackend;
+let stack: TestStack;
+let push: FakePush;
+
+const EVENTS = '/api/v1/misc/log_event';
+const BINDING_CHECK = '/api/app/check-app-binding/phone';
+const NOTIFICATIONS = '/api/app/notifications/list';
+
+beforeAll(async () => {
+  backend = await startBackend();
+  stack = installActionServices();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useBackend(backend);
+  resetAll(backend);
+  resetAnalytics();
+  setDeviceOsName('ios');
+  setDeviceLocaleTag('en-SG');
+  push = installFakePush();
+  stack.set(['Entry']);
+});
+
+afterEach(() => {
+  removeFakePush();
+  jest.restoreAllMocks();
+});
+
+const eventsSent = () => requestsTo(backend, 'POST', EVENTS).map((request) => request.body);
+
+describe('executeLoginActions', () => {
+  test('at start, a member with a token gets the profile, the post-setup handlers, Main and the binding check', async () => {
+    const token = await signIn();
+    backend.state.requests.length = 0;
+
+    await $store.dispatch('executeLoginActions');
+    // Only the profile refresh is awaited.
+    expect($store.state.userData).toMatchObject({ name: 'Mai Tan', email: 'mai@example.com', country: { value: 'sg' } });
+
+    await until(() => stack.names().join() === 'Main');
+    await untilRequested(backend, 'GET', BINDING_CHECK);
+    await until(() => $store.state.tabNotifications.notifications.length > 0);
+    await untilRequested(backend, 'POST', EVENTS);
+    expect(eventsSent()).toEqual([{ event: 'PLATFORM_OS_CONDITIONAL', value: 'ios' }]);
+    expect(push.calls).toContain('registerForNotifications');
+    expect(requestsTo(backend, 'GET', NOTIFICATIONS)[0].headers['api-token']).toBe(token);
+    // Refreshed without marking read: the badge counts the unread ones.
+    expect($store.state.tabNotifications.unreadAlerts).toBe(4);
+    expect(currentAnalyticsUserId()).toBe('1001');
+  });
+
+  test('after a sign-in on a sign-in screen it logs the locale and the platform, then pops the sign-in screens', async () => {
+    await signIn();
+    backend.state.requests.length = 0;
+    setDeviceOsName('android');
+    setDeviceLocaleTag('en-SG');
+    stack.set(['Main', 'LoginPromptPage', 'LoginPage']);
+
+    await $store.dispatch('executeLoginActions', { initiatedByUser: true, redirectToUserSetup: false });
+    await until(() => stack.names().join() === 'Main');
+    await untilRequested(backend, 'POST', EVENTS, 2);
+    expect(eventsSent()).toEqual([
+      { event: 'LOCALE', value: 'en-sg' },
+      { event: 'PLATFORM_OS', value: 'android' },
+    ]);
+  });
+
+  test('redirectToUserSetup opens the first-login profile page and skips navigateAfterSetup and the binding check', async () => {
+    await signIn();
+    stack.set(['Main', 'LoginPage']);
+
+    await $store.dispatch('executeLoginActions', { initiatedByUser: true, redirectToUserSetup: true });
+    await until(() => push.calls.includes('registerForNotifications'));
+    await nextTurn();
+
+    expect(stack.names()).toEqual(['Main', 'LoginPage', 'V2WebViewPage']);
+    expect(stack.getCurrentRoute()?.params).toEqual({ title: 'Profile Info', url: `${backend.url}/member/profile` });
+    // navigateAfterSetup would have checked the binding of this signed-in member.
+    expect(requestsTo(backend, 'GET', BINDING_CHECK)).toEqual([]);
+  });
+
+  test('a guest start sends nothing that needs a session, keeps the key-value flags and reaches Main', async () => {
+    $store.$setValue('lastAppUpdateChecked', 1234);
+    expect(await $store.dispatch('refreshUserData')).toBe(false);
+
+    await $store.dispatch('executeLoginActions');
+    await until(() => stack.names().join() === 'Main');
+    await untilRequested(backend, 'POST', EVENTS);
+    await nextTurn();
+
+    expect(backend.state.requests.map((request) => request.path)).toEqual([EVENTS]);
+    expect(push.calls).toEqual([]);
+    expect($store.state.keyValueStore).toEqual({ lastAppUpdateChecked: 1234 });
+  });
+
+  test('a failed profile read answers false, commits nothing, and the member still reaches Main', async () => {
+    await signIn();
+    const before = $store.state.userData;
+    backend.state.faults.push({ path: '/api/app/users/advocate_profile_page', kind: 'status500' });
+
+    expect(await $store.dispatch('refreshUserData')).toBe(false);
+    expect($store.state.userData).toBe(before);
+    await $store.dispatch('executeLoginActions');
+    await until(() => stack.names().join() === 'Main');
+    expect($store.state.userData).toBe(before);
+  });
+});
+
+describe('navigateAfterSetup', () => {
+  test.each([
+    ['Entry is replaced by Main', ['Entry'], ['Main']],
+    ['sign-in screens on top are popped', ['Main', 'LoginPromptPage', 'LoginPage'], ['Main']],
+    ['a stack of sign-in screens only is reset to Main', ['LoginPage'], ['Main']],
+    ['setup screens on top of another screen are popped', ['Main', 'Settings', 'SetupMandatory', 'SetupOptional'], ['Main', 'Settings']],
+    ['the walk stops at the first other screen', ['Main', 'LoginPage', 'Settings'], ['Main', 'LoginPage', 'Settings']],
+    ['Main alone stays', ['Main'], ['Main']],
+  ])('%s', async (_case, before, after) => {
+    stack.set(before);
+    await $store.dispatch('navigateAfterSetup');
+    expect(stack.names()).toEqual(after);
+  });
+
+  test('checks the phone binding only for a signed-in member', async () => {
+    stack.set(['Main']);
+    await $store.dispatch('navigateAfterSetup');
+    await nextTurn();
+    expect(requestsTo(backend, 'GET', BINDING_CHECK)).toEqual([]);
+
+    await signIn();
+    await $store.dispatch('navigateAfterSetup');
+    await untilRequested(backend, 'GET', BINDING_CHECK);
+  });
+});
+
+describe('registerPostSetupHandlers', () => {
+  const launch = { title: 'New campaign', body: 'Open it', data: { screen: 'campaign', campaign_id: 301 } };
+
+  afterEach(() => jest.useRealTimers());
+
+  test('routes the launch notification 1500 ms later, as the state holds it then', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    $store.commit('setLastNotificationParams', { lastNotificationOnAppStart: launch, shouldNavigateBasedOnNotification: true });
+
+    await $store.dispatch('registerPostSetupHandlers');
+    expect($store.state.shouldNavigateBasedOnNotification).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    const later = { ...launch, title: 'Changed meanwhile' };
+    $store.commit('setLastNotificationParams', { lastNotificationOnAppStart: later });
+    await jest.advanceTimersByTimeAsync(499);
+    expect(push.routed).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(push.routed).toEqual([{ content: later, origin: 'selected' }]);
+  });
+
+  test('with a launch notification stored but no request to route it, routes and commits nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    $store.commit('setLastNotificationParams', { lastNotificationOnAppStart: launch });
+    const commits: string[] = [];
+    const stop = $store.subscribe((mutation) => commits.push(mutation.type));
+
+    await $store.dispatch('registerPostSetupHandlers');
+    await jest.advanceTimersByTimeAsync(2000);
+    stop();
+    expect(push.routed).toEqual([]);
+    expect(commits).toEqual([]);
+  });
+
+  test('without push notifications installed the other handlers still run', async () => {
+    removeFakePush();
+    await signIn();
+    await $store.dispatch('registerPostSetupHandlers');
+    await untilRequested(backend, 'GET', NOTIFICATIONS);
+    await until(() => currentAnalyticsUserId() === '1001');
+  });
+});
+
+describe('profile and balance', () => {
+  test('updateProfileData fills the profile, the balance and the language of the home country', async () => {
+    await signIn();
+    await $store.dispatch('updateProfileData');
+    expect($store.state.profileData).toMatchObject({ name: 'Mai Tan', funds: 12550 });
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 48200, available_for_withdraw: 12550 });
+    expect($store.state.userData.name).toBe('Mai Tan');
+    expect($store.state.locale).toBe('en');
+
+    await $v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' });
+    await $store.dispatch('updateProfileData');
+    expect($store.state.locale).toBe('vi');
+  });
+
+  test('updateTransactionSummary stores the summary; a failed call changes nothing', async () => {
+    await signIn();
+    await $store.dispatch('updateTransactionSummary');
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 48200, available_for_withdraw: 12550 });
+
+    const before = $store.state.transactionSummary;
+    backend.state.faults.push({ path: '/api/app/payment/transactions/advocate/summary', kind: 'malformed' });
+    await $store.dispatch('updateTransactionSummary');
+    expect($store.state.transactionSummary).toBe(before);
+  });
+});
