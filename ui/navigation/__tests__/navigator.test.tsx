@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installGlobalStyles } from '../../../services/globalStyles';
 import { installNavigation } from '../../../services/navigation';
 import { installTranslator } from '../../../services/translator';
+import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import type { Analytics } from '../../../services/analytics';
 import { AppNavigator } from '../AppNavigator';
@@ -13,6 +14,7 @@ beforeEach(() => {
   installGlobalStyles();
   globalThis.$store = createAppStore();
   installTranslator();
+  installUtils();
   installNavigation();
   setCurrentScreen = jest.fn();
   globalThis.$analytics = { setCurrentScreen } as unknown as Analytics;
