@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressHardwareBack } from '../../../platform/backButton.memory';
 import type { LoginAttempt } from '../../../store/stateTypes';
+import { sendSocialToSaas } from '../components/HorizontalSocialLoginPanel';
 import { PhoneBinding } from '../screens/PhoneBinding';
 import { answer, callsOf, dispatchesOf, events, installBindingServices, renderOnStack, resetEvents, settle, stackNames } from './bindingHarness';
 
@@ -128,4 +129,19 @@ test('a code accepted in the modal binds the phone, keeps the session and leaves
   expect(dispatchesOf('resetToLogin')).toBe(0);
   expect($store.state.loginData.jwt).toBe(TOKEN);
   expect(events.some((event) => 'dispatch' in event && event.dispatch === 'executeLoginActions')).toBe(true);
+});
+
+test('a social sign-in whose answer has no phone opens the binding screen empty, not with the earlier number', async () => {
+  $store.commit('setLoginAttempt', { method: 'phone', phone: '0912345678', callingCode: '+84' });
+  await renderOnStack('PhoneBinding', PhoneBinding, undefined, false);
+  answer('continueWithSocial', { success: true, uid: 'u-1003', phoneBinding: false });
+  await act(async () => {
+    await sendSocialToSaas({ platform: 'FB', token: 'facebook-access-token', name: '' });
+  });
+  await settle();
+
+  expect(stackNames()).toEqual(['Main', 'LoginPage', 'PhoneBinding']);
+  expect($store.state.loginAttempt).toMatchObject({ method: 'social', phone: null, callingCode: null });
+  expect(screen.getByTestId('phone-number-input').props.value).toBe('');
+  expect(screen.getByTestId('calling-code-selection')).toHaveTextContent('🇸🇬 +65');
 });

@@ -40,6 +40,7 @@ function stubCall(name: string) {
 }
 
 const SAAS_CALLS = [
+  'continueWithSocial',
   'requestPhoneOtp',
   'phoneBinding',
   'requestEmailOtp',
@@ -103,12 +104,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * A stack of "Main", "LoginPage" and the screen under test, driven by `$navigation` as in the
- * app, under the root with its modal host.
+ * app, under the root with its modal host. Without `open` it stays on the login page.
  */
 export async function renderOnStack<N extends RootRouteName>(
   name: N,
   component: ComponentType<never>,
   params?: RootStackParamList[N],
+  open = true,
 ): Promise<void> {
   function TestNavigator() {
     const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
@@ -128,9 +130,11 @@ export async function renderOnStack<N extends RootRouteName>(
   await act(async () => {
     $navigation.navigate('LoginPage');
   });
-  await act(async () => {
-    $navigation.navigate(name as RootRouteName, params as never);
-  });
+  if (open) {
+    await act(async () => {
+      $navigation.navigate(name as RootRouteName, params as never);
+    });
+  }
   await settle();
 }
 

@@ -11,10 +11,9 @@ import { SocialLoginLogoButton } from './SocialLoginButtons';
 export const sendSocialToSaas: SocialSendStep = async ({ platform, token }) => {
   const result = await $v2Api.continueWithSocial({ loginType: platform, token: token ?? '' });
   if (result.success !== true) return socialFailureText(result);
-  if (result.phone) {
-    const split = splitPhoneNumberString(result.phone);
-    $store.commit('setLoginAttempt', { method: 'social', phone: split.phone, callingCode: split.callingCode });
-  }
+  // An answer without a phone clears the attempt's, so the binding screen never shows an earlier member's number.
+  const split = splitPhoneNumberString(result.phone);
+  $store.commit('setLoginAttempt', { method: 'social', phone: split.phone, callingCode: split.callingCode });
   routeSignInAnswer(result, platform);
   return undefined;
 };
