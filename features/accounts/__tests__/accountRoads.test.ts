@@ -1,0 +1,125 @@
+import { resetTestConfiguration } from '../../../platform/appConfig.memory';
+import { startDemoBackend } from '../../../demo-backend/server';
+import type { DemoBackend } from '../../../demo-backend/server';
+import { installClients, resetSession, useHosts } from '../../../services/__tests__/clientHarness';
+
+// The account screens' requests through the real clients, answered by the demo backend.
+let backend: DemoBackend;
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, testControl: true });
+  installClients();
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetTestConfiguration();
+  useHosts(backend.url);
+  resetSession();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The code the demo "mailed", as its test control lists it. */
+async function mailedCode(kind: string, email: string): Promise<string> {
+  const codes = (await (await fetch(`${backend.url}/__test/signin/codes`)).json()) as Record<string, string>;
+  return codes[`${kind} ${email}`];
+}
+
+async function signIn(email: string, password = 'orlune-demo'): Promise<string> {
+  const result = await $v2Api.loginWithPassword({ email, password, user_type: 'advocate' });
+  expect(result.success).toBe(true);
+  return $store.state.loginData.jwt as string;
+}
+
+function profileStatus(token: string): Promise<number> {
+  return fetch(`${backend.url}/api/app/users/advocate_profile_page`, { headers: { 'api-token': token } }).then(
+    (response) => response.status,
+  );
+}
+
+test('sign-up: field errors from the server, then a new account whose address is verified by its mailed PIN', async () => {
+  const refused = await $api.signupWithPassword({
+    email: 'mai@example.com',
+    password: 'short',
+    confirm_password: 'other',
+    user_type: 'advocate',
+    recaptcha_token: null,
+  });
+  expect(refused).toMatchObject({
+    success: false,
+    extra: {
+      email_error: 'An account already uses this e-mail address',
+      password_error: 'Password must be at least 8 characters',
+      confirm_password_error: 'Passwords must match each other',
+    },
+  });
+
+  const created = await $api.signupWithPassword({
+    email: 'new.member@example.com',
+    password: 'password123',
+    confirm_password: 'password123',
+    user_type: 'advocate',
+    recaptcha_token: null,
+  });
+  expect(created).toMatchObject({ success: true, showQualifierPage: true });
+  expect($store.state.loginData.jwt).toEqual(expect.any(String));
+
+  const status = await $api.getEmailVerificationStatus();
+  expect(status).toMatchObject({ success: true, status: { verified: false, address: 'new.member@example.com' } });
+  expect(await $api.submitEmailVerification('new.member@example.com', '000000')).toMatchObject({
+    success: false,
+    extra: { pin_error: expect.any(String) },
+  });
+  const pin = await mailedCode('verify', 'new.member@example.com');
+  expect(pin).toMatch(/^\d{6}$/);
+  expect(await $api.submitEmailVerification('new.member@example.com', pin)).toMatchObject({ success: true });
+  expect(await $api.getEmailVerificationStatus()).toMatchObject({ status: { verified: true } });
+  expect(await $api.resendEmailVerification()).toMatchObject({ success: false });
+});
+
+test('changed password: the code goes to the account address, and a short password or a wrong code is refused', async () => {
+  await signIn('hana@example.com');
+  expect(await $api.changePasswordRequest()).toMatchObject({ success: true, email: 'hana@example.com' });
+  const code = await mailedCode('change-password', 'hana@example.com');
+  expect(await $api.changePasswordSubmit(code, 'short')).toMatchObject({
+    success: false,
+    extra: { password_error: 'Password must be at least 8 characters' },
+  });
+  expect(await $api.changePasswordSubmit('999999x', 'new-password')).toMatchObject({ success: false, error: expect.any(String) });
+  expect(await $api.changePasswordSubmit(code, 'new-password')).toEqual({ success: true });
+  // A code works once.
+  expect(await $api.changePasswordSubmit(code, 'newer-password')).toMatchObject({ success: false });
+});
+
+test('forgotten password: a guest gets a code by e-mail and sets a new password with it', async () => {
+  expect(await $v2Api.requestEmailOtp({ email: 'not-an-address' })).toMatchObject({ success: false, error: expect.any(String) });
+  // Unknown addresses get the same answer, so the form tells nobody who is a member.
+  expect(await $v2Api.requestEmailOtp({ email: 'nobody@example.com' })).toEqual({ success: true });
+  expect(await $v2Api.requestEmailOtp({ email: 'hana@example.com' })).toEqual({ success: true });
+  const code = await mailedCode('reset-password', 'hana@example.com');
+
+  const reset = (record: Record<string, string>) =>
+    $v2Api.resetPassword({ email: 'hana@example.com', code, emailPwd: 'password123', reEnterEmailPwd: 'password123', ...record });
+  expect(await reset({ code: '0000' })).toMatchObject({ success: false, error: 'The OTP is not correct or has expired' });
+  expect(await reset({ reEnterEmailPwd: 'password124' })).toMatchObject({ success: false });
+  expect(await reset({})).toEqual({ success: true });
+});
+
+test("a signed-in member's e-mail code request is left to the account merge", async () => {
+  await signIn('mai@example.com');
+  const answer = await $v2Api.requestEmailOtp({ email: 'hana@example.com' });
+  expect(answer).toMatchObject({ success: false, error: expect.stringContaining('share your phone') });
+  expect(await mailedCode('reset-password', 'hana@example.com')).toBeUndefined();
+});
+
+test("account deletion: the deleted account's token is refused from then on", async () => {
+  const token = await signIn('noor@example.com');
+  expect(await profileStatus(token)).toBe(200);
+  expect(await $v2Api.deleteAccount()).toEqual({ success: true });
+  const request = backend.state.requests.find((entry) => entry.path === '/api/app/disable');
+  expect(request).toMatchObject({ method: 'POST', body: {}, headers: { 'api-token': token } });
+  expect(await profileStatus(token)).toBe(401);
+});
