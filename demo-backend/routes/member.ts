@@ -3,6 +3,7 @@ import type { DemoState } from '../state';
 import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
+import { memberUploadRoutes } from './uploads';
 
 /** The member API, under "/api/v1". */
 export function memberRoutes(state: DemoState): Hono {
@@ -10,6 +11,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberCampaignRoutes(state));
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
+  app.route('/', memberUploadRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true }));

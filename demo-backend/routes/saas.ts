@@ -8,6 +8,7 @@ import { memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
 import { saasSessionRoutes } from './saasSession';
 import { saasSignInRoutes } from './signin';
+import { saasUploadRoutes } from './uploads';
 
 /** The SaaS API, under "/api" (the production member host's few routes included). */
 export function saasRoutes(state: DemoState): Hono {
@@ -21,6 +22,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasSignInRoutes(state));
   // Before the binding routes: a guest's e-mail code is for a forgotten password.
   app.route('/', saasAccountRoutes(state));
+  app.route('/', saasUploadRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
