@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import * as Google from 'expo-auth-session/providers/google';
 import { getAppConfiguration } from './appConfig';
@@ -18,13 +19,14 @@ export function useGoogleSignIn(): GoogleSignIn {
     androidClientId: extra.androidOAuthClientId || NOT_CONFIGURED,
     redirectUri: Platform.OS === 'android' ? `${androidPackage}.auth://` : undefined,
   });
-  let response: GoogleSignInResponse | null = null;
-  if (answer) {
-    response = {
-      type: answer.type,
-      accessToken: answer.type === 'success' ? (answer.authentication?.accessToken ?? null) : null,
-    };
-  }
+  // One record per answer, not per draw: callers run their sign-in once for each new record.
+  const response = useMemo<GoogleSignInResponse | null>(
+    () =>
+      answer
+        ? { type: answer.type, accessToken: answer.type === 'success' ? (answer.authentication?.accessToken ?? null) : null }
+        : null,
+    [answer],
+  );
   return {
     available: platformClientId !== '' && request !== null,
     prompt: async () => {
