@@ -25,3 +25,17 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('route-Entry').or(page.getByTestId('route-Main')).first().waitFor({ state: 'attached' });
 }
+
+/**
+ * Signs the demo member in at the server and starts the app with the token kept in secure storage.
+ * The request log then holds only what the member's start sent.
+ */
+export async function startAsMember(page: Page, member = { email: 'mai@example.com', password: 'orlune-demo' }): Promise<string> {
+  const signIn = await page.request.post('/api/app/email/login', { data: member });
+  const { authToken } = (await signIn.json()) as { authToken: { token: string } };
+  await openApp(page);
+  await page.evaluate((token) => globalThis.$secure.setItemAsync('jwt', token), authToken.token);
+  await control.clearRequests(page);
+  await page.reload();
+  return authToken.token;
+}
