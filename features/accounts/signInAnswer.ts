@@ -19,12 +19,17 @@ export function needsPhoneBinding({ phoneBinding, phoneVerified }: Pick<LoginFie
   return phoneBinding === false || (phoneBinding === true && phoneVerified === false);
 }
 
-export function loginActionsOptions(result: Pick<LoginFields, 'showQualifierPage'>): LoginActionsOptions {
+/** A sign-in answer's part in the login actions: `showQualifierPage` opens the profile web page. */
+export interface QualifierFlag {
+  showQualifierPage?: unknown;
+}
+
+export function loginActionsOptions(result: QualifierFlag): LoginActionsOptions {
   return { initiatedByUser: true, redirectToUserSetup: result.showQualifierPage === true };
 }
 
 /** The member is in: the login page shows its spinner while the login actions move them on. */
-export function runLoginActions(result: Pick<LoginFields, 'showQualifierPage'>, method: string): void {
+export function runLoginActions(result: QualifierFlag, method: string): void {
   $store.commit('setShowLoginForm', false);
   $analytics.logLogin(method);
   $store.dispatch('executeLoginActions', loginActionsOptions(result)).catch(() => undefined);
