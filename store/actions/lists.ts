@@ -3,8 +3,8 @@ import type { Campaign, CampaignRef, UserJourney } from '../stateTypes';
 import type { ActionContext, Commit } from '../types';
 import { startUnawaited } from './shared';
 
-export type CampaignTab = 'live' | 'invited' | 'upcoming';
-export type PostTab = 'ongoing' | 'applied' | 'completed';
+type CampaignTab = 'live' | 'invited' | 'upcoming';
+type PostTab = 'ongoing' | 'applied' | 'completed';
 type JourneyList = 'applied' | 'ongoing' | 'completed';
 
 export interface TabInCountry {

@@ -4,7 +4,7 @@ import type { PaymentAccount, PaymentMethod } from '../stateTypes';
 import type { ActionContext } from '../types';
 import { hasSession } from './shared';
 
-export function toPaymentMethod(method: SaasPaymentMethod): PaymentMethod {
+function toPaymentMethod(method: SaasPaymentMethod): PaymentMethod {
   return {
     active: method.active,
     country: method.country,
@@ -18,7 +18,7 @@ export function toPaymentMethod(method: SaasPaymentMethod): PaymentMethod {
   };
 }
 
-export function toPaymentAccount(account: SaasPaymentAccount): PaymentAccount {
+function toPaymentAccount(account: SaasPaymentAccount): PaymentAccount {
   const details = account.details;
   return {
     account_id: account.accountId,

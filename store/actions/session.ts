@@ -15,7 +15,7 @@ export interface LoginActionsOptions {
 }
 
 /** The screens a member leaves once signed in and set up, top of the stack first. */
-export const SIGN_IN_AND_SETUP_ROUTES: readonly string[] = [
+const SIGN_IN_AND_SETUP_ROUTES: readonly string[] = [
   'EmailVerification',
   'LoginPromptPage',
   'Auth',

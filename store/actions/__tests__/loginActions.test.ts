@@ -2,6 +2,7 @@ import type { DemoBackend } from '../../../demo-backend/server';
 import { currentAnalyticsUserId, resetAnalytics } from '../../../platform/analyticsService.memory';
 import { setDeviceLocaleTag } from '../../../platform/deviceLocale.memory';
 import { setDeviceOsName } from '../../../platform/deviceOs.memory';
+import { setInstallReferrer } from '../../../platform/installReferrer.memory';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
 import {
@@ -221,4 +222,15 @@ describe('profile and balance', () => {
     await $store.dispatch('updateTransactionSummary');
     expect($store.state.transactionSummary).toBe(before);
   });
+});
+
+test('registerPostLoginHandler logs the install referrer once per kept flag', async () => {
+  setInstallReferrer('utm_source=google-play&utm_medium=organic');
+  await $store.dispatch('registerPostLoginHandler');
+  expect($store.state.keyValueStore.installReferrerLogged).toBe(true);
+  await untilRequested(backend, 'POST', EVENTS);
+  await $store.dispatch('registerPostLoginHandler');
+  await nextTurn();
+  expect(eventsSent()).toEqual([expect.objectContaining({ event: 'INSTALL_REFERRER', value: 'utm_source=google-play&utm_medium=organic' })]);
+  setInstallReferrer(null);
 });
