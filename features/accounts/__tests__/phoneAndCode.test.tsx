@@ -179,7 +179,7 @@ describe('code modal', () => {
     expect($store.state.baseModal.show).toBe(false);
   });
 
-  test('a refused code keeps the modal with the typed code and the server\'s message; an unknown type sends nothing', async () => {
+  test('a refused code keeps the modal with the typed code and the server\'s message', async () => {
     loginWithPhoneOTP.mockResolvedValue({ success: false, error: 'The code is not correct' });
     await typeCode('loginWithPhone', '9999');
     await fireEvent.press(screen.getByTestId('otp-confirm'));
@@ -187,8 +187,9 @@ describe('code modal', () => {
     expect(screen.getByTestId('otp-box-3').props.value).toBe('9');
     expect(dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('otp-confirm').props.accessibilityState?.disabled).toBeFalsy();
+  });
 
-    screen.unmount();
+  test('an unknown type sends nothing and shows no text', async () => {
     await typeCode('somethingElse', '1234');
     await fireEvent.press(screen.getByTestId('otp-confirm'));
     expect(screen.queryByTestId('otp-error')).toBeNull();
