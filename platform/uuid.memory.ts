@@ -1,2 +1,8 @@
-export { uuid } from './uuid';
+import { v4 } from 'uuid';
+import type { UuidSource } from './uuid.types';
+
 export type { UuidSource } from './uuid.types';
+
+export const uuid: UuidSource = {
+  randomUuid: () => v4(),
+};

@@ -1,0 +1,38 @@
+import type { TargetSize } from '../../platform/imageManipulator';
+import { LOADING_IMAGE, RETRY_IMAGE } from './images';
+import type { MediaUploadEntry, ThumbnailItem } from './types';
+
+export const LONGEST_SIDE = 2000;
+export const JPEG_COMPRESSION = 0.8;
+export const MAX_VIDEO_BYTES = 1000000000;
+export const MAX_PHOTO_BYTES = 12000000;
+export const DEFAULT_MEDIA_LIMIT = 10;
+
+export type UploaderMode = 'single' | 'single_edit' | 'multiple';
+
+/** The size a photo is scaled to before upload, so that its longer side is at most 2000; null keeps its size. */
+export function resizeTarget(width: number, height: number): TargetSize | null {
+  if (height > LONGEST_SIDE && height >= width) return { height: LONGEST_SIDE };
+  if (width > LONGEST_SIDE && width >= height) return { width: LONGEST_SIDE };
+  return null;
+}
+
+/** A failed entry: picked, not running, and neither uploaded nor given. */
+export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
+  return Boolean(entry?.originalUri) && !entry?.submitting && !entry?.sm_link && !entry?.full_link;
+}
+
+/** True while any entry is pending, uploading or failed. */
+export function hasUploadError(entries: MediaUploadEntry[]): boolean {
+  return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);
+}
+
+/** What the tile of an entry shows; a video shows its still, never its own address. */
+export function mediaThumbnail(entry: MediaUploadEntry): ThumbnailItem {
+  if (entry.submitting) return { uniqueId: String(entry.uniqueId), display: 'photo', source: LOADING_IMAGE };
+  const link = entry.is_video ? entry.thumbnail || entry.sm_link : entry.sm_link || entry.thumbnail;
+  if (link) {
+    return { uniqueId: String(entry.photo_id ?? entry.uniqueId), display: entry.is_video ? 'video' : 'photo', source: { uri: link } };
+  }
+  return { uniqueId: String(entry.uniqueId), display: 'photo', source: RETRY_IMAGE };
+}
