@@ -14,6 +14,9 @@ import { Settings } from '../../features/accounts/screens/Settings';
 import { SignupPage } from '../../features/accounts/screens/SignupPage';
 // A modal body that no screen of the table imports; the home screen's strip opens it by name.
 import '../../features/accounts/components/TempCountryModal';
+import { AutocompleteSearch } from '../pickers/AutocompleteSearch';
+import { CheckboxList } from '../pickers/CheckboxList';
+import { MultiSelectList } from '../pickers/MultiSelectList';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
@@ -29,9 +32,9 @@ export const stackScreens: StackScreens = {
   Entry,
   Main: MainBottomTabNavigator,
   Loading,
-  CheckboxList: PlaceholderScreen,
-  AutocompleteSearch: PlaceholderScreen,
-  PhotoPicker: PlaceholderScreen,
+  CheckboxList,
+  AutocompleteSearch,
+  PhotoPicker: MultiSelectList,
   AppUpdatePrompt,
   LoginPromptPage,
   Auth,
