@@ -11,7 +11,7 @@ import {
   startHttpCall,
 } from './httpCall';
 import type { HttpCallSpec } from './httpCall';
-import { readPushToken, storeSessionToken } from './session';
+import { logOutOwedToken, storeSessionToken } from './session';
 import type {
   ApiResult,
   CancellableCall,
@@ -138,24 +138,16 @@ export function processLoginResult(result: LoginResult): LoginResult {
 }
 
 /** The member API's own logout of the owed token; the app signs out through the SaaS API. */
-async function advocateLogout(): Promise<void> {
-  try {
-    const pushToken = await readPushToken();
-    const owed = $store.state.loginData.jwtToLogout;
-    const result = await wrappers.httpPost(
-      '/users/advocate_logout',
-      { notification_token: pushToken },
-      { headers: { Authorization: `Bearer ${owed ?? ''}` } },
-    );
-    if (result.success) {
-      console.log('logged out');
-      $store.commit('setJwtToLogout', null);
-    } else {
-      console.log('failed to logout', result.error);
-    }
-  } catch (error) {
-    console.log(failureMessage(error));
-  }
+function advocateLogout(): Promise<void> {
+  return logOutOwedToken(
+    (pushToken, owedToken) =>
+      wrappers.httpPost(
+        '/users/advocate_logout',
+        { notification_token: pushToken },
+        { headers: { Authorization: `Bearer ${owedToken}` } },
+      ),
+    () => console.log('logged out'),
+  );
 }
 
 /** The member API client's own members; the endpoints are built on `wrappers`. */

@@ -1,4 +1,5 @@
 import { failureMessage } from './httpCall';
+import type { ApiResult } from './types';
 
 /**
  * Keeps a token that a server sent as the session token, in the store and in secure storage.
@@ -31,4 +32,26 @@ export async function readPushToken(): Promise<string | null> {
 export function requestSignOut(): void {
   const dispatch = $store.dispatch as (type: string) => Promise<unknown>;
   dispatch('resetToLogin').catch((error: unknown) => console.log(failureMessage(error)));
+}
+
+/**
+ * Sends the logout of the owed token through `request`; the token stays owed until the server
+ * agrees. Failures are logged, never thrown.
+ */
+export async function logOutOwedToken(
+  request: (pushToken: string | null, owedToken: string) => Promise<ApiResult>,
+  onLoggedOut?: () => void,
+): Promise<void> {
+  try {
+    const pushToken = await readPushToken();
+    const result = await request(pushToken, $store.state.loginData.jwtToLogout ?? '');
+    if (result.success) {
+      onLoggedOut?.();
+      $store.commit('setJwtToLogout', null);
+    } else {
+      console.log('failed to logout', result.error);
+    }
+  } catch (error) {
+    console.log(failureMessage(error));
+  }
 }

@@ -10,7 +10,7 @@ import {
   startHttpCall,
 } from '../api/httpCall';
 import type { HttpCallSpec } from '../api/httpCall';
-import { readPushToken, requestSignOut, storeSessionToken } from '../api/session';
+import { logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
 import type {
   ApiResult,
   CancellableCall,
@@ -145,25 +145,17 @@ export function processLoginResult(result: LoginResult): LoginResult {
 }
 
 /** The server side of every sign-out: logs out the owed token, kept until that succeeds. */
-async function logout(): Promise<void> {
-  try {
-    const pushToken = await readPushToken();
-    const owed = $store.state.loginData.jwtToLogout ?? '';
-    // A refused logout cannot succeed later either: it ends the owed logout instead of
-    // starting another sign-out, which would only repeat this request.
-    const result = (await send(
-      { method: 'post', path: '/app/logout', body: { token: pushToken } },
-      { headers: { 'api-token': owed } },
-      () => $store.commit('setJwtToLogout', null),
-    )) as ApiResult;
-    if (result.success) {
-      $store.commit('setJwtToLogout', null);
-    } else {
-      console.log('failed to logout', result.error);
-    }
-  } catch (error) {
-    console.log(failureMessage(error));
-  }
+function logout(): Promise<void> {
+  // A refused logout cannot succeed later either: it ends the owed logout instead of
+  // starting another sign-out, which would only repeat this request.
+  return logOutOwedToken(
+    async (pushToken, owedToken) =>
+      (await send(
+        { method: 'post', path: '/app/logout', body: { token: pushToken } },
+        { headers: { 'api-token': owedToken } },
+        () => $store.commit('setJwtToLogout', null),
+      )) as ApiResult,
+  );
 }
 
 /** The SaaS client's own members; the endpoints are built on `wrappers`. */
