@@ -9,7 +9,7 @@ let reads: string[] = [];
 // Under jest a shipped file arrives as {uri}: its path on disk (see jest/bundledFileTransformer.js).
 export const bundledFiles: BundledFiles = {
   async readText(file) {
-    if (typeof file === 'number') throw new Error('Shipped file without an address');
+    if (typeof file !== 'object') throw new Error('Shipped file without a path');
     reads.push(file.uri);
     if (failure) throw failure;
     return readFileSync(file.uri, 'utf8');

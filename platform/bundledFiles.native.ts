@@ -4,7 +4,7 @@ import type { BundledFile, BundledFiles } from './bundledFiles.types';
 
 export type { BundledFile, BundledFiles } from './bundledFiles.types';
 
-const assetOf = (file: BundledFile) => (typeof file === 'number' ? Asset.fromModule(file) : Asset.fromURI(file.uri));
+const assetOf = (file: BundledFile) => Asset.fromModule(typeof file === 'object' ? file.uri : file);
 
 export const bundledFiles: BundledFiles = {
   async readText(file) {

@@ -3,7 +3,7 @@ import type { BundledFile, BundledFiles } from './bundledFiles.types';
 
 export type { BundledFile, BundledFiles } from './bundledFiles.types';
 
-const assetOf = (file: BundledFile) => (typeof file === 'number' ? Asset.fromModule(file) : Asset.fromURI(file.uri));
+const assetOf = (file: BundledFile) => Asset.fromModule(typeof file === 'object' ? file.uri : file);
 
 // In the browser a shipped file is served beside the page, so reading it is a fetch.
 export const bundledFiles: BundledFiles = {

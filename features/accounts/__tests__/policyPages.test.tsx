@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const fileName = (document: PolicyDocument, locale: string) => {
   const file = policyDocumentFile(document, locale);
-  return typeof file === 'number' ? String(file) : path.basename(file.uri);
+  return typeof file === 'object' ? path.basename(file.uri) : String(file);
 };
 
 test.each([
