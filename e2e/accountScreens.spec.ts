@@ -163,3 +163,32 @@ test('a member deletes the demo account and is left a guest on Main', async ({ p
   const profile = await page.request.get('/api/app/users/advocate_profile_page', { headers: { 'api-token': token } });
   expect(profile.status()).toBe(401);
 });
+
+test('a guest resets a forgotten password from the login page and is led back to it', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Participated').click();
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  await page.getByTestId('new-version-notice-ok').click();
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('route-ForgotPassword')).toBeVisible();
+
+  await page.getByTestId('forgot-password-confirm').click();
+  await expect(page.getByText('Please send the OTP to your email first')).toBeVisible();
+  await page.getByTestId('forgot-password-email').fill('hana@example.com');
+  await page.getByTestId('forgot-password-send').click();
+  await expect(page.getByText('OTP sent to our email')).toBeVisible();
+  const codes = (await (await page.request.get('/__test/signin/codes')).json()) as Record<string, string>;
+  await page.getByTestId('forgot-password-code').fill(codes['reset-password hana@example.com']);
+  await page.getByTestId('forgot-password-new').fill('reset-password-1 ');
+  await page.getByTestId('forgot-password-repeat').fill('reset-password-1');
+  await page.getByTestId('forgot-password-confirm').click();
+  await expect(page.getByText('Password changed successfully.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/forgot-password.png' });
+
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['Main', 'LoginPage']);
+  const resets = (await control.requests(page)).filter((request) => request.path === '/api/app/otp/email/pwd/reset');
+  expect(resets.map((request) => request.body)).toEqual([
+    expect.objectContaining({ email: 'hana@example.com', emailPwd: 'reset-password-1', reEnterEmailPwd: 'reset-password-1' }),
+  ]);
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
@@ -37,6 +37,7 @@ function buttonsFor(callingCode: string | undefined): SendButton[] {
 }
 
 const DEFAULT_CALLING_CODE = dialCodeOptions[0];
+const IMAGE_WIDTH = 120;
 
 /**
  * Binds a phone number to the account that has just signed in. Leaving the screen any way but
@@ -44,7 +45,6 @@ const DEFAULT_CALLING_CODE = dialCodeOptions[0];
  */
 export function PhoneBinding({ navigation }: PhoneBindingProps) {
   const t = useTranslation();
-  const window = useWindowDimensions();
   const [attempt] = useState(() => $store.getters.getLoginAttempt);
   const [callingCode, setCallingCode] = useState<DialCodeOption | null>(
     () => findDialCodeOption(attempt.callingCode ?? '') ?? DEFAULT_CALLING_CODE,
@@ -119,14 +119,13 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
 
   const blank = phone.trim() === '';
   const image = accountImages.phoneLogin;
-  const imageWidth = window.width * 0.3;
   return (
     <DxView testID="route-PhoneBinding">
       <NavHeader transparent leftButton={{ type: 'Ionicons', name: 'arrow-back', action: cancelLogin }} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={image.source}
-          style={[styles.image, { width: imageWidth, height: imageWidth / image.aspectRatio }]}
+          style={[styles.image, { width: IMAGE_WIDTH, height: IMAGE_WIDTH / image.aspectRatio }]}
           resizeMode="contain"
         />
         <DxText fontSemiBold size={20} centered mt={16}>
