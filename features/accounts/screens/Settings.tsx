@@ -23,7 +23,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function showsDiagnostics(env: string | undefined): boolean {
+function showsDiagnostics(env: string | undefined): boolean {
   return env !== undefined && DIAGNOSTIC_ENVS.includes(env);
 }
 
@@ -54,7 +54,7 @@ function startCheck(): Promise<void> {
 }
 
 /** Fetches the available update and starts the app on it when it is new. */
-export async function downloadUpdate(): Promise<void> {
+async function downloadUpdate(): Promise<void> {
   if (!currentUpdateStatus().isUpdateAvailable) return;
   try {
     if (!(await fetchUpdate())) return;
