@@ -94,6 +94,9 @@ describe('executeLoginActions', () => {
 
     await $store.dispatch('executeLoginActions', { initiatedByUser: true, redirectToUserSetup: true });
     await until(() => push.calls.includes('registerForNotifications'));
+    // The post-setup handlers refresh the notification list; let that land inside this test.
+    await untilRequested(backend, 'GET', NOTIFICATIONS);
+    await until(() => $store.state.tabNotifications.notifications.length > 0);
     await nextTurn();
 
     expect(stack.names()).toEqual(['Main', 'LoginPage', 'V2WebViewPage']);
