@@ -1,23 +1,18 @@
 // What start-up and foreground handling use of the other global services. They are looked up by
 // global name when used, so a service that is not installed fails only the step that needs it.
 export interface StartupServices {
-  $secure: { getItemAsync(key: string): Promise<string | null> };
-  $v2Api: {
-    logout(): Promise<unknown>;
-    getAutodetectCountry(): Promise<{ success?: boolean; country?: string } | undefined>;
-  };
-  $utils: { getLanguageFromAppLocale(localeTag: string): string };
-  $analytics: { logOwnEvent(event: string, value?: unknown): void };
-  $updates: { shouldUpdateRuntime(): Promise<boolean>; checkAppUpdate(): Promise<unknown> };
-  $facebook: { init(): Promise<unknown> | void };
-  $apple: { checkIfLoginRevoked(): Promise<unknown> };
-  $navigation: {
-    reset(entries: { routeName: string }[]): void;
-    getNavigator(): { getCurrentRoute(): { name: string } | undefined } | null | undefined;
-  };
+  $secure: typeof globalThis.$secure;
+  $v2Api: typeof globalThis.$v2Api;
+  $utils: typeof globalThis.$utils;
+  $analytics: typeof globalThis.$analytics;
+  $updates: typeof globalThis.$updates;
+  $facebook: typeof globalThis.$facebook;
+  $apple: typeof globalThis.$apple;
+  $navigation: typeof globalThis.$navigation;
+  $linking: typeof globalThis.$linking;
+  // Push notifications and the chat socket are not part of the app yet.
   $notifications: { dismissNotifications(): void; deregisterForNotifications(): void };
   $socket: { disconnect(): void };
-  $linking: { registerDeepLinking(): void; deregisterDeepLinking(): void };
 }
 
 export function service<K extends keyof StartupServices>(name: K): StartupServices[K] {
