@@ -7,14 +7,7 @@ import type {
   MediaPermissionStatus,
 } from './mediaLibrary.types';
 
-export type {
-  AssetPage,
-  AssetPageQuery,
-  MediaAlbum,
-  MediaLibrary,
-  MediaLibraryAsset,
-  MediaPermissionStatus,
-} from './mediaLibrary.types';
+export type * from './mediaLibrary.types';
 
 let permission: MediaPermissionStatus = 'granted';
 const failingUris = new Set<string>();

@@ -2,14 +2,7 @@ import { Platform } from 'react-native';
 import * as MediaLibraryModule from 'expo-media-library/legacy';
 import type { MediaLibrary, MediaLibraryAsset, MediaPermissionStatus } from './mediaLibrary.types';
 
-export type {
-  AssetPage,
-  AssetPageQuery,
-  MediaAlbum,
-  MediaLibrary,
-  MediaLibraryAsset,
-  MediaPermissionStatus,
-} from './mediaLibrary.types';
+export type * from './mediaLibrary.types';
 
 export const mediaLibrary: MediaLibrary = {
   async requestPermission() {

@@ -1,13 +1,6 @@
 import type { MediaLibrary } from './mediaLibrary.types';
 
-export type {
-  AssetPage,
-  AssetPageQuery,
-  MediaAlbum,
-  MediaLibrary,
-  MediaLibraryAsset,
-  MediaPermissionStatus,
-} from './mediaLibrary.types';
+export type * from './mediaLibrary.types';
 
 // A browser has no photo gallery: a downloaded file already lands in the browser's downloads,
 // which is where the member finds it.

@@ -1,19 +1,18 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { documentPicker } from '../../platform/documentPicker';
 import { uuid } from '../../platform/uuid';
 import type { CancellableCall, FileUploadReply } from '../../services/api/types';
 import { useTranslation } from '../hooks/useTranslation';
-import { LoaderButton } from '../kit/LoaderButton';
 import { toSize } from '../kit/styleProps';
 import { DEFAULT_FILE_LIMIT, documentRefusal } from './fileRules';
-import { LOADING_IMAGE, RETRY_IMAGE, UPLOADER_IMAGE } from './images';
-import { MediaThumbnail } from './MediaThumbnail';
+import { LOADING_IMAGE, RETRY_IMAGE } from './images';
 import type { FileUploadEntry, ThumbnailItem } from './types';
 import { fileUploadForm } from './uploadForms';
-import { UploaderError, uploaderStyles } from './uploaderParts';
+import { UploaderError, UploaderList } from './uploaderParts';
+import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
 
 /** What a form asks of its attachments field. */
@@ -40,6 +39,14 @@ export interface FileUploaderProps {
 // The names of these glyphs in the icon set as the app ships it.
 const PDF_ICON = 'file-pdf-box';
 const DOCUMENT_ICON = 'file-document-outline';
+
+const FILE_TEXTS: UploaderTexts = {
+  choose: 'misc_file_choose',
+  chooseDisabled: 'misc_file_choose_files',
+  addUpTo: 'misc_file_add_up_to',
+  items: 'misc_file_files',
+  full: 'misc_file_max_files',
+};
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -84,17 +91,9 @@ export function FileUploader(props: FileUploaderProps) {
   const uploadFile = async (uri: string, name: string, uniqueId: string): Promise<void> => {
     try {
       const form = await fileUploadForm(uri, name);
-      if (!list.find(uniqueId)) return;
       // Asked with `cancellable`, a call always hands back its handle.
-      const call = (await $api.uploadFile(form, true)) as CancellableCall<FileUploadReply>;
-      if (!list.find(uniqueId)) {
-        call.cancel();
-        return;
-      }
-      list.track(uniqueId, call);
-      const answer = await call.resolveCall();
-      list.settled(uniqueId, call);
-      if (!list.find(uniqueId)) return;
+      const answer = await list.send(uniqueId, async () => (await $api.uploadFile(form, true)) as CancellableCall<FileUploadReply>);
+      if (!answer) return;
       if (answer.success) {
         list.update(uniqueId, () => ({
           file_id: answer.file_id,
@@ -147,8 +146,6 @@ export function FileUploader(props: FileUploaderProps) {
   };
 
   const deleteUpload = (index: number) => {
-    const entry = list.current()[index];
-    if (entry?.uniqueId) list.cancel(entry.uniqueId);
     list.removeAt(index);
     emitChange();
   };
@@ -162,49 +159,20 @@ export function FileUploader(props: FileUploaderProps) {
   const entries = list.entries;
   return (
     <View style={style}>
-      {entries.length === 0 ? (
-        <Pressable testID="file-uploader-box" style={uploaderStyles.emptyBox} onPress={() => void uploaderTouched()}>
-          <Image source={UPLOADER_IMAGE} style={uploaderStyles.illustration} resizeMode="contain" fadeDuration={0} />
-          <LoaderButton
-            testID="file-uploader-add"
-            noShadow
-            disabled={disabled}
-            label={disabled ? t('misc_file_choose_files') : `${t('misc_file_choose')} 1-${limit} ${t('misc_file_files')}`}
-            submit={uploaderTouched}
-          />
-        </Pressable>
-      ) : (
-        <>
-          <View style={uploaderStyles.tiles}>
-            {entries.map((entry, index) => {
-              const item = fileThumbnail(entry);
-              return (
-                <MediaThumbnail
-                  key={item.uniqueId}
-                  uri={item}
-                  itemsPerLine={compact ? 5 : 3}
-                  canDelete={!disabled}
-                  onPress={() => onFilePress(index)}
-                  onDeletePress={() => deleteUpload(index)}
-                />
-              );
-            })}
-          </View>
-          {disabled || compact ? null : (
-            <LoaderButton
-              testID="file-uploader-add"
-              buttonStyle="toggle"
-              disabled={entries.length === limit}
-              label={
-                entries.length === limit ? t('misc_file_max_files') : `${t('misc_file_add_up_to')} ${limit} ${t('misc_file_files')}`
-              }
-              submit={uploaderTouched}
-            />
-          )}
-        </>
-      )}
+      <UploaderList
+        items={entries.map((entry) => fileThumbnail(entry))}
+        limit={limit}
+        texts={FILE_TEXTS}
+        addTestID="file-uploader-add"
+        onAdd={uploaderTouched}
+        onTilePress={onFilePress}
+        onTileDelete={deleteUpload}
+        disabled={disabled}
+        compact={compact}
+        pressableBox
+        boxTestID="file-uploader-box"
+      />
       <UploaderError error={error} errorMessage={errorMessage} />
     </View>
   );
 }
-

@@ -15,12 +15,10 @@ import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxText } from '../kit/DxText';
-import { LoaderButton } from '../kit/LoaderButton';
 import { toSize } from '../kit/styleProps';
 import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoLibrary';
 import type { PickerAsset } from '../pickers/photoLibrary';
-import { PROFILE_UPLOAD_PLACEHOLDER, UPLOADER_IMAGE } from './images';
-import { MediaThumbnail } from './MediaThumbnail';
+import { PROFILE_UPLOAD_PLACEHOLDER } from './images';
 import {
   DEFAULT_MEDIA_LIMIT,
   hasUploadError,
@@ -35,7 +33,8 @@ import type { UploaderMode } from './mediaRules';
 import { claimPhotoPicker, releasePhotoPicker, takePhotoPickerResult } from './photoPickerOwner';
 import type { MediaItem, MediaUploadEntry } from './types';
 import { photoUploadForm, videoUploadForm } from './uploadForms';
-import { UploaderError, uploaderStyles } from './uploaderParts';
+import { UploaderError, UploaderList } from './uploaderParts';
+import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
 
 /** What a form asks of its media field. */
@@ -66,6 +65,14 @@ export interface MediaUploaderProps {
 type PickedItem = PickedMedia | PickerAsset;
 
 const PINK = globalStyles.colorPink;
+
+const MEDIA_TEXTS: UploaderTexts = {
+  choose: 'misc_photo_choose',
+  chooseDisabled: 'misc_photo_choose_photos',
+  addUpTo: 'misc_photo_add_up_to',
+  items: 'misc_photo_photos',
+  full: 'misc_photo_max_photos',
+};
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -100,7 +107,8 @@ export function MediaUploader(props: MediaUploaderProps) {
 
   const emitChange = () => latest.current.onChange?.({ length: list.current().length });
   const reportError = (message: string | undefined) => latest.current.onError?.(message ?? '');
-  const markFailed = (uniqueId: string) =>
+  /** Keeps only what was picked, with its shrunk copy: pending again while `submitting`, else failed. */
+  const resetToPicked = (uniqueId: string, submitting: boolean) =>
     list.update(uniqueId, (entry) => ({
       uniqueId,
       originalUri: entry.originalUri,
@@ -109,8 +117,9 @@ export function MediaUploader(props: MediaUploaderProps) {
       is_video: entry.is_video,
       width: entry.width,
       height: entry.height,
-      submitting: false,
+      submitting,
     }));
+  const markFailed = (uniqueId: string) => resetToPicked(uniqueId, false);
 
   /** The shrunk JPEG of a photo or the still of a video; empty when it could not be made. */
   const shrink = async (entry: MediaUploadEntry): Promise<string> => {
@@ -163,19 +172,11 @@ export function MediaUploader(props: MediaUploaderProps) {
       } else {
         form = await photoUploadForm(resizedUri);
       }
-      if (!list.find(uniqueId)) return;
       // Asked with `cancellable`, a call always hands back its handle.
-      const call = isVideo
-        ? ((await $api.uploadVideo(form, true)) as CancellableCall<UploadReply>)
-        : await $v2Api.uploadPhoto(form, true);
-      if (!list.find(uniqueId)) {
-        call.cancel();
-        return;
-      }
-      list.track(uniqueId, call);
-      const answer = await call.resolveCall();
-      list.settled(uniqueId, call);
-      if (!list.find(uniqueId)) return;
+      const answer = await list.send(uniqueId, async () =>
+        isVideo ? ((await $api.uploadVideo(form, true)) as CancellableCall<UploadReply>) : $v2Api.uploadPhoto(form, true),
+      );
+      if (!answer) return;
       const url = answer.success ? answer.url : undefined;
       if (typeof url === 'string' && url !== '') {
         list.update(uniqueId, () => ({
@@ -219,16 +220,7 @@ export function MediaUploader(props: MediaUploaderProps) {
   const retryUpload = async (uniqueId: string): Promise<void> => {
     const entry = list.find(uniqueId);
     if (!entry) return;
-    list.update(uniqueId, () => ({
-      uniqueId,
-      submitting: true,
-      originalUri: entry.originalUri,
-      resizedUri: entry.resizedUri,
-      mediaId: entry.mediaId,
-      is_video: entry.is_video,
-      width: entry.width,
-      height: entry.height,
-    }));
+    resetToPicked(uniqueId, true);
     if (!entry.resizedUri && !(await shrinkEntry(uniqueId))) return;
     await uploadMedia(uniqueId);
   };
@@ -278,8 +270,6 @@ export function MediaUploader(props: MediaUploaderProps) {
   };
 
   const deleteUpload = (index: number) => {
-    const entry = list.current()[index];
-    if (entry?.uniqueId) list.cancel(entry.uniqueId);
     list.removeAt(index);
     emitChange();
   };
@@ -359,53 +349,19 @@ export function MediaUploader(props: MediaUploaderProps) {
   );
   return (
     <View style={style}>
-      {entries.length === 0 ? (
-        <View style={uploaderStyles.emptyBox}>
-          <Image source={UPLOADER_IMAGE} style={uploaderStyles.illustration} resizeMode="contain" fadeDuration={0} />
-          <LoaderButton
-            testID="media-uploader-add"
-            noShadow
-            disabled={disabled}
-            label={disabled ? t('misc_photo_choose_photos') : `${t('misc_photo_choose')} 1-${limit} ${t('misc_photo_photos')}`}
-            submit={uploaderTouched}
-          />
-          {cantFindLink}
-        </View>
-      ) : (
-        <>
-          <View style={uploaderStyles.tiles}>
-            {entries.map((entry, index) => {
-              const item = mediaThumbnail(entry);
-              return (
-                <MediaThumbnail
-                  key={item.uniqueId}
-                  uri={item}
-                  itemsPerLine={compact ? 5 : 3}
-                  canDelete={!disabled}
-                  onPress={() => onImagePress(index)}
-                  onDeletePress={() => deleteUpload(index)}
-                />
-              );
-            })}
-          </View>
-          {disabled || compact ? null : (
-            <>
-              <LoaderButton
-                testID="media-uploader-add"
-                buttonStyle="toggle"
-                disabled={entries.length === limit}
-                label={
-                  entries.length === limit
-                    ? t('misc_photo_max_photos')
-                    : `${t('misc_photo_add_up_to')} ${limit} ${t('misc_photo_photos')}`
-                }
-                submit={uploaderTouched}
-              />
-              {cantFindLink}
-            </>
-          )}
-        </>
-      )}
+      <UploaderList
+        items={entries.map((entry) => mediaThumbnail(entry))}
+        limit={limit}
+        texts={MEDIA_TEXTS}
+        addTestID="media-uploader-add"
+        onAdd={uploaderTouched}
+        onTilePress={onImagePress}
+        onTileDelete={deleteUpload}
+        disabled={disabled}
+        compact={compact}
+      >
+        {cantFindLink}
+      </UploaderList>
       <DxText size={12} color={globalStyles.colorDarkGrey} mt={8}>
         {t('misc_video_max_size')}
       </DxText>

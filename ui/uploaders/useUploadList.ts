@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CancellableCall } from '../../services/api/types';
+import type { ApiResult, CancellableCall } from '../../services/api/types';
 import { useImmediateState } from '../hooks/lifecycle';
 
 interface Identified {
@@ -14,11 +14,14 @@ export interface UploadList<E extends Identified> {
   find(uniqueId: string): E | undefined;
   /** Replaces the entry of that id wherever it stands; false when it has left the list. */
   update(uniqueId: string, change: (entry: E) => E): boolean;
+  /** Removes the entry at that place and cancels its running call, if it has one. */
   removeAt(index: number): void;
-  /** Keeps the running call of an entry. */
-  track(uniqueId: string, call: CancellableCall<object>): void;
-  /** Forgets the call once it has settled, unless another has taken its place. */
-  settled(uniqueId: string, call: CancellableCall<object>): void;
+  /**
+   * Starts the entry's upload call and waits for its answer. Undefined when the entry has left
+   * the list before the call starts, while it is being started (the call is then cancelled) or by
+   * the time it answers.
+   */
+  send<T extends object>(uniqueId: string, start: () => Promise<CancellableCall<T>>): Promise<ApiResult<T> | undefined>;
   /** Cancels and forgets an entry's running call, if it has one. */
   cancel(uniqueId: string): void;
 }
@@ -50,11 +53,18 @@ export function useUploadList<E extends Identified>(initial: () => E[]): UploadL
   }, []);
 
   const current = () => entriesRef.current ?? [];
+  const find = (uniqueId: string) => current().find((entry) => entry.uniqueId === uniqueId);
+  const cancel = (uniqueId: string) => {
+    const call = calls.current.get(uniqueId);
+    if (!call) return;
+    calls.current.delete(uniqueId);
+    cancelQuietly(call);
+  };
   return {
     entries,
     current,
     publish: setEntries,
-    find: (uniqueId) => current().find((entry) => entry.uniqueId === uniqueId),
+    find,
     update(uniqueId, change) {
       const list = current();
       const index = list.findIndex((entry) => entry.uniqueId === uniqueId);
@@ -63,19 +73,23 @@ export function useUploadList<E extends Identified>(initial: () => E[]): UploadL
       return true;
     },
     removeAt(index) {
+      const uniqueId = current()[index]?.uniqueId;
+      if (uniqueId) cancel(uniqueId);
       setEntries(current().filter((_, at) => at !== index));
     },
-    track(uniqueId, call) {
+    async send(uniqueId, start) {
+      if (!find(uniqueId)) return undefined;
+      const call = await start();
+      if (!find(uniqueId)) {
+        call.cancel();
+        return undefined;
+      }
       calls.current.set(uniqueId, call);
-    },
-    settled(uniqueId, call) {
+      const answer = await call.resolveCall();
+      // Forgotten once settled, unless another call has taken its place.
       if (calls.current.get(uniqueId) === call) calls.current.delete(uniqueId);
+      return find(uniqueId) ? answer : undefined;
     },
-    cancel(uniqueId) {
-      const call = calls.current.get(uniqueId);
-      if (!call) return;
-      calls.current.delete(uniqueId);
-      cancelQuietly(call);
-    },
+    cancel,
   };
 }
