@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { pageMetrics } from '../../platform/pageMetrics';
 import { globalStyles } from '../../services/globalStyles';
-import type { ChoiceItem, DropdownRequest, DropdownSelection } from '../../store/stateTypes';
-import { useImmediateState } from '../hooks/lifecycle';
-import { choiceDisplayText, choiceDisplayTextAfterLanguageChange } from './choiceLabels';
+import type { ChoiceItem } from '../../store/stateTypes';
 import { DxIcon } from './DxIcon';
 import { DxText } from './DxText';
-import { measureOnScreen } from './measureOnScreen';
+import { useSharedDropdown } from './useSharedDropdown';
 
 export interface DxPickerProps {
   data: ChoiceItem[];
@@ -30,101 +27,14 @@ export interface DxPickerProps {
   testID?: string;
 }
 
-type Placement = Pick<DropdownRequest, 'dropdownPosition' | 'dropdownVerticalOffset'>;
-
-/** Below a field in the upper part of the screen, above one lower down; offsets from that edge. */
-export function dropdownPlacement(pageY: number, screenHeight: number, displayHeight: number): Placement {
-  if (pageY < screenHeight / 2 - 10) {
-    return { dropdownPosition: 'bottom', dropdownVerticalOffset: pageY + displayHeight + 4 };
-  }
-  return { dropdownPosition: 'top', dropdownVerticalOffset: screenHeight - pageY + 4 };
-}
-
-function withoutDropdownId({ dropdownId: _id, ...item }: DropdownSelection): ChoiceItem {
-  return item;
-}
-
 /**
  * A picker field. It never draws a list of its own: it opens the shared dropdown under an id
  * drawn once and takes only the selections that carry that id.
  */
 export function DxPicker(props: DxPickerProps) {
-  const { selectedValue, placeholder, error, errorMessage, margins, displayHeight, testID } = props;
-  const [dropdownId] = useState(() => $utils.getRandomId());
+  const { placeholder, error, errorMessage, testID } = props;
   const [outerStyle] = useState(() => StyleSheet.flatten(props.style));
-  const [open, setOpen, openRef] = useImmediateState(false);
-  const [shownText, setShownText, shownTextRef] = useImmediateState(choiceDisplayText(selectedValue, $store.state.locale));
-  const fieldRef = useRef<View>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    const stopSelection = $store.watch(
-      (state) => state.dropdownSelection,
-      (selection) => {
-        if (latest.current.disabled || selection.dropdownId !== dropdownId) return;
-        setOpen(false);
-        setShownText(choiceDisplayText(selection, $store.state.locale));
-        // The list is already closing when the owner hears of the choice.
-        setTimeout(() => {
-          $store.commit('closeDropdown');
-          setTimeout(() => latest.current.onValueChange?.(withoutDropdownId(selection)), 0);
-        }, 0);
-      },
-    );
-    const stopRequest = $store.watch(
-      (state) => state.dropdownProps,
-      (request) => {
-        if (openRef.current && !(request.showDropdown && request.dropdownId === dropdownId)) setOpen(false);
-      },
-    );
-    const stopLanguage = $store.watch(
-      (state) => state.locale,
-      (locale) => setShownText(choiceDisplayTextAfterLanguageChange(latest.current.selectedValue, locale)),
-    );
-    return () => {
-      stopSelection();
-      stopRequest();
-      stopLanguage();
-    };
-  }, [dropdownId, openRef, setOpen, setShownText]);
-
-  // A new option from the owner shows when its label differs from the old one and from the shown one.
-  const previousSelected = useRef(selectedValue);
-  useEffect(() => {
-    const previous = previousSelected.current;
-    previousSelected.current = selectedValue;
-    const locale = $store.state.locale;
-    const next = choiceDisplayText(selectedValue, locale);
-    if (next !== choiceDisplayText(previous, locale) && next !== shownTextRef.current) setShownText(next);
-  }, [selectedValue, setShownText, shownTextRef]);
-
-  const toggleDropdown = async () => {
-    try {
-      Keyboard.dismiss();
-    } catch {
-      // the list opens whether or not the keyboard hides
-    }
-    const frame = await measureOnScreen(fieldRef.current);
-    if (!frame) return;
-    const screenHeight = pageMetrics.pageHeight(Dimensions.get('window').height, $store.getters.getInsets.top);
-    const placement = dropdownPlacement(frame.pageY, screenHeight, displayHeight ?? 50);
-    const listShown = $store.state.dropdownProps.showDropdown;
-    if (listShown) {
-      $store.commit('closeDropdown');
-    } else {
-      if (latest.current.disabled) return;
-      $store.commit('setDropdownProps', {
-        showDropdown: true,
-        ...placement,
-        data: latest.current.data,
-        dropdownId,
-        margins: margins || 16,
-        displayBounds: { leftX: frame.pageX, topY: frame.pageY, width: frame.width, height: frame.height },
-      });
-    }
-    setOpen(!listShown);
-  };
+  const { open, shownText, anchor, toggleDropdown } = useSharedDropdown(props);
 
   const showsPlaceholder = placeholder !== undefined && shownText === '-';
   const textColor = showsPlaceholder ? globalStyles.placeholderTextColor : 'black';
@@ -137,7 +47,7 @@ export function DxPicker(props: DxPickerProps) {
         testID={testID ?? 'picker-field'}
       >
         <View
-          ref={fieldRef}
+          ref={anchor}
           style={[
             globalStyles.inputFrameStyle,
             styles.frame,
