@@ -1,31 +1,22 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EmailLoginRecord } from '../../../services/v2api/endpoints';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { MIN_PASSWORD_LENGTH } from '../passwordRules';
+import { allBlank, failedWith, HIDDEN, shownIfText } from '../formFields';
+import type { FieldError } from '../formFields';
+import { isShortPassword } from '../passwordRules';
 import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
+import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import type { RecaptchaGateHandle } from './RecaptchaGate';
 import { TermsLine } from './TermsLine';
 
-interface FieldError {
-  shown: boolean;
-  text: string;
-}
-
-const HIDDEN: FieldError = { shown: false, text: '' };
-
 /** The client's own text for a sign-in that came back without a session. */
 const SIGN_IN_FAILED = 'Failed to login';
-
-function shownIfText(text: string | undefined): FieldError {
-  return { shown: Boolean(text), text: text ?? '' };
-}
 
 /** The e-mail and password form of the login panel. */
 export function LoginWithEmail() {
@@ -56,11 +47,11 @@ export function LoginWithEmail() {
     if (recaptchaToken !== undefined) body.recaptcha_token = recaptchaToken;
     let invalid = false;
     if (body.email === '') {
-      setEmailError({ shown: true, text: t('login_error_blank_email') });
+      setEmailError(failedWith(t('login_error_blank_email')));
       invalid = true;
     }
-    if (body.password.length < MIN_PASSWORD_LENGTH) {
-      setPasswordError({ shown: true, text: t('login_error_password_length') });
+    if (isShortPassword(body.password)) {
+      setPasswordError(failedWith(t('login_error_password_length')));
       invalid = true;
     }
     if (invalid) return;
@@ -75,7 +66,7 @@ export function LoginWithEmail() {
         setFormError(shownIfText(result.extra.submit_error));
       } else {
         // An answer without any text (one that was no JSON) must not look like nothing happened.
-        setFormError({ shown: true, text: result?.error || SIGN_IN_FAILED });
+        setFormError(failedWith(result?.error || SIGN_IN_FAILED));
         console.log('email login failed', result?.error ?? '');
       }
       return;
@@ -101,7 +92,6 @@ export function LoginWithEmail() {
     gate.current?.open();
   };
 
-  const blank = email.trim() === '' && password.trim() === '';
   return (
     <View>
       <RecaptchaGate ref={gate} onVerify={sendEmailLogin} />
@@ -124,26 +114,22 @@ export function LoginWithEmail() {
         error={emailError.shown}
         errorMessage={emailError.text}
       />
-      <DxTextInput
+      <PasswordInput
         ref={passwordField}
         testID="login-password"
         mt={12}
         value={password}
         disabled={busy}
         placeholder={t('login_password')}
-        secureTextEntry={!passwordVisible}
-        autoCapitalize="none"
+        visible={passwordVisible}
+        onToggleVisible={() => setPasswordVisible((visible) => !visible)}
+        eyeTestID="login-password-eye"
         onSubmit={() => void startLogin()}
         onChangeText={(text) => {
           setFormError(HIDDEN);
           setPasswordError(HIDDEN);
           setPassword(text.trim());
         }}
-        postpend={
-          <Pressable onPress={() => setPasswordVisible((visible) => !visible)} testID="login-password-eye" hitSlop={8}>
-            <DxIcon type="Ionicons" name="eye" size={24} color="#C4C4C4" />
-          </Pressable>
-        }
         error={passwordError.shown}
         errorMessage={passwordError.text}
       />
@@ -159,7 +145,7 @@ export function LoginWithEmail() {
         testID="login-submit"
         style={styles.button}
         label="Login"
-        disabled={blank}
+        disabled={allBlank(email, password)}
         loading={busy}
         submit={startLogin}
       />

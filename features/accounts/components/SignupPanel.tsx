@@ -8,17 +8,12 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { MIN_PASSWORD_LENGTH } from '../passwordRules';
-import { PasswordEye } from './PasswordEye';
+import { allBlank, failedWith, HIDDEN, shownIfText } from '../formFields';
+import type { FieldError } from '../formFields';
+import { isShortPassword } from '../passwordRules';
+import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import type { RecaptchaGateHandle } from './RecaptchaGate';
-
-interface FieldError {
-  shown: boolean;
-  text: string;
-}
-
-const HIDDEN: FieldError = { shown: false, text: '' };
 
 type SignupField = 'email' | 'password' | 'confirmation';
 export type SignupErrors = Partial<Record<SignupField, string>>;
@@ -31,8 +26,8 @@ export function signupErrors(body: SignupRecord, t: Translate): SignupErrors {
   const errors: SignupErrors = {};
   if (body.email === '') errors.email = t('login_error_blank_email');
   if (body.password === '') errors.password = t('login_error_blank_password');
-  if (body.password.length < MIN_PASSWORD_LENGTH) errors.password = t('login_error_password_length');
-  if (body.confirm_password.length < MIN_PASSWORD_LENGTH) errors.confirmation = t('login_error_password_length');
+  if (isShortPassword(body.password)) errors.password = t('login_error_password_length');
+  if (isShortPassword(body.confirm_password)) errors.confirmation = t('login_error_password_length');
   if (body.password !== body.confirm_password) {
     errors.password = '';
     errors.confirmation = t('login_error_passwords_match');
@@ -41,11 +36,7 @@ export function signupErrors(body: SignupRecord, t: Translate): SignupErrors {
 }
 
 function flagged(text: string | undefined): FieldError {
-  return text === undefined ? HIDDEN : { shown: true, text };
-}
-
-function fromServer(text: string | undefined): FieldError {
-  return { shown: Boolean(text), text: text ?? '' };
+  return text === undefined ? HIDDEN : failedWith(text);
 }
 
 function messageOf(error: unknown): string {
@@ -108,12 +99,12 @@ export function SignupPanel({ style }: SignupPanelProps) {
       return;
     }
     if (answer.extra) {
-      setEmailError(fromServer(answer.extra.email_error));
-      setPasswordError(fromServer(answer.extra.password_error));
-      setConfirmationError(fromServer(answer.extra.confirm_password_error));
-      setSubmitError(fromServer(answer.extra.submit_error));
+      setEmailError(shownIfText(answer.extra.email_error));
+      setPasswordError(shownIfText(answer.extra.password_error));
+      setConfirmationError(shownIfText(answer.extra.confirm_password_error));
+      setSubmitError(shownIfText(answer.extra.submit_error));
     } else if (answer.error) {
-      setSubmitError({ shown: true, text: answer.error });
+      setSubmitError(failedWith(answer.error));
     }
   };
 
@@ -126,7 +117,6 @@ export function SignupPanel({ style }: SignupPanelProps) {
     gate.current?.open();
   };
 
-  const allBlank = [email, password, confirmation].every((text) => text.trim() === '');
   const toggleVisible = () => setPasswordVisible((shown) => !shown);
   const changePassword = (setter: (text: string) => void) => (text: string) => {
     setSubmitError(HIDDEN);
@@ -156,36 +146,33 @@ export function SignupPanel({ style }: SignupPanelProps) {
         error={emailError.shown}
         errorMessage={emailError.text}
       />
-      <DxTextInput
+      <PasswordInput
         ref={passwordField}
         testID="signup-password"
         mt={16}
         placeholder={t('login_password')}
-        secureTextEntry={!passwordVisible}
-        autoCapitalize="none"
+        visible={passwordVisible}
+        onToggleVisible={toggleVisible}
+        eyeTestID="signup-password-eye"
         returnKeyType="next"
         blurOnSubmit={false}
         disabled={busy}
         onChangeText={changePassword(setPassword)}
         onSubmit={() => confirmationField.current?.focus()}
-        postpend={<PasswordEye testID="signup-password-eye" />}
-        postpendPress={toggleVisible}
         error={passwordError.shown}
         errorMessage={passwordError.text}
       />
-      <DxTextInput
+      <PasswordInput
         ref={confirmationField}
         testID="signup-confirmation"
         mt={16}
         placeholder={t('login_confirm_password')}
-        secureTextEntry={!passwordVisible}
-        autoCapitalize="none"
+        visible={passwordVisible}
+        onToggleVisible={toggleVisible}
         returnKeyType="done"
         disabled={busy}
         onChangeText={changePassword(setConfirmation)}
         onSubmit={() => void startSignup()}
-        postpend={<PasswordEye />}
-        postpendPress={toggleVisible}
         error={confirmationError.shown}
         errorMessage={confirmationError.text}
       />
@@ -197,7 +184,7 @@ export function SignupPanel({ style }: SignupPanelProps) {
       <LoaderButton
         testID="signup-submit"
         label={t('login_signup')}
-        disabled={allBlank}
+        disabled={allBlank(email, password, confirmation)}
         loading={busy}
         submit={startSignup}
       />

@@ -9,32 +9,22 @@ import { FormLabel } from '../../../ui/kit/FormLabel';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { globalStyles } from '../../../services/globalStyles';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { PasswordEye } from '../components/PasswordEye';
-import { MIN_PASSWORD_LENGTH } from '../passwordRules';
+import { PasswordInput } from '../components/PasswordInput';
+import { failedWith, HIDDEN } from '../formFields';
+import { isShortPassword } from '../passwordRules';
 
 /** How long the code button stays locked after a code went out. */
 export const OTP_LOCK_MS = 12000;
-
-interface FieldMessage {
-  error: boolean;
-  message: string;
-}
-
-const NO_MESSAGE: FieldMessage = { error: false, message: '' };
-
-function failed(message: string | undefined): FieldMessage {
-  return { error: true, message: message ?? '' };
-}
 
 export function ChangePassword() {
   const t = useTranslation();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [codeError, setCodeError] = useState(NO_MESSAGE);
+  const [codeError, setCodeError] = useState(HIDDEN);
   const [codeSuccess, setCodeSuccess] = useState('');
-  const [passwordError, setPasswordError] = useState(NO_MESSAGE);
-  const [confirmationError, setConfirmationError] = useState(NO_MESSAGE);
+  const [passwordError, setPasswordError] = useState(HIDDEN);
+  const [confirmationError, setConfirmationError] = useState(HIDDEN);
   const [requesting, setRequesting] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [locked, setLocked] = useState(false);
@@ -49,12 +39,12 @@ export function ChangePassword() {
 
   const requestOtp = async () => {
     setRequesting(true);
-    setCodeError(NO_MESSAGE);
+    setCodeError(HIDDEN);
     setCodeSuccess('');
     const answer = await $api.changePasswordRequest();
     setRequesting(false);
     if (!answer.success) {
-      setCodeError(failed(answer.error));
+      setCodeError(failedWith(answer.error));
       return;
     }
     setLocked(true);
@@ -73,8 +63,8 @@ export function ChangePassword() {
     Keyboard.dismiss();
     submittingNow.current = true;
     setSubmitting(true);
-    setPasswordError(NO_MESSAGE);
-    setConfirmationError(NO_MESSAGE);
+    setPasswordError(HIDDEN);
+    setConfirmationError(HIDDEN);
     setResult({ success: false, text: '' });
     const newPassword = password.trim();
     const confirmed = confirmation.trim();
@@ -84,13 +74,13 @@ export function ChangePassword() {
       submittingNow.current = false;
       setSubmitting(false);
     };
-    if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      setPasswordError(failed(t('login_error_password_length')));
+    if (isShortPassword(newPassword)) {
+      setPasswordError(failedWith(t('login_error_password_length')));
       stop();
       return;
     }
     if (newPassword !== confirmed) {
-      setConfirmationError(failed(t('profile_change_password_error_password_not_match')));
+      setConfirmationError(failedWith(t('profile_change_password_error_password_not_match')));
       stop();
       return;
     }
@@ -101,7 +91,7 @@ export function ChangePassword() {
       setPassword('');
       setConfirmation('');
     } else if (answer.extra?.password_error) {
-      setPasswordError(failed(answer.extra.password_error));
+      setPasswordError(failedWith(answer.extra.password_error));
     } else {
       setResult({ success: false, text: answer.error ?? '' });
     }
@@ -110,10 +100,9 @@ export function ChangePassword() {
 
   const changePasswordText = (setter: (text: string) => void) => (text: string) => {
     setter(text);
-    setPasswordError(NO_MESSAGE);
-    setConfirmationError(NO_MESSAGE);
+    setPasswordError(HIDDEN);
+    setConfirmationError(HIDDEN);
   };
-  const eye = <PasswordEye />;
   const toggleVisible = () => setVisible((shown) => !shown);
 
   return (
@@ -136,8 +125,8 @@ export function ChangePassword() {
             value={code}
             onChangeText={setCode}
             onSubmit={() => passwordField.current?.focus()}
-            error={codeError.error}
-            errorMessage={codeError.message}
+            error={codeError.shown}
+            errorMessage={codeError.text}
             success={codeSuccess !== ''}
             successMessage={codeSuccess}
           />
@@ -151,34 +140,30 @@ export function ChangePassword() {
           />
         </View>
         <FormLabel>{t('profile_change_password_new_password')}</FormLabel>
-        <DxTextInput
+        <PasswordInput
           ref={passwordField}
           testID="change-password-new"
           placeholder={t('profile_change_password_enter_new_password')}
-          secureTextEntry={!visible}
-          autoCapitalize="none"
+          visible={visible}
+          onToggleVisible={toggleVisible}
           value={password}
           onChangeText={changePasswordText(setPassword)}
           onSubmit={() => confirmationField.current?.focus()}
-          postpend={eye}
-          postpendPress={toggleVisible}
-          error={passwordError.error}
-          errorMessage={passwordError.message}
+          error={passwordError.shown}
+          errorMessage={passwordError.text}
         />
         <FormLabel>{t('profile_change_password_confirm_new_password')}</FormLabel>
-        <DxTextInput
+        <PasswordInput
           ref={confirmationField}
           testID="change-password-confirm"
           placeholder={t('profile_change_password_confirm_password')}
-          secureTextEntry={!visible}
-          autoCapitalize="none"
+          visible={visible}
+          onToggleVisible={toggleVisible}
           value={confirmation}
           onChangeText={changePasswordText(setConfirmation)}
           onSubmit={() => void submitNewPassword()}
-          postpend={eye}
-          postpendPress={toggleVisible}
-          error={confirmationError.error}
-          errorMessage={confirmationError.message}
+          error={confirmationError.shown}
+          errorMessage={confirmationError.text}
         />
         <LoaderButton
           testID="change-password-submit"

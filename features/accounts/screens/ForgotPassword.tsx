@@ -7,22 +7,12 @@ import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { resetUserData } from '../../setup/setupValidation';
-import { PasswordEye } from '../components/PasswordEye';
-import { MIN_PASSWORD_LENGTH } from '../passwordRules';
+import { PasswordInput } from '../components/PasswordInput';
+import { failedWith, HIDDEN } from '../formFields';
+import { isShortPassword } from '../passwordRules';
 
 /** How long "Password changed successfully." shows before the sign-in page. */
 export const BACK_TO_LOGIN_MS = 1000;
-
-interface FieldMessage {
-  error: boolean;
-  message: string;
-}
-
-const NO_MESSAGE: FieldMessage = { error: false, message: '' };
-
-function failed(message: string | undefined): FieldMessage {
-  return { error: true, message: message ?? '' };
-}
 
 interface ResetFields {
   code: string;
@@ -37,7 +27,7 @@ export function resetPasswordErrors({ code, emailPwd, reEnterEmailPwd }: ResetFi
   const errors: ResetErrors = {};
   if (code === '') errors.code = 'Please input the OTP';
   if (emailPwd === '') errors.emailPwd = 'Please input the new password';
-  else if (emailPwd.length < MIN_PASSWORD_LENGTH) errors.emailPwd = 'Password length should at least 8 characters';
+  else if (isShortPassword(emailPwd)) errors.emailPwd = 'Password length should at least 8 characters';
   if (reEnterEmailPwd === '') errors.reEnterEmailPwd = 'Please input new password confirmation';
   else if (emailPwd !== '' && emailPwd !== reEnterEmailPwd) errors.reEnterEmailPwd = 'Password confirmation missmatch';
   return errors;
@@ -53,10 +43,10 @@ export function ForgotPassword() {
   const [code, setCode] = useState('');
   const [emailPwd, setEmailPwd] = useState('');
   const [reEnterEmailPwd, setReEnterEmailPwd] = useState('');
-  const [emailError, setEmailError] = useState(NO_MESSAGE);
-  const [codeError, setCodeError] = useState(NO_MESSAGE);
-  const [passwordError, setPasswordError] = useState(NO_MESSAGE);
-  const [repeatError, setRepeatError] = useState(NO_MESSAGE);
+  const [emailError, setEmailError] = useState(HIDDEN);
+  const [codeError, setCodeError] = useState(HIDDEN);
+  const [passwordError, setPasswordError] = useState(HIDDEN);
+  const [repeatError, setRepeatError] = useState(HIDDEN);
   const [codeSent, setCodeSent] = useState(false);
   const [sending, setSending] = useState(false);
   const [resetting, setResetting] = useState(false);
@@ -70,27 +60,27 @@ export function ForgotPassword() {
   const sendOTP = async () => {
     setCodeSent(false);
     if (email === '') {
-      setEmailError(failed('Please specify your email'));
+      setEmailError(failedWith('Please specify your email'));
       return;
     }
     setSending(true);
     const answer = await $v2Api.requestEmailOtp({ email });
     setSending(false);
     if (answer.success) setCodeSent(true);
-    else setEmailError(failed(answer.error));
+    else setEmailError(failedWith(answer.error));
   };
 
   const submitResetPassword = async () => {
     if (!codeSent) {
-      setEmailError(failed('Please send the OTP to your email first'));
+      setEmailError(failedWith('Please send the OTP to your email first'));
       return;
     }
     // Trimmed as at sign-up and sign-in, so the password set here is the one that signs in.
     const fields = { code, emailPwd: emailPwd.trim(), reEnterEmailPwd: reEnterEmailPwd.trim() };
     const errors = resetPasswordErrors(fields);
-    if (errors.code) setCodeError(failed(errors.code));
-    if (errors.emailPwd) setPasswordError(failed(errors.emailPwd));
-    if (errors.reEnterEmailPwd) setRepeatError(failed(errors.reEnterEmailPwd));
+    if (errors.code) setCodeError(failedWith(errors.code));
+    if (errors.emailPwd) setPasswordError(failedWith(errors.emailPwd));
+    if (errors.reEnterEmailPwd) setRepeatError(failedWith(errors.reEnterEmailPwd));
     if (Object.keys(errors).length > 0) return;
     setResetFailure('');
     setResetting(true);
@@ -108,7 +98,6 @@ export function ForgotPassword() {
   };
 
   const busy = sending || resetting;
-  const eye = <PasswordEye testID="forgot-password-eye" />;
   const toggleVisible = () => setVisible((shown) => !shown);
 
   return (
@@ -138,11 +127,11 @@ export function ForgotPassword() {
             value={email}
             onChangeText={(text) => {
               setEmail(text);
-              setEmailError(NO_MESSAGE);
+              setEmailError(HIDDEN);
               setCodeSent(false);
             }}
-            error={emailError.error}
-            errorMessage={emailError.message}
+            error={emailError.shown}
+            errorMessage={emailError.text}
             success={codeSent}
             successMessage="OTP sent to our email"
           />
@@ -158,10 +147,10 @@ export function ForgotPassword() {
               value={code}
               onChangeText={(text) => {
                 setCode(text);
-                setCodeError(NO_MESSAGE);
+                setCodeError(HIDDEN);
               }}
-              error={codeError.error}
-              errorMessage={codeError.message}
+              error={codeError.shown}
+              errorMessage={codeError.text}
             />
             <LoaderButton
               testID="forgot-password-send"
@@ -172,39 +161,36 @@ export function ForgotPassword() {
               submit={sendOTP}
             />
           </View>
-          <DxTextInput
+          <PasswordInput
             testID="forgot-password-new"
             mt={16}
             placeholder="New Password"
-            secureTextEntry={!visible}
-            autoCapitalize="none"
+            visible={visible}
+            onToggleVisible={toggleVisible}
+            eyeTestID="forgot-password-eye"
             disabled={resetting}
             value={emailPwd}
             onChangeText={(text) => {
               setEmailPwd(text);
-              setPasswordError(NO_MESSAGE);
+              setPasswordError(HIDDEN);
             }}
-            postpend={eye}
-            postpendPress={toggleVisible}
-            error={passwordError.error}
-            errorMessage={passwordError.message}
+            error={passwordError.shown}
+            errorMessage={passwordError.text}
           />
-          <DxTextInput
+          <PasswordInput
             testID="forgot-password-repeat"
             mt={16}
             placeholder="Repeat Password"
-            secureTextEntry={!visible}
-            autoCapitalize="none"
+            visible={visible}
+            onToggleVisible={toggleVisible}
             disabled={resetting}
             value={reEnterEmailPwd}
             onChangeText={(text) => {
               setReEnterEmailPwd(text);
-              setRepeatError(NO_MESSAGE);
+              setRepeatError(HIDDEN);
             }}
-            postpend={eye}
-            postpendPress={toggleVisible}
-            error={repeatError.error}
-            errorMessage={repeatError.message}
+            error={repeatError.shown}
+            errorMessage={repeatError.text}
           />
           <LoaderButton
             testID="forgot-password-confirm"
