@@ -34,7 +34,7 @@ export interface SearchHeaderProps {
 const SEARCH_ICON_COLOR = '#B0B0B0';
 
 function SearchIcon({ size }: { size: number }) {
-  return <DxIcon type="AntDesign" name="search1" size={size} color={SEARCH_ICON_COLOR} />;
+  return <DxIcon type="AntDesign" name="search" size={size} color={SEARCH_ICON_COLOR} />;
 }
 
 /** A header whose middle is a search box, with a back chevron or the logo at its left. */

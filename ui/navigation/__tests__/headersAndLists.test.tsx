@@ -97,6 +97,13 @@ describe('SearchHeader', () => {
     await fireEvent.press(screen.getByTestId('search-header-back'));
     expect(pop).toHaveBeenCalledTimes(pops);
   });
+
+  test('both forms of the box draw a magnifier the icon set has', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await render(<SearchHeader disabled />);
+    await render(<SearchHeader />);
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('not a valid icon name'))).toEqual([]);
+  });
 });
 
 describe('Loader', () => {
