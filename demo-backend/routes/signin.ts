@@ -14,7 +14,8 @@ import {
   takeGrant,
 } from '../fixtures/accounts';
 import type { SocialLoginType } from '../fixtures/accounts';
-import { demoMembers, findMemberByEmail } from '../fixtures/members';
+import { accountByEmail, passwordOf } from '../fixtures/accountScreens';
+import { demoMembers } from '../fixtures/members';
 import type { DemoMember } from '../fixtures/members';
 import { jsonBody, textField } from '../fixtures/requests';
 import { issueToken } from '../fixtures/sessions';
@@ -58,8 +59,9 @@ export function saasSignInRoutes(state: DemoState): Hono {
     const extra: Record<string, string> = {};
     if (email === '') extra.email_error = 'Please enter your e-mail address';
     if (password === '') extra.password_error = 'Please enter your password';
-    const member = findMemberByEmail(email);
-    if (Object.keys(extra).length === 0 && (!member || member.password !== password)) {
+    // The account as it stands now: a changed or reset password counts, a deleted account is gone.
+    const member = accountByEmail(state, email);
+    if (Object.keys(extra).length === 0 && (!member || passwordOf(state, member) !== password)) {
       extra.submit_error = 'The e-mail address or the password is not correct';
     }
     if (!member || Object.keys(extra).length > 0) {

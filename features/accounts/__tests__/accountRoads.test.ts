@@ -34,13 +34,18 @@ async function signIn(email: string, password = 'orlune-demo'): Promise<string> 
   return $store.state.loginData.jwt as string;
 }
 
+async function signInRefused(email: string, password = 'orlune-demo'): Promise<void> {
+  const result = await $v2Api.loginWithPassword({ email, password, user_type: 'advocate' });
+  expect(result).toMatchObject({ success: false, extra: { submit_error: 'The e-mail address or the password is not correct' } });
+}
+
 function profileStatus(token: string): Promise<number> {
   return fetch(`${backend.url}/api/app/users/advocate_profile_page`, { headers: { 'api-token': token } }).then(
     (response) => response.status,
   );
 }
 
-test('sign-up: field errors from the server, then a new account whose address is verified by its mailed PIN', async () => {
+test('sign-up: field errors from the server, then a new account whose address is verified by its mailed PIN and which signs in', async () => {
   const refused = await $api.signupWithPassword({
     email: 'mai@example.com',
     password: 'short',
@@ -78,9 +83,10 @@ test('sign-up: field errors from the server, then a new account whose address is
   expect(await $api.submitEmailVerification('new.member@example.com', pin)).toMatchObject({ success: true });
   expect(await $api.getEmailVerificationStatus()).toMatchObject({ status: { verified: true } });
   expect(await $api.resendEmailVerification()).toMatchObject({ success: false });
+  await signIn('new.member@example.com', 'password123');
 });
 
-test('changed password: the code goes to the account address, and a short password or a wrong code is refused', async () => {
+test('changed password: the code goes to the account address, a short password or a wrong code is refused, and the new password signs in', async () => {
   await signIn('hana@example.com');
   expect(await $api.changePasswordRequest()).toMatchObject({ success: true, email: 'hana@example.com' });
   const code = await mailedCode('change-password', 'hana@example.com');
@@ -92,9 +98,12 @@ test('changed password: the code goes to the account address, and a short passwo
   expect(await $api.changePasswordSubmit(code, 'new-password')).toEqual({ success: true });
   // A code works once.
   expect(await $api.changePasswordSubmit(code, 'newer-password')).toMatchObject({ success: false });
+  // The e-mail sign-in takes the new password from now on, and the old one no longer.
+  await signInRefused('hana@example.com');
+  await signIn('hana@example.com', 'new-password');
 });
 
-test('forgotten password: a guest gets a code by e-mail and sets a new password with it', async () => {
+test('forgotten password: a guest gets a code by e-mail and sets a new password with it, which signs in', async () => {
   expect(await $v2Api.requestEmailOtp({ email: 'not-an-address' })).toMatchObject({ success: false, error: expect.any(String) });
   // Unknown addresses get the same answer, so the form tells nobody who is a member.
   expect(await $v2Api.requestEmailOtp({ email: 'nobody@example.com' })).toEqual({ success: true });
@@ -106,6 +115,8 @@ test('forgotten password: a guest gets a code by e-mail and sets a new password 
   expect(await reset({ code: '0000' })).toMatchObject({ success: false, error: 'The OTP is not correct or has expired' });
   expect(await reset({ reEnterEmailPwd: 'password124' })).toMatchObject({ success: false });
   expect(await reset({})).toEqual({ success: true });
+  await signInRefused('hana@example.com');
+  await signIn('hana@example.com', 'password123');
 });
 
 test("a signed-in member's e-mail code request is left to the account merge", async () => {
@@ -115,11 +126,12 @@ test("a signed-in member's e-mail code request is left to the account merge", as
   expect(await mailedCode('reset-password', 'hana@example.com')).toBeUndefined();
 });
 
-test("account deletion: the deleted account's token is refused from then on", async () => {
+test("account deletion: the deleted account's token and its e-mail sign-in are refused from then on", async () => {
   const token = await signIn('noor@example.com');
   expect(await profileStatus(token)).toBe(200);
   expect(await $v2Api.deleteAccount()).toEqual({ success: true });
   const request = backend.state.requests.find((entry) => entry.path === '/api/app/disable');
   expect(request).toMatchObject({ method: 'POST', body: {}, headers: { 'api-token': token } });
   expect(await profileStatus(token)).toBe(401);
+  await signInRefused('noor@example.com');
 });
