@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { appleSignIn } from '../platform/appleSignIn';
 import type { AppleNameParts, AppleSignIn } from '../platform/appleSignIn';
+import { messageOf } from './utils/errorMessage';
 
 /** What an Apple sign-in yields: the member's name (possibly empty) and the authorisation code. */
 export interface AppleLoginResult {
@@ -14,10 +15,6 @@ export interface AppleService {
   login(): Promise<AppleLoginResult | undefined>;
   /** Signs out a member whose only sign-in, Apple, has been revoked. Request errors reach the caller. */
   checkIfLoginRevoked(): Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Given, middle and family name, each trimmed, the empty ones left out, joined by single blanks. */

@@ -1,5 +1,6 @@
 import { backButton as platformBackButton } from '../platform/backButton';
 import type { BackButton } from '../platform/backButton';
+import { messageOf } from './utils/errorMessage';
 
 /** Answers true when it took the back press. */
 export type BackPressHandler = () => boolean;
@@ -15,10 +16,6 @@ export interface BackHandlerRegistry {
 
 // The platform listener waits for the first registration plus this delay.
 export const LISTENER_DELAY_MS = 2000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function createBackHandlerRegistry(backButton: BackButton = platformBackButton): BackHandlerRegistry {
   let handlers: BackPressHandler[] = [];

@@ -1,5 +1,6 @@
 import { facebookSignIn } from '../platform/facebookSignIn';
 import type { FacebookSignIn } from '../platform/facebookSignIn';
+import { messageOf } from './utils/errorMessage';
 
 /** What a Facebook sign-in yields: the access token, or null when there is none. */
 export interface FacebookLoginResult {
@@ -16,10 +17,6 @@ export interface FacebookService {
 }
 
 const PERMISSIONS = ['public_profile', 'email'];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function createFacebook(platform: FacebookSignIn = facebookSignIn): FacebookService {
   return {

@@ -1,5 +1,6 @@
 import { linkEvents as platformLinkEvents } from '../platform/linkEvents';
 import type { LinkEvents, LinkSubscription } from '../platform/linkEvents';
+import { messageOf } from './utils/errorMessage';
 
 /** The decoded query of a link; only `type`, `campaign_id` and `survey_id` steer the app. */
 export type DeepLinkQuery = Record<string, string>;
@@ -16,10 +17,6 @@ export const DEEP_LINK_WAIT_MS = 1000;
 
 // An id from a link is outside input: it reaches the store and the navigator only in this form.
 const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function decode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));

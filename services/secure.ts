@@ -1,6 +1,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage.types';
 import type { AppStore } from '../store/types';
+import { messageOf } from './utils/errorMessage';
 
 /** `$secure`: reads, writes and deletes a secret text by key, and never fails outward. */
 export interface SecureService {
@@ -12,10 +13,6 @@ export interface SecureService {
 
 /** Where the token whose server logout is still owed is kept between runs. */
 export const OWED_LOGOUT_KEY = 'jwtToLogout';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Works on the platform store while the store's `hasSecureStore` holds; the first failure turns

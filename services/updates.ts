@@ -2,6 +2,7 @@ import { getAppConfiguration } from '../platform/appConfig';
 import { networkReachability } from '../platform/network';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { semverToNumber } from './utils/misc';
+import { messageOf } from './utils/errorMessage';
 
 export interface UpdateService {
   /** Whether the server names a newer runtime than this build's; never rejects. */
@@ -18,10 +19,6 @@ export const CHECKING_KEY = 'isCheckingUpdate';
 const CHECK_INTERVAL_MS = 60000;
 const DOWNLOAD_INTERVAL_MS = 20000;
 const DO_NOT_ASK_MS = 172800000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function storedTime(key: string): number {
   const value = globalThis.$store.$getValue(key);

@@ -1,10 +1,8 @@
+import { messageOf } from '../../services/utils/errorMessage';
+
 /** What the settings screen uses of the push-notification service, looked up when it is needed. */
 interface PushTokenSource {
   getNotificationToken(): Promise<string | null | undefined>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -3,6 +3,7 @@ import { useGoogleSignIn } from '../../platform/googleSignIn';
 import type { ApiResult } from '../../services/api/types';
 import { useEffectAfterInitialRender, useImmediateState } from '../../ui/hooks/lifecycle';
 import { useTranslation } from '../../ui/hooks/useTranslation';
+import { messageOf } from '../../services/utils/errorMessage';
 
 /** The code of a sign-in method: "FB", "GG", "AA" (Apple) or "PASSWORD". */
 export type SocialPlatform = 'FB' | 'GG' | 'AA';
@@ -31,10 +32,6 @@ export interface SocialLoginState {
   facebookAvailable: boolean;
   appleAvailable: boolean;
   startLogin(platform: SocialPlatform): Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The provider steps and credential handling both social panels share; `send` is the panel's server step. */

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
+import { messageOf } from '../../services/utils/errorMessage';
 
 /** What the settings screen shows of the over-the-air update service. */
 export interface UpdateStatus {
@@ -27,10 +28,6 @@ const listeners = new Set<() => void>();
 function change(next: Partial<UpdateStatus>): void {
   status = { ...status, ...next };
   listeners.forEach((listener) => listener());
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -3,7 +3,6 @@ import { getAppConfiguration } from '../../platform/appConfig';
 import { apiPath, getDomain, remoteWifiIp } from './hosts';
 import {
   DEFAULT_TIMEOUT_MS,
-  failureMessage,
   failureStatus,
   handBack,
   isFormData,
@@ -26,6 +25,7 @@ import type {
   RequestBody,
   RequestOptions,
 } from './types';
+import { messageOf } from '../utils/errorMessage';
 
 export { apiPath, getDomain, remoteWifiIp } from './hosts';
 
@@ -70,7 +70,7 @@ async function processHttpResult(response: AxiosResponse<unknown>): Promise<ApiR
 function failedCall(error: unknown): ApiResult {
   // A refused token fails the call quietly; the member-API session is left as it is.
   if (failureStatus(error) === 401) return { success: false, error: '' };
-  const message = failureMessage(error);
+  const message = messageOf(error);
   if (message.endsWith('timed out')) {
     console.log(message);
     return { success: false, error: 'Request timed out' };

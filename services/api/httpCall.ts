@@ -71,9 +71,6 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
 }
 
 /** The failure's own message: never the error object, whose config holds the request headers. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The HTTP status of a failure that came with a response. */
 export function failureStatus(error: unknown): number | undefined {

@@ -1,5 +1,5 @@
-import { failureMessage } from './httpCall';
 import type { ApiResult } from './types';
+import { messageOf } from '../utils/errorMessage';
 
 /**
  * Keeps a token that a server sent as the session token, in the store and in secure storage.
@@ -13,7 +13,7 @@ export async function storeSessionToken(token: string, expiresAtMs?: number | nu
     await $secure.setItemAsync('jwt', token);
     console.log('refreshed jwt');
   } catch (error) {
-    console.log(failureMessage(error));
+    console.log(messageOf(error));
   }
 }
 
@@ -31,7 +31,7 @@ export async function readPushToken(): Promise<string | null> {
 /** Ends the session after the server refused its token; the action itself throttles repeats. */
 export function requestSignOut(): void {
   const dispatch = $store.dispatch as (type: string) => Promise<unknown>;
-  dispatch('resetToLogin').catch((error: unknown) => console.log(failureMessage(error)));
+  dispatch('resetToLogin').catch((error: unknown) => console.log(messageOf(error)));
 }
 
 /**
@@ -52,6 +52,6 @@ export async function logOutOwedToken(
       console.log('failed to logout', result.error);
     }
   } catch (error) {
-    console.log(failureMessage(error));
+    console.log(messageOf(error));
   }
 }

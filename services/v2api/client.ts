@@ -3,7 +3,6 @@ import { environmentHosts } from '../api/hosts';
 import {
   DEFAULT_TIMEOUT_MS,
   failureBody,
-  failureMessage,
   failureStatus,
   handBack,
   isRecord,
@@ -23,6 +22,7 @@ import type {
   RequestOptions,
 } from '../api/types';
 import type { BaseLink, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
+import { messageOf } from '../utils/errorMessage';
 
 const SAAS_API_PATH = '/api';
 
@@ -58,7 +58,7 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
     onUnauthorized();
     return '';
   }
-  const message = failureMessage(error);
+  const message = messageOf(error);
   if (message.endsWith('timed out')) {
     console.log(message);
     return 'Request timed out';

@@ -1,10 +1,7 @@
 import type { StoreState } from '../state';
+import { messageOf } from '../../services/utils/errorMessage';
 
 export { wait } from '../../services/utils/misc';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Whether a session token is held. Actions that need the member's session do nothing without

@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { messageOf } from '../../services/utils/errorMessage';
 
 /** [loaded, ok, reload] for the screens that need the member's profile fresh from the server. */
 export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {

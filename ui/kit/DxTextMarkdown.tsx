@@ -11,6 +11,7 @@ import type { FontWeightProps } from './fontFamily';
 import { isOpenableLink, isProductionMemberLink } from './markdownLinks';
 import { marginStyle, toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
+import { messageOf } from '../../services/utils/errorMessage';
 
 export interface DxTextMarkdownProps extends FontWeightProps {
   /** The Markdown source; when empty the children are used. */
@@ -25,10 +26,6 @@ export interface DxTextMarkdownProps extends FontWeightProps {
 }
 
 const HEADING_SIZES = [32, 28, 24, 20, 18, 16];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Opens the link; a link to the production member host also closes the modal it stands in. */
 export function pressMarkdownLink(url: string): void {

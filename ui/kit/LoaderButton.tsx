@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalStyles } from '../../services/globalStyles';
 import { useImmediateState } from '../hooks/lifecycle';
 import { DxText } from './DxText';
+import { messageOf } from '../../services/utils/errorMessage';
 
 export type LoaderButtonStyle = 'outline' | 'toggle' | 'default' | string;
 
@@ -32,10 +33,6 @@ function lookOf(disabled: boolean | undefined, buttonStyle: LoaderButtonStyle | 
   if (buttonStyle === 'outline') return { style: globalStyles.submitButtonOutlineStyle, color: globalStyles.colorPink };
   if (buttonStyle === 'toggle') return { style: globalStyles.submitButtonToggleStyle, color: globalStyles.colorPink };
   return { style: globalStyles.submitButtonStyle, color: 'white' };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The kit's action button: runs its action once at a time and shows a spinner meanwhile. */

@@ -14,6 +14,7 @@ import { fileUploadForm } from './uploadForms';
 import { UploaderError, UploaderList } from './uploaderParts';
 import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
+import { messageOf } from '../../services/utils/errorMessage';
 
 /** What a form asks of its attachments field. */
 export interface FileUploaderHandle {
@@ -47,10 +48,6 @@ const FILE_TEXTS: UploaderTexts = {
   items: 'misc_file_files',
   full: 'misc_file_max_files',
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isFailedFile(entry: FileUploadEntry | undefined): boolean {
   return Boolean(entry?.uri) && !entry?.submitting && !entry?.link;

@@ -36,6 +36,7 @@ import { photoUploadForm, videoUploadForm } from './uploadForms';
 import { UploaderError, UploaderList } from './uploaderParts';
 import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
+import { messageOf } from '../../services/utils/errorMessage';
 
 /** What a form asks of its media field. */
 export interface MediaUploaderHandle {
@@ -73,10 +74,6 @@ const MEDIA_TEXTS: UploaderTexts = {
   items: 'misc_photo_photos',
   full: 'misc_photo_max_photos',
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function isPickerAsset(item: PickedItem): item is PickerAsset {
   return 'mediaType' in item;

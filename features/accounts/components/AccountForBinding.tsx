@@ -8,6 +8,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { getLoginTypeDisplay } from '../bindingAccounts';
 import type { BindingAccount, LoginType } from '../bindingAccounts';
 import './OtpModal';
+import { messageOf } from '../../../services/utils/errorMessage';
 
 export interface AccountForBindingProps {
   account: BindingAccount;
@@ -17,10 +18,6 @@ const GREY = '#7A7A7A';
 
 function failureText(result: { error?: string }): string {
   return result.error || 'Error';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -5,15 +5,12 @@ import { useStoreStateWatch } from '../../../ui/hooks';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
 import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
+import { messageOf } from '../../../services/utils/errorMessage';
 
 export interface PolicyDocumentViewProps {
   document: PolicyDocument;
   /** 16 of side padding. */
   horizontalPadding?: boolean;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

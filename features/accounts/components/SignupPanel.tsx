@@ -14,6 +14,7 @@ import { isShortPassword } from '../passwordRules';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import type { RecaptchaGateHandle } from './RecaptchaGate';
+import { messageOf } from '../../../services/utils/errorMessage';
 
 type SignupField = 'email' | 'password' | 'confirmation';
 export type SignupErrors = Partial<Record<SignupField, string>>;
@@ -37,10 +38,6 @@ export function signupErrors(body: SignupRecord, t: Translate): SignupErrors {
 
 function flagged(text: string | undefined): FieldError {
   return text === undefined ? HIDDEN : failedWith(text);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export interface SignupPanelProps {

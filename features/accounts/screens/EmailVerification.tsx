@@ -8,6 +8,7 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { messageOf } from '../../../services/utils/errorMessage';
 
 export const PIN_LENGTH = 6;
 /** How long the resend line shows its outcome before the link comes back. */
@@ -18,10 +19,6 @@ const illustration = require('../../../assets/images/email_verification.png');
 const ILLUSTRATION_ASPECT = 600 / 400;
 
 type ResendResult = 'none' | 'success' | 'error';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Asks the server whether the address is verified; a verified member goes on to the setup. */
 async function checkVerificationStatus(): Promise<void> {

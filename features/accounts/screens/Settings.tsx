@@ -15,13 +15,10 @@ import { SettingsRow } from '../components/SettingsRow';
 import { requestPushToken } from '../pushToken';
 import { checkForUpdate, currentUpdateStatus, fetchUpdate, reloadOnUpdate, useUpdateStatus } from '../updateStatus';
 import type { UpdateStatus } from '../updateStatus';
+import { messageOf } from '../../../services/utils/errorMessage';
 
 // Builds that show the push diagnostics; every other env value is a production build.
 const DIAGNOSTIC_ENVS = ['dev', 'test', 'staging'];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showsDiagnostics(env: string | undefined): boolean {
   return env !== undefined && DIAGNOSTIC_ENVS.includes(env);
