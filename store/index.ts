@@ -4,6 +4,7 @@ import { attachPersistence } from './persistence';
 import { getInitialState } from './state';
 import type { StoreState } from './state';
 import { mutations } from './mutations';
+import { setDateFormatterLocale, toInterfaceLanguage } from './mutations/session';
 import { getters } from './getters';
 import { actions } from './actions';
 import type { AppStore } from './types';
@@ -17,6 +18,10 @@ export function createAppStore(): AppStore {
     actions,
   } as unknown as StoreDefinition<StoreState>);
   const persistence = attachPersistence(core);
+  // The restore puts the language back without `setLocale`; month names must follow it too.
+  const restored = persistence.restored.then(() => {
+    if (core.state.locale) setDateFormatterLocale(toInterfaceLanguage(core.state.locale));
+  });
   const store: AppStore = {
     get state() {
       return core.state;
@@ -26,7 +31,7 @@ export function createAppStore(): AppStore {
     dispatch: core.dispatch as unknown as AppStore['dispatch'],
     watch: core.watch as unknown as AppStore['watch'],
     subscribe: core.subscribe,
-    restored: persistence.restored,
+    restored,
     flush: persistence.flush,
     snapshotWriteCount: persistence.writeCount,
     $setValue: (key, value) => core.commit('setPersistentValue', { key, value }),

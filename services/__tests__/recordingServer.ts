@@ -15,7 +15,9 @@ export interface RecordedRequest {
 export type Answer =
   | { status?: number; json?: unknown; text?: string }
   | { hang: true }
-  | { drop: true };
+  | { drop: true }
+  /** Held back until the promise gives the answer to send. */
+  | { after: Promise<Answer> };
 
 export interface RecordingServer {
   origin: string;
@@ -58,7 +60,11 @@ export function startRecordingServer(): Promise<RecordingServer> {
         body: parseBody(Buffer.concat(chunks).toString('utf8')),
       };
       requests.push(record);
-      const answer = queued.shift() ?? (typeof standing === 'function' ? standing(record) : standing);
+      void meet(queued.shift() ?? (typeof standing === 'function' ? standing(record) : standing));
+    });
+
+    async function meet(answer: Answer): Promise<void> {
+      if ('after' in answer) return meet(await answer.after);
       if ('hang' in answer) return;
       if ('drop' in answer) {
         incoming.socket.destroy();
@@ -67,7 +73,7 @@ export function startRecordingServer(): Promise<RecordingServer> {
       const payload = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
       outgoing.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
       outgoing.end(payload);
-    });
+    }
   });
 
   return new Promise((resolve) => {

@@ -10,7 +10,7 @@ import {
   startHttpCall,
 } from './httpCall';
 import type { HttpCallSpec } from './httpCall';
-import { logOutOwedToken, storeSessionToken } from './session';
+import { currentSessionGeneration, logOutOwedToken, storeSessionToken } from './session';
 import type {
   ApiResult,
   CancellableCall,
@@ -51,7 +51,7 @@ function requestHeaders(callerHeaders: HeaderValues | undefined): HeaderValues {
   return headers;
 }
 
-async function processHttpResult(response: AxiosResponse<unknown>): Promise<ApiResult> {
+async function processHttpResult(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult> {
   if (response.status !== 200) {
     return { success: false, error: `Network failure : Status error ${response.status}`, requestError: true };
   }
@@ -60,7 +60,7 @@ async function processHttpResult(response: AxiosResponse<unknown>): Promise<ApiR
   if (!isRecord(body)) {
     return { success: false, error: 'Unable to extract data from server response', requestError: true };
   }
-  if (typeof body.newJwt === 'string' && body.newJwt !== '') await storeSessionToken(body.newJwt);
+  if (typeof body.newJwt === 'string' && body.newJwt !== '') await storeSessionToken(body.newJwt, undefined, sentIn);
   if (body.success === true) return body as ApiResult;
   const refused: ApiResult = { success: false, error: typeof body.message === 'string' ? body.message : undefined };
   if (isRecord(body.extra)) refused.extra = body.extra as FieldErrors;
@@ -78,25 +78,30 @@ function failedCall(error: unknown): ApiResult {
   return { success: false, error: `Network error : ${message}` };
 }
 
-/** Waits for a request under way and turns whatever happens into an `ApiResult`. */
+/**
+ * Waits for a request under way and turns whatever happens into an `ApiResult`; `sentIn` is the
+ * session generation the request was sent in.
+ */
 export async function resolveHttpCall<T extends object = JsonRecord>(
   request: Promise<AxiosResponse<unknown>>,
+  sentIn: number = currentSessionGeneration(),
 ): Promise<ApiResult<T>> {
   try {
-    return (await processHttpResult(await request)) as ApiResult<T>;
+    return (await processHttpResult(await request, sentIn)) as ApiResult<T>;
   } catch (error) {
     return failedCall(error);
   }
 }
 
 function send(spec: Omit<HttpCallSpec, 'baseURL' | 'headers' | 'timeout'>, options: RequestOptions): Promise<AnyResult> {
+  const sentIn = currentSessionGeneration();
   const call = startHttpCall({
     ...spec,
     baseURL: getDomain() + apiPath,
     headers: requestHeaders(options.headers),
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
   });
-  return handBack<ApiResult>(call, spec, options.cancellable, resolveHttpCall);
+  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveHttpCall(response, sentIn));
 }
 
 function httpGet(path: string, options: GetOptions = {}): Promise<AnyResult> {

@@ -1,12 +1,32 @@
 import type { ApiResult } from './types';
 import { messageOf } from '../utils/errorMessage';
 
+// Every sign-out of a session starts a new generation. An answer to a request sent in an earlier
+// generation may still carry a refreshed token when it comes; kept, it would sign the member who
+// just left back in (on a shared phone, the next person would be inside their account).
+let generation = 0;
+
+/** The session generation a request is sent in; the client hands it back with the answer. */
+export function currentSessionGeneration(): number {
+  return generation;
+}
+
+/** Makes every token still on its way, in answers to requests sent so far, stale. */
+export function endSessionGeneration(): void {
+  generation += 1;
+}
+
 /**
- * Keeps a token that a server sent as the session token, in the store and in secure storage.
+ * Keeps a token that a server sent as the session token, in the store and in secure storage,
+ * unless the request that brought it was sent before the last sign-out.
  * Only the SaaS API sends an expiry; a member-API token leaves the stored expiry alone.
  * A failure is logged and swallowed: the answer that brought the token is still processed.
  */
-export async function storeSessionToken(token: string, expiresAtMs?: number | null): Promise<void> {
+export async function storeSessionToken(token: string, expiresAtMs: number | null | undefined, sentIn: number): Promise<void> {
+  if (sentIn !== generation) {
+    console.log('dropped a token sent to an ended session');
+    return;
+  }
   try {
     $store.commit('setJwt', token);
     if (expiresAtMs !== undefined) $store.commit('setJwtExpirationTime', expiresAtMs);

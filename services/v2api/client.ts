@@ -9,7 +9,7 @@ import {
   startHttpCall,
 } from '../api/httpCall';
 import type { HttpCallSpec } from '../api/httpCall';
-import { logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
+import { currentSessionGeneration, logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
 import type {
   ApiResult,
   CancellableCall,
@@ -45,12 +45,12 @@ export function getBearerHeader(): HeaderValues {
   return token ? { 'api-token': token } : {};
 }
 
-async function refreshSessionToken(body: JsonRecord): Promise<void> {
+async function refreshSessionToken(body: JsonRecord, sentIn: number): Promise<void> {
   const authToken = body.authToken;
   if (!isRecord(authToken) || typeof authToken.token !== 'string' || authToken.token === '') return;
   console.log('new jwt detected');
   const expireAt = typeof authToken.expireAt === 'number' ? authToken.expireAt * 1000 : null;
-  await storeSessionToken(authToken.token, expireAt);
+  await storeSessionToken(authToken.token, expireAt, sentIn);
 }
 
 function failureText(error: unknown, onUnauthorized: () => void): string {
@@ -71,6 +71,7 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
 async function resolveWith<T extends object>(
   request: Promise<AxiosResponse<unknown>>,
   onUnauthorized: () => void,
+  sentIn: number,
 ): Promise<ApiResult<T>> {
   try {
     const response = await request;
@@ -79,7 +80,7 @@ async function resolveWith<T extends object>(
     }
     // An empty body, or one that is not JSON, comes back as an empty record.
     const body = isRecord(response.data) ? response.data : {};
-    await refreshSessionToken(body);
+    await refreshSessionToken(body, sentIn);
     return body as ApiResult<T>;
   } catch (error) {
     const text = failureText(error, onUnauthorized);
@@ -88,11 +89,15 @@ async function resolveWith<T extends object>(
   }
 }
 
-/** Waits for a request under way; a refused token (HTTP 401) also ends the session. */
+/**
+ * Waits for a request under way, sent in the session generation `sentIn`; a refused token
+ * (HTTP 401) also ends the session.
+ */
 export function resolveHttpCall<T extends object = JsonRecord>(
   request: Promise<AxiosResponse<unknown>>,
+  sentIn: number = currentSessionGeneration(),
 ): Promise<ApiResult<T>> {
-  return resolveWith<T>(request, requestSignOut);
+  return resolveWith<T>(request, requestSignOut, sentIn);
 }
 
 function send(
@@ -100,13 +105,14 @@ function send(
   options: SaasBodyOptions,
   onUnauthorized: () => void = requestSignOut,
 ): Promise<AnyResult> {
+  const sentIn = currentSessionGeneration();
   const call = startHttpCall({
     ...spec,
     baseURL: getBaseLink(options.productionBaseApi).domain + SAAS_API_PATH,
     headers: { ...getBearerHeader(), ...options.headers },
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
   });
-  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, onUnauthorized));
+  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, onUnauthorized, sentIn));
 }
 
 function httpGet(path: string, options: SaasGetOptions = {}): Promise<AnyResult> {

@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import { memoryKeyValueItems } from '../../platform/keyValueStorage.memory';
 import { emitAppState } from '../../platform/appState.memory';
+import { formatDateForDisplay } from '../../services/utils/dates';
 import { createAppStore } from '..';
 import { buildSnapshot, SNAPSHOT_STORAGE_KEY } from '../persistence';
 import { getInitialState } from '../state';
@@ -54,6 +56,19 @@ test('a stored snapshot comes back merged field by field over the defaults', asy
   expect(store.state.chatPersist).toEqual(getInitialState().chatPersist);
   expect(store.state.loginData).toEqual({ jwt: null, jwtToLogout: null, expiredAt: 99 });
   expect(store.$getValue('doNotAskAboutUpdate')).toBeUndefined();
+});
+
+test.each([
+  ['th', '01 มี.ค. 2026'],
+  ['vi', '01 Th03 2026'],
+  ['', '01 Mar 2026'],
+])('after a restart with the locale "%s" stored, dates read %s', async (locale, shown) => {
+  dayjs.locale('en');
+  memoryKeyValueItems.set(SNAPSHOT_STORAGE_KEY, JSON.stringify({ locale }));
+  const store = createAppStore();
+  await store.restored;
+  expect(formatDateForDisplay('2026-03-01')).toBe(shown);
+  dayjs.locale('en');
 });
 
 test('an unreadable snapshot leaves the defaults and still settles', async () => {

@@ -1,7 +1,9 @@
 import { getDeviceLocaleTag } from '../../platform/deviceLocale';
 import { deviceOsName } from '../../platform/deviceOs';
 import { installReferrer } from '../../platform/installReferrer';
+import { endSessionGeneration } from '../../services/api/session';
 import type { OwnEvent } from '../../services/v2api/types';
+import { messageOf } from '../../services/utils/errorMessage';
 import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
 import type { ActionContext } from '../types';
@@ -57,7 +59,11 @@ export const sessionActions = {
     }
 
     // A failed refresh leaves the profile of before; the member still gets in.
-    await dispatch('refreshUserData');
+    try {
+      await dispatch('refreshUserData');
+    } catch (error) {
+      console.log('Failed to refresh the profile', messageOf(error));
+    }
 
     if (getters.advocateSignedUp) startUnawaited('post-setup handlers', () => dispatch('registerPostSetupHandlers'));
     if (redirectToUserSetup) {
@@ -87,7 +93,7 @@ export const sessionActions = {
     commit('setUserData', summary);
     commit('setTransactionSummary', { lifetimeEarning: summary.lifetimeEarning, availableForWithdraw: summary.funds });
     // Every profile update also sets the interface language from the home country.
-    if (summary.countryCode) commit('setLocale', summary.countryCode.toLowerCase());
+    if (summary.countryCode && typeof summary.countryCode === 'string') commit('setLocale', summary.countryCode.toLowerCase());
   },
 
   async updateTransactionSummary({ state, commit }: ActionContext): Promise<void> {
@@ -127,14 +133,9 @@ export const sessionActions = {
   },
 
   async registerPostSetupHandlers({ state, commit, dispatch, getters }: ActionContext): Promise<void> {
+    // Registration can wait on a permission prompt; nothing below needs its outcome.
     const push = pushService('registerForNotifications');
-    if (push) {
-      try {
-        await push.registerForNotifications();
-      } catch (error) {
-        console.log('Failed to register for notifications', error instanceof Error ? error.message : String(error));
-      }
-    }
+    if (push) startUnawaited('registering for notifications', () => push.registerForNotifications());
     startUnawaited('notification refresh', () => dispatch('refreshNotifications', false));
     startUnawaited('analytics user id', () => $analytics.setUserId(getters.decodedJwt?.id ?? null));
 
@@ -166,6 +167,8 @@ export const sessionActions = {
     const last = lastSignOutAt.get(state);
     if (last !== undefined && now - last < SIGN_OUT_INTERVAL_MS) return;
     lastSignOutAt.set(state, now);
+    // From here on, a refreshed token in a late answer to this session's requests is dropped.
+    if (state.loginData.jwt) endSessionGeneration();
 
     const push = pushService('deregisterForNotifications');
     if (push) startUnawaited('removing push listeners', () => push.deregisterForNotifications());

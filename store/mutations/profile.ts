@@ -32,13 +32,27 @@ const SUMMARY_TEXT_FIELDS = [
   ['other_ethnicity', 'otherEthnicity'],
 ] as const satisfies readonly (readonly [keyof UserData, keyof ProfileSummary])[];
 
-/** The UTC calendar date, "YYYY-MM-DD", of a time in whole seconds since 1970. */
-function utcDate(seconds: number): string {
-  return new Date(seconds * 1000).toISOString().slice(0, 10);
+/**
+ * The UTC calendar date, "YYYY-MM-DD", of a time in whole seconds since 1970; null when the
+ * value is no number of seconds that a date can hold.
+ */
+function utcDate(seconds: unknown): string | null {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 10);
 }
 
-function toSubdivision(value: ProfileSubdivision | null | undefined): Subdivision | null {
-  if (!value) return null;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A malformed field of the server's summary must never stop the member getting in: it is left
+// out of the change, and the warning names the field and its type, never its value.
+function skipField(field: string, value: unknown): void {
+  console.warn(`Profile summary field ${field} skipped: unexpected ${Array.isArray(value) ? 'list' : typeof value}`);
+}
+
+function toSubdivision(value: ProfileSubdivision): Subdivision {
   const { code, country, id, level, parentId, text } = value;
   return { code, country, id, level, parent_id: parentId, text };
 }
@@ -49,43 +63,70 @@ function toAmount(value: number | string | null | undefined): number {
   return Number.isNaN(amount) ? 0 : amount;
 }
 
+function countryChange(countryCode: unknown, change: Partial<UserData>): void {
+  if (countryCode === undefined || countryCode === null || countryCode === '') return;
+  if (typeof countryCode !== 'string') {
+    skipField('countryCode', countryCode);
+    return;
+  }
+  const row = findCountryOption(countryCode.toLowerCase());
+  if (!row || !row.countryCode) return;
+  change.country = { id: row.id, text: row.text, value: row.value };
+  change.country_code = {
+    countryIso3: row.countryIso3,
+    shortText: row.shortText,
+    text: row.text,
+    value: row.countryCode,
+  };
+}
+
 function summaryToUserData(summary: ProfileSummary | null | undefined): Partial<UserData> {
   const change: Partial<UserData> = {};
-  const countryCode = summary?.countryCode;
-  if (countryCode) {
-    const row = findCountryOption(countryCode.toLowerCase());
-    if (row && row.countryCode) {
-      change.country = { id: row.id, text: row.text, value: row.value };
-      change.country_code = {
-        countryIso3: row.countryIso3,
-        shortText: row.shortText,
-        text: row.text,
-        value: row.countryCode,
-      };
-    }
-  }
+  countryChange(summary?.countryCode, change);
   for (const [field, source] of SUMMARY_TEXT_FIELDS) {
     const value = summary?.[source];
     change[field] = typeof value === 'string' && value !== '' ? value : '';
   }
   change.phone_verified = Boolean(summary?.phoneVerified);
-  change.level_1_subdivision = toSubdivision(summary?.level1subdivision);
-  change.level_2_subdivision = toSubdivision(summary?.level2subdivision);
-  if (summary?.birthday) change.birthday = utcDate(summary.birthday);
-  if (summary?.pregnancyEdd && summary.pregnancyEdd > 0) {
-    change.is_pregnant = true;
-    change.pregnancy_edd = utcDate(summary.pregnancyEdd);
+  for (const [field, source] of [
+    ['level_1_subdivision', 'level1subdivision'],
+    ['level_2_subdivision', 'level2subdivision'],
+  ] as const) {
+    const value: unknown = summary?.[source];
+    if (value === undefined || value === null) change[field] = null;
+    else if (isRecord(value)) change[field] = toSubdivision(value as unknown as ProfileSubdivision);
+    else skipField(source, value);
   }
-  const photo = summary?.profilePhoto;
-  if (photo?.lgLink) {
-    const item: ProfilePhoto = {
-      lg_link: photo.lgLink,
-      md_link: photo.mdLink || '',
-      sm_link: photo.smLink || '',
-      photo_id: '',
-      is_video: photo.isVideo ?? false,
-    };
-    change.profile_photo = [item];
+  const birthday: unknown = summary?.birthday;
+  if (birthday) {
+    const date = utcDate(birthday);
+    if (date === null) skipField('birthday', birthday);
+    else change.birthday = date;
+  }
+  const pregnancyEdd: unknown = summary?.pregnancyEdd;
+  if (pregnancyEdd !== undefined && pregnancyEdd !== null && pregnancyEdd !== 0) {
+    const date = utcDate(pregnancyEdd);
+    if (date === null) skipField('pregnancyEdd', pregnancyEdd);
+    else if ((pregnancyEdd as number) > 0) {
+      change.is_pregnant = true;
+      change.pregnancy_edd = date;
+    }
+  }
+  const photo: unknown = summary?.profilePhoto;
+  if (isRecord(photo) && photo.lgLink) {
+    if (typeof photo.lgLink !== 'string') {
+      skipField('profilePhoto', photo.lgLink);
+    } else {
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      const item: ProfilePhoto = {
+        lg_link: photo.lgLink,
+        md_link: text(photo.mdLink),
+        sm_link: text(photo.smLink),
+        photo_id: '',
+        is_video: photo.isVideo === true,
+      };
+      change.profile_photo = [item];
+    }
   }
   return change;
 }

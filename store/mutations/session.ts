@@ -19,6 +19,11 @@ export function toInterfaceLanguage(code: string | null | undefined): LanguageCo
   return LANGUAGES.includes(mapped) ? (mapped as LanguageCode) : 'en';
 }
 
+/** The date formatter's locale is global: every date formatted from now on follows it. */
+export function setDateFormatterLocale(locale: LanguageCode): void {
+  dayjs.locale(locale);
+}
+
 export type LoginAttemptChange = Partial<LoginAttempt>;
 
 export const sessionMutations = {
@@ -54,8 +59,7 @@ export const sessionMutations = {
   setLocale(state: StoreState, code: string | null | undefined): void {
     const locale = toInterfaceLanguage(code);
     state.locale = locale;
-    // The date formatter's locale is global: every date formatted from now on follows it.
-    dayjs.locale(locale);
+    setDateFormatterLocale(locale);
   },
   setGlobalNavLoaded(state: StoreState, loaded: boolean): void {
     state.globalNavLoaded = loaded;

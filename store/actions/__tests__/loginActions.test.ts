@@ -3,6 +3,8 @@ import { currentAnalyticsUserId, resetAnalytics } from '../../../platform/analyt
 import { setDeviceLocaleTag } from '../../../platform/deviceLocale.memory';
 import { setDeviceOsName } from '../../../platform/deviceOs.memory';
 import { setInstallReferrer } from '../../../platform/installReferrer.memory';
+import { SET_UP_MEMBER_TOKEN, useHosts } from '../../../services/__tests__/clientHarness';
+import { startRecordingServer } from '../../../services/__tests__/recordingServer';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
 import {
@@ -132,6 +134,44 @@ describe('executeLoginActions', () => {
   });
 });
 
+describe('a malformed profile summary', () => {
+  const PROFILE = '/api/app/users/advocate_profile_page';
+  const good = { uid: 'u-42', name: 'Mai Tan', email: 'mai@example.com', countryCode: 'SG', birthday: 631152000 };
+
+  test.each([
+    ['a birthday as a date text', { birthday: '1990-01-01' }, 'birthday'],
+    ['a birthday no date can hold', { birthday: 1e17 }, 'birthday'],
+    ['a country code that is a number', { countryCode: 65 }, 'countryCode'],
+    ['a country code that is a record', { countryCode: { code: 'SG' } }, 'countryCode'],
+    ['a due date as text', { pregnancyEdd: 'soon' }, 'pregnancyEdd'],
+    ['a subdivision as text', { level1subdivision: 'Jakarta' }, 'level1subdivision'],
+    ['a photo link that is a number', { profilePhoto: { lgLink: 7 } }, 'profilePhoto'],
+  ])('with %s: the field is skipped with a warning and the member reaches Main', async (_case, fault, field) => {
+    const server = await startRecordingServer();
+    try {
+      useHosts(server.origin);
+      server.answer((request) =>
+        request.path === PROFILE ? { json: { success: true, summary: { ...good, ...fault } } } : { json: { success: true } },
+      );
+      $store.commit('setJwt', SET_UP_MEMBER_TOKEN);
+      $store.commit('mergeUserData', { birthday: '1985-05-05' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      await $store.dispatch('executeLoginActions');
+      await until(() => stack.names().join() === 'Main');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`field ${field} skipped`));
+      // The fields that convert are taken; a skipped one keeps what was there.
+      expect($store.state.userData).toMatchObject({ uid: 'u-42', name: 'Mai Tan' });
+      if (field === 'birthday') expect($store.state.userData.birthday).toBe('1985-05-05');
+      else expect($store.state.userData.birthday).toBe('1990-01-01');
+      // The profile tab's update takes the same summary without failing.
+      await expect($store.dispatch('updateProfileData')).resolves.toBeUndefined();
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('navigateAfterSetup', () => {
   test.each([
     ['Entry is replaced by Main', ['Entry'], ['Main']],
@@ -190,6 +230,20 @@ describe('registerPostSetupHandlers', () => {
     stop();
     expect(push.routed).toEqual([]);
     expect(commits).toEqual([]);
+  });
+
+  test('a registration held by a permission prompt holds none of the other handlers', async () => {
+    push.registerForNotifications = () => new Promise<void>(() => undefined);
+    await signIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    $store.commit('setLastNotificationParams', { lastNotificationOnAppStart: launch, shouldNavigateBasedOnNotification: true });
+
+    await $store.dispatch('registerPostSetupHandlers');
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(push.routed).toEqual([{ content: launch, origin: 'selected' }]);
+    jest.useRealTimers();
+    await untilRequested(backend, 'GET', NOTIFICATIONS);
+    await until(() => currentAnalyticsUserId() === '1001');
   });
 
   test('without push notifications installed the other handlers still run', async () => {

@@ -1,6 +1,9 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { currentAnalyticsUserId, resetAnalytics } from '../../../platform/analyticsService.memory';
 import { memorySecureItems } from '../../../platform/secureStorage.memory';
+import { SET_UP_MEMBER_TOKEN, settle, untilReceived, useHosts } from '../../../services/__tests__/clientHarness';
+import { startRecordingServer } from '../../../services/__tests__/recordingServer';
+import type { Answer } from '../../../services/__tests__/recordingServer';
 import { clearSurveys, sliceStore } from '../../slices';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
@@ -149,4 +152,42 @@ test('a refused token (HTTP 401) on several calls at once signs out once', async
   await untilRequested(backend, 'POST', LOGOUT);
   await nextTurn();
   expect(requestsTo(backend, 'POST', LOGOUT)).toHaveLength(1);
+});
+
+describe('a refreshed token in an answer that comes after the sign-out', () => {
+  const REFRESHED = 'refreshed-token-of-the-member-who-left';
+
+  test.each([
+    ['the member API (newJwt)', () => $api.httpGet('/users/profile'), { success: true, newJwt: REFRESHED }],
+    [
+      'the SaaS API (authToken)',
+      () => $v2Api.httpGet('/app/users/advocate_profile_page'),
+      { success: true, authToken: { token: REFRESHED, expireAt: 1900000000 } },
+    ],
+  ])('from %s is dropped: still signed out, nothing in secure storage', async (_api, send, body) => {
+    const server = await startRecordingServer();
+    try {
+      useHosts(server.origin);
+      $store.commit('setJwt', SET_UP_MEMBER_TOKEN);
+      await $secure.setItemAsync('jwt', SET_UP_MEMBER_TOKEN);
+      let release: (answer: Answer) => void = () => undefined;
+      server.answerOnce({ after: new Promise<Answer>((resolve) => (release = resolve)) });
+      const answer = send();
+      await untilReceived(server, 1);
+
+      await $store.dispatch('resetToLogin');
+      release({ json: body });
+      expect(await answer).toMatchObject({ success: true });
+      await settle();
+      expect($store.state.loginData.jwt).toBeNull();
+      expect(memorySecureItems.has('jwt')).toBe(false);
+
+      // A token in an answer to a request of the next session is kept as ever.
+      server.answer((request) => (request.path.endsWith('/logout') ? { json: { success: true } } : { json: body }));
+      await send();
+      expect($store.state.loginData.jwt).toBe(REFRESHED);
+    } finally {
+      await server.close();
+    }
+  });
 });
