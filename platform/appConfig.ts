@@ -10,7 +10,7 @@ function readConfiguration(): AppConfiguration {
   const scheme = expoConfig?.scheme;
   return {
     extra: (expoConfig?.extra ?? {}) as AppExtra,
-    version: expoConfig?.version ?? '0.0.0',
+    version: expoConfig?.version ?? '',
     runtimeVersion: typeof runtimeVersion === 'string' ? runtimeVersion : '',
     iosBundleId: expoConfig?.ios?.bundleIdentifier ?? '',
     androidPackage: expoConfig?.android?.package ?? '',

@@ -4,6 +4,7 @@ export type { OverTheAirUpdates, UpdateCheck, UpdateDownload } from './overTheAi
 
 interface SimulatedUpdates {
   runtimeVersion: string | undefined;
+  appVersion: string | undefined;
   check: UpdateCheck | Error;
   download: UpdateDownload | Error;
   checks: number;
@@ -14,6 +15,7 @@ interface SimulatedUpdates {
 function fresh(): SimulatedUpdates {
   return {
     runtimeVersion: undefined,
+    appVersion: undefined,
     check: { isAvailable: false },
     download: { isNew: false },
     checks: 0,
@@ -30,6 +32,7 @@ function answer<T>(value: T | Error): Promise<T> {
 
 export const overTheAirUpdates: OverTheAirUpdates = {
   runtimeVersion: () => simulated.runtimeVersion,
+  appVersion: () => simulated.appVersion,
   checkForUpdate() {
     simulated.checks += 1;
     return answer(simulated.check);
@@ -44,7 +47,7 @@ export const overTheAirUpdates: OverTheAirUpdates = {
 };
 
 /** Tests only: what the next check and download answer (an Error makes them fail). */
-export function simulateUpdates(change: Partial<Pick<SimulatedUpdates, 'runtimeVersion' | 'check' | 'download'>>): void {
+export function simulateUpdates(change: Partial<Pick<SimulatedUpdates, 'runtimeVersion' | 'appVersion' | 'check' | 'download'>>): void {
   simulated = { ...simulated, ...change };
 }
 

@@ -4,7 +4,7 @@ import type { OverTheAirUpdates } from './overTheAirUpdates.types';
 
 export type { OverTheAirUpdates, UpdateCheck, UpdateDownload } from './overTheAirUpdates.types';
 
-function versionOf(manifest: Manifest | undefined): string | undefined {
+function versionOf(manifest: Partial<Manifest> | undefined): string | undefined {
   if (!manifest || !('extra' in manifest)) return undefined;
   const version = manifest.extra?.expoClient?.version;
   return typeof version === 'string' ? version : undefined;
@@ -12,6 +12,7 @@ function versionOf(manifest: Manifest | undefined): string | undefined {
 
 export const overTheAirUpdates: OverTheAirUpdates = {
   runtimeVersion: () => Updates.runtimeVersion ?? undefined,
+  appVersion: () => versionOf(Updates.manifest),
   async checkForUpdate() {
     const result = await Updates.checkForUpdateAsync();
     return { isAvailable: result.isAvailable, manifestVersion: versionOf(result.manifest) };

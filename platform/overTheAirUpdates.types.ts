@@ -12,6 +12,8 @@ export interface UpdateDownload {
 export interface OverTheAirUpdates {
   /** The runtime version of the running build, when the update service knows it. */
   runtimeVersion(): string | undefined;
+  /** The app version named by the running update's manifest, when it names one. */
+  appVersion(): string | undefined;
   checkForUpdate(): Promise<UpdateCheck>;
   downloadUpdate(): Promise<UpdateDownload>;
   /** Restarts the app on the downloaded script layer. */

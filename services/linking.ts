@@ -46,9 +46,23 @@ function checkedId(query: DeepLinkQuery, key: 'campaign_id' | 'survey_id'): stri
   return null;
 }
 
+// Links can carry e-mail addresses and tokens in any key: analytics gets only the keys the app
+// knows, each value cut short.
+const REPORTED_KEYS: readonly string[] = ['type', 'campaign_id', 'survey_id'];
+const REPORTED_VALUE_LENGTH = 100;
+
+/** What of a link's query goes to analytics with "dynamic_app_open". */
+function reportedLinkQuery(query: DeepLinkQuery): DeepLinkQuery {
+  const reported: DeepLinkQuery = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (REPORTED_KEYS.includes(key) || key.startsWith('utm_')) reported[key] = value.slice(0, REPORTED_VALUE_LENGTH);
+  }
+  return reported;
+}
+
 async function openLink(address: string): Promise<void> {
   const query = parseLinkQuery(address);
-  globalThis.$analytics.logFirebase('dynamic_app_open', { ...query, accept_time: new Date().toISOString() });
+  globalThis.$analytics.logFirebase('dynamic_app_open', { ...reportedLinkQuery(query), accept_time: new Date().toISOString() });
   if (query.type === 'campaign') {
     const campaignId = checkedId(query, 'campaign_id');
     if (campaignId === null) return;

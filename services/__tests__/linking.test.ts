@@ -34,16 +34,25 @@ async function flush(): Promise<void> {
 }
 
 describe('deep links', () => {
-  test('a survey link opens the survey form and reports every query value with the accept time', async () => {
+  test('a survey link opens the survey form and reports the known query keys with the accept time', async () => {
     const linking = createDeepLinking(linkEvents);
-    await linking.handleDeepLink(`${SURVEY_LINK}4711&utm_source=share&accept_time=old`);
+    const longCampaign = 'c'.repeat(150);
+    await linking.handleDeepLink(
+      `${SURVEY_LINK}4711&utm_source=share&utm_campaign=${longCampaign}&accept_time=old&email=mai%40example.com&token=secret&UTM_X=1`,
+    );
     expect(navigate).toHaveBeenCalledWith('SurveyForm', { survey_id: '4711' });
-    expect(logFirebase).toHaveBeenCalledWith('dynamic_app_open', {
-      type: 'survey',
-      survey_id: '4711',
-      utm_source: 'share',
-      accept_time: '2026-03-01T10:00:00.000Z',
-    });
+    expect(logFirebase.mock.calls).toEqual([
+      [
+        'dynamic_app_open',
+        {
+          type: 'survey',
+          survey_id: '4711',
+          utm_source: 'share',
+          utm_campaign: 'c'.repeat(100),
+          accept_time: '2026-03-01T10:00:00.000Z',
+        },
+      ],
+    ]);
   });
 
   test('a campaign link selects the campaign first and leaves the screen as it is', async () => {

@@ -1,6 +1,7 @@
 import { getKezBaseDomain, publicSiteRoot } from '../../features/shopping/kezBaseDomain';
 import { urlOpener } from '../../platform/urlOpener';
 import { parseAddress } from './address';
+import type { ParsedAddress } from './address';
 
 interface LinkNavigator {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -28,11 +29,9 @@ function slugAfter(url: string, segment: string): string | undefined {
   return slug === '' ? undefined : slug;
 }
 
-/** "scheme://host[:port]" and the rest; only addresses that name a host count. */
-function parseOrigin(url: string): { origin: string; rest: string } | undefined {
-  const parsed = parseAddress(url);
-  if (!parsed || !/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return undefined;
-  return { origin: `${parsed.scheme}://${parsed.host}`, rest: parsed.rest };
+/** An "http://" or "https://" address taken apart; anything else is none. */
+function parseWebAddress(url: string): ParsedAddress | undefined {
+  return /^https?:\/\//i.test(url) ? parseAddress(url) : undefined;
 }
 
 function joinToBase(base: string, link: string): string {
@@ -66,9 +65,10 @@ function routeShoppingLink(
 export function navigateToLink(url = '', title = ''): void {
   try {
     const relative = !/^http/i.test(url);
-    const parsed = relative ? undefined : parseOrigin(url);
-    const siteOrigin = parseOrigin(publicSiteRoot())?.origin;
-    const onSite = parsed !== undefined && siteOrigin !== undefined && parsed.origin === siteOrigin;
+    const parsed = relative ? undefined : parseWebAddress(url);
+    // Our own site by either scheme, and only by its exact host.
+    const siteHost = parseWebAddress(publicSiteRoot())?.host;
+    const onSite = parsed !== undefined && siteHost !== undefined && parsed.host === siteHost;
 
     const slugs: Partial<Record<ShoppingKind, string>> = {};
     for (const [kind, segment] of SHOPPING_SEGMENTS) {

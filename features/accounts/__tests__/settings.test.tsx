@@ -103,6 +103,17 @@ test('the diagnostic rows show the push token and the project id; a tap on the v
   expect($store.state.toastMessage).toEqual({ message: 'Copied' });
 });
 
+test.each([
+  ['the configured versions', {}, {}, '1.0.0  (1.0.0)'],
+  ['without them, those of the running update', { version: '', runtimeVersion: '' }, { appVersion: '2.3.1', runtimeVersion: '2.3' }, '2.3.1  (2.3)'],
+  ['without either, empty texts', { version: '', runtimeVersion: '' }, {}, '  ()'],
+])('the version line shows %s', async (_case, configured, running, line) => {
+  setTestConfiguration(configured);
+  simulateUpdates(running);
+  await open();
+  expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+});
+
 test('without a push token both rows copy the empty text and still say "Copied"', async () => {
   setTestConfiguration({ extra: { env: 'dev' } });
   getNotificationToken.mockResolvedValueOnce(undefined);

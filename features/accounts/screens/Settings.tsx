@@ -81,7 +81,7 @@ export function Settings() {
   const status = useUpdateStatus();
   const [pushToken, setPushToken] = useState<string | undefined>(undefined);
   const configuration = getAppConfiguration();
-  const appVersion = configuration.version;
+  const appVersion = configuration.version || overTheAirUpdates.appVersion() || '';
   const runtimeVersion = configuration.runtimeVersion || overTheAirUpdates.runtimeVersion() || '';
   const diagnostics = showsDiagnostics(configuration.extra.env);
   const selectedLanguage = languages.find((language) => language.value === locale) ?? languages[0];

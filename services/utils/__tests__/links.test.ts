@@ -42,16 +42,20 @@ describe('navigateToLink', () => {
     [`${SITE}/th/compare/categories/milk`, 'ShoppingSearchPage', { pageMode: 'category', slug: 'milk', title: '' }],
     ['/compare/brands/acme', 'ShoppingSearchPage', { pageMode: 'brand', slug: 'acme', title: '' }],
     ['HTTPS://WWW.SITE.EXAMPLE:443/vn/compare/products/z', 'ShoppingProductDetail', { productSlug: 'z', country: 'vn' }],
+    ['http://www.site.example/my/compare/products/z', 'ShoppingProductDetail', { productSlug: 'z', country: 'my' }],
   ])('shopping link %s opens %s', (url, route, params) => {
     navigateToLink(url, 'Summer picks');
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
-  it('another page of the site opens unchanged in the in-app browser', () => {
-    navigateToLink(`${SITE}/about-us?ref=app`);
-    expect(navigate).toHaveBeenCalledWith('WebViewPage', { url: `${SITE}/about-us?ref=app` });
-  });
+  it.each([`${SITE}/about-us?ref=app`, 'http://www.site.example/about', 'http://WWW.site.example:80/about'])(
+    'another page of the site, %s, opens unchanged in the in-app browser',
+    (url) => {
+      navigateToLink(url);
+      expect(navigate.mock.calls).toEqual([['WebViewPage', { url }]]);
+    },
+  );
 
   it("a relative link opens on the member's comparison site", () => {
     globalThis.$store.commit('setTempCountry', 'id');
@@ -85,7 +89,7 @@ describe('navigateToLink', () => {
     'https://www.site.example.evil.example/compare/products/y',
     'https://www.site.example@evil.example/compare/products/y',
     'https://www.site.example:8443/about',
-    'http://www.site.example/about',
+    'http://www.site.example:443/about',
   ])('%s is not our site and goes to the phone browser', (url) => {
     navigateToLink(url);
     expect(navigate).not.toHaveBeenCalled();
