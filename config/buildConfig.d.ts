@@ -29,7 +29,8 @@ export interface AppExtra {
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */
   recaptchaScriptUrl: string;
-  storeUrls: { ios: string; android: string };
+  /** The update prompt's store pages: the App Store's, and Google Play's per build of the package. */
+  storeUrls: { ios: string; android: { production: string; staging: string; test: string } };
   supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
   reporting: { crashReportUrl: string; analyticsUrl: string };
   /** The development key file; present only in "dev" builds. */

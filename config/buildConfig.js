@@ -50,7 +50,14 @@ function buildExtra(config, devKeys) {
       staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,
     },
     recaptchaScriptUrl: config.ORLUNE_RECAPTCHA_SCRIPT_URL,
-    storeUrls: { ios: config.ORLUNE_APP_STORE_URL, android: config.ORLUNE_PLAY_STORE_URL },
+    storeUrls: {
+      ios: config.ORLUNE_APP_STORE_URL,
+      android: {
+        production: config.ORLUNE_PLAY_STORE_URL,
+        staging: config.ORLUNE_PLAY_STORE_URL_STAGING,
+        test: config.ORLUNE_PLAY_STORE_URL_TEST,
+      },
+    },
     supportChat: {
       baseUrl: config.ORLUNE_SUPPORT_CHAT_BASE_URL,
       websiteToken: config.ORLUNE_SUPPORT_CHAT_WEBSITE_TOKEN,

@@ -28,7 +28,7 @@ const SETTINGS_KEYS = [
 
 /** The first section heading of a shipped document: text that only the document itself shows. */
 function firstSection(file: string): string {
-  const text = readFileSync(path.join(__dirname, '..', 'assets', 'docs', file), 'utf8');
+  const text = readFileSync(path.join(__dirname, '..', 'assets', 'markdowns', file), 'utf8');
   const heading = text.split('\n').find((line) => line.startsWith('## ')) as string;
   return heading.slice('## '.length);
 }
@@ -85,11 +85,13 @@ test('both policy pages open in each language', async ({ page }) => {
   for (const language of LANGUAGES) {
     await page.evaluate((code) => globalThis.$store.commit('setLocale', code), language.code);
     const [privacyTitle, termsTitle] = await texts(page, ['misc_privacy_policy_title', 'misc_privacy_terms_conditions']);
+    // Indonesian has no reviewed translation of the documents: the English ones stand.
+    const documentLanguage = language.code === 'id' ? 'en' : language.code;
 
     await page.evaluate(() => globalThis.$navigation.navigate('StandalonePrivacyPolicy'));
     const privacy = page.getByTestId('route-StandalonePrivacyPolicy');
     await expect(privacy.getByTestId('nav-header-title')).toHaveText(privacyTitle);
-    await expect(privacy.getByText(firstSection(`privacy-policy.${language.code}.md`), { exact: true })).toBeVisible();
+    await expect(privacy.getByText(firstSection(`privacy-policy/${documentLanguage}.md`), { exact: true })).toBeVisible();
     if (language.code === 'vi') await page.screenshot({ path: 'test-results/privacy-policy-vi.png' });
     await privacy.getByTestId('nav-header-left').click();
     await expect(privacy).toBeHidden();
@@ -97,7 +99,7 @@ test('both policy pages open in each language', async ({ page }) => {
     await page.evaluate(() => globalThis.$navigation.navigate('StandaloneTermsAndConditions'));
     const terms = page.getByTestId('route-StandaloneTermsAndConditions');
     await expect(terms.getByTestId('nav-header-title')).toHaveText(termsTitle);
-    await expect(terms.getByText(firstSection(`terms-and-conditions.${language.code}.md`), { exact: true })).toBeVisible();
+    await expect(terms.getByText(firstSection(`term-condition/${documentLanguage}.md`), { exact: true })).toBeVisible();
     await terms.getByTestId('nav-header-left').click();
     await expect(terms).toBeHidden();
   }

@@ -14,6 +14,7 @@ export interface RecordedManipulation {
 /** Tests only: every JPEG made, in order. */
 export const manipulations: RecordedManipulation[] = [];
 const failing = new Set<string>();
+let madeSize: number | undefined;
 
 export const imageManipulator: ImageManipulator = {
   async saveAsJpeg(uri, size, compress) {
@@ -21,7 +22,12 @@ export const imageManipulator: ImageManipulator = {
     const source = readMemoryFile(uri);
     const target = scaledSize(source.width ?? 0, source.height ?? 0, size);
     const result = {
-      uri: writeMemoryFile('jpeg', 'jpg', { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), ...target, mimeType: 'image/jpeg' }),
+      uri: writeMemoryFile('jpeg', 'jpg', {
+        bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+        size: madeSize,
+        ...target,
+        mimeType: 'image/jpeg',
+      }),
       ...target,
     };
     manipulations.push({ uri, size, compress, result });
@@ -35,7 +41,13 @@ export function failManipulation(uri: string, fail = true): void {
   else failing.delete(uri);
 }
 
+/** Tests only: the stated size of the JPEGs made from now on (their bytes stay a few). */
+export function setMadeJpegSize(size: number | undefined): void {
+  madeSize = size;
+}
+
 export function resetImageManipulator(): void {
   manipulations.length = 0;
   failing.clear();
+  madeSize = undefined;
 }

@@ -11,6 +11,7 @@ export { DxText } from './DxText';
 export { DxTextInput } from './DxTextInput';
 export type { DxTextInputHandle } from './DxTextInput';
 export { DxView } from './DxView';
+export { FloatingBubble } from './FloatingBubble';
 export { FormLabel } from './FormLabel';
 export { IncrementClicker } from './IncrementClicker';
 export { LoaderButton } from './LoaderButton';

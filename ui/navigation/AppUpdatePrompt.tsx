@@ -11,14 +11,20 @@ import { LoaderButton } from '../kit/LoaderButton';
 import { Row } from '../kit/Row';
 import { NavHeader } from './NavHeader';
 
-/** The app's page in the store that sells this build; the addresses are configuration values. */
-export function appStoreAddress(kind: AppStoreKind, storeUrls: AppExtra['storeUrls']): string {
-  return kind === 'ios' ? storeUrls.ios : storeUrls.android;
+/**
+ * The app's page in the store that sells this build; on Android the test and staging builds are
+ * packages of their own. The addresses are configuration values.
+ */
+export function appStoreAddress(kind: AppStoreKind, { env, storeUrls }: Pick<AppExtra, 'env' | 'storeUrls'>): string {
+  if (kind === 'ios') return storeUrls.ios;
+  if (env === 'test') return storeUrls.android.test;
+  if (env === 'staging') return storeUrls.android.staging;
+  return storeUrls.android.production;
 }
 
 export async function openAppStore(): Promise<void> {
   try {
-    await urlOpener.openUrl(appStoreAddress(appStoreKind, getAppConfiguration().extra.storeUrls));
+    await urlOpener.openUrl(appStoreAddress(appStoreKind, getAppConfiguration().extra));
   } catch (error) {
     console.log('Failed to open the app store', error instanceof Error ? error.message : String(error));
   }

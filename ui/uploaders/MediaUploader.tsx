@@ -149,7 +149,9 @@ export function MediaUploader(props: MediaUploaderProps) {
     if (!entry) return;
     try {
       const isVideo = Boolean(entry.is_video);
-      const size = await fileInfo.getSize(entry.originalUri ?? '');
+      const resizedUri = entry.resizedUri ?? '';
+      // A video goes as picked; a photo only as its shrunk copy, so that copy is what is measured.
+      const size = await fileInfo.getSize(isVideo ? (entry.originalUri ?? '') : resizedUri);
       if (isVideo && size > MAX_VIDEO_BYTES) {
         markFailed(uniqueId);
         reportError('Video must be less than 1GB');
@@ -161,7 +163,6 @@ export function MediaUploader(props: MediaUploaderProps) {
         return;
       }
       emitChange();
-      const resizedUri = entry.resizedUri ?? '';
       let form: FormData;
       if (isVideo) {
         const videoUri = entry.mediaId ? await mediaLibrary.getAssetLocalUri(entry.mediaId) : (entry.originalUri ?? '');

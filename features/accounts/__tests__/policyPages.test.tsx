@@ -14,18 +14,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The shipped file as its folder and name, "privacy-policy/en.md". */
+const shippedAs = (uri: string) => path.relative(path.join(__dirname, '../../../assets/markdowns'), uri);
+
 const fileName = (document: PolicyDocument, locale: string) => {
   const file = policyDocumentFile(document, locale);
-  return typeof file === 'object' ? path.basename(file.uri) : String(file);
+  return typeof file === 'object' ? shippedAs(file.uri) : String(file);
 };
 
 test.each([
-  ['en', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
-  ['id', 'privacy-policy.id.md', 'terms-and-conditions.id.md'],
-  ['th', 'privacy-policy.th.md', 'terms-and-conditions.th.md'],
-  ['vi', 'privacy-policy.vi.md', 'terms-and-conditions.vi.md'],
-  ['', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
-  ['ms', 'privacy-policy.en.md', 'terms-and-conditions.en.md'],
+  ['en', 'privacy-policy/en.md', 'term-condition/en.md'],
+  ['id', 'privacy-policy/en.md', 'term-condition/en.md'],
+  ['th', 'privacy-policy/th.md', 'term-condition/th.md'],
+  ['vi', 'privacy-policy/vi.md', 'term-condition/vi.md'],
+  ['', 'privacy-policy/en.md', 'term-condition/en.md'],
+  ['ms', 'privacy-policy/en.md', 'term-condition/en.md'],
 ])('locale "%s" reads %s and %s', (locale, privacy, terms) => {
   expect(fileName('privacyPolicy', locale)).toBe(privacy);
   expect(fileName('termsAndConditions', locale)).toBe(terms);
@@ -46,7 +49,7 @@ test.each([
 test('every shipped document has a title and no common indentation to lose', () => {
   const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
   for (const document of ['privacyPolicy', 'termsAndConditions'] as const) {
-    for (const locale of ['en', 'id', 'th', 'vi']) {
+    for (const locale of ['en', 'th', 'vi']) {
       const file = policyDocumentFile(document, locale) as { uri: string };
       const text = readFileSync(file.uri, 'utf8');
       expect(text.startsWith('# ')).toBe(true);
@@ -59,12 +62,13 @@ test('the privacy policy shows in the member language and follows a change of la
   const navigation = recordNavigation();
   $store.commit('setLocale', 'id');
   await render(<StandalonePrivacyPolicy />);
+  // The header follows the interface language; the binding text is the English one.
   expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Kebijakan Privasi');
-  expect(await screen.findByText('Data yang kami kumpulkan')).toBeTruthy();
+  expect(await screen.findByText('What we collect')).toBeTruthy();
 
   await act(async () => $store.commit('setLocale', 'th'));
   expect(await screen.findByText('ข้อมูลที่เราเก็บ')).toBeTruthy();
-  expect(bundledReads().map((uri) => path.basename(uri))).toEqual(['privacy-policy.id.md', 'privacy-policy.th.md']);
+  expect(bundledReads().map(shippedAs)).toEqual(['privacy-policy/en.md', 'privacy-policy/th.md']);
 
   await fireEvent.press(screen.getByTestId('nav-header-left'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { installGlobalStyles } from '../../../services/globalStyles';
 import type { Navigation } from '../../../services/navigation';
 import { installTranslator } from '../../../services/translator';
 import { createAppStore } from '../../../store';
-import { AppUpdatePrompt } from '../AppUpdatePrompt';
+import { AppUpdatePrompt, appStoreAddress } from '../AppUpdatePrompt';
 import { Loader } from '../Loader';
 import { NavHeader } from '../NavHeader';
 import type { HeaderButton } from '../NavHeader';
@@ -177,4 +177,16 @@ test('the update prompt opens the store page of the configuration', async () => 
   expect(screen.getByText('Your app is out of date, please update from the App Store')).toBeTruthy();
   await fireEvent.press(screen.getByText('Go To Store'));
   expect(openedUrls()).toEqual([getAppConfiguration().extra.storeUrls.ios]);
+});
+
+test.each([
+  ['ios', 'test', 'apps'],
+  ['android', 'test', 'test'],
+  ['android', 'staging', 'staging'],
+  ['android', 'prod', 'production'],
+  ['android', 'dev', 'production'],
+  ['android', undefined, 'production'],
+] as const)('on %s a build with env %s opens the %s store page', (kind, env, page) => {
+  const storeUrls = { ios: 'apps', android: { production: 'production', staging: 'staging', test: 'test' } };
+  expect(appStoreAddress(kind, { env, storeUrls })).toBe(page);
 });

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
-import { failManipulation, manipulations, resetImageManipulator } from '../../../platform/imageManipulator.memory';
+import { failManipulation, manipulations, resetImageManipulator, setMadeJpegSize } from '../../../platform/imageManipulator.memory';
 import { pickerOpenings, queuePickedMedia, resetImagePicker, setPickerPermission } from '../../../platform/imagePicker.memory';
 import { resetMediaLibrary, setGalleryContent, setOpensOnCameraAlbum } from '../../../platform/mediaLibrary.memory';
 import type { MediaLibraryAsset } from '../../../platform/mediaLibrary.memory';
@@ -207,9 +207,11 @@ describe('checks before the upload', () => {
   test.each([
     { name: 'a video of exactly 1000000000 bytes is uploaded', item: () => video('v', 1000000000), error: undefined, sent: 1 },
     { name: 'one byte more fails with the video message', item: () => video('v', 1000000001), error: 'Video must be less than 1GB', sent: 0 },
-    { name: 'a photo of exactly 12000000 bytes is uploaded', item: () => photo('p', 800, 600, 12000000), error: undefined, sent: 1 },
-    { name: 'one byte more is refused with the photo message', item: () => photo('p', 800, 600, 12000001), error: 'Photos must be less than 12MB', sent: 0 },
-  ])('$name', async ({ item, error, sent }) => {
+    { name: 'a shrunk photo of exactly 12000000 bytes is uploaded', item: () => photo('p'), shrunk: 12000000, error: undefined, sent: 1 },
+    { name: 'one byte more is refused with the photo message', item: () => photo('p'), shrunk: 12000001, error: 'Photos must be less than 12MB', sent: 0 },
+    { name: 'a picked photo far above 12 MB whose shrunk copy is small is uploaded', item: () => photo('p', 8000, 6000, 40000000), shrunk: 3000000, error: undefined, sent: 1 },
+  ])('$name', async ({ item, shrunk, error, sent }) => {
+    setMadeJpegSize(shrunk);
     const handle = await renderUploader();
     await pickNative(item());
     expect(uploads).toHaveLength(sent);
