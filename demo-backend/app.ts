@@ -1,10 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
+import { appOriginsOnly } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
@@ -42,7 +42,7 @@ async function readBody(request: Request): Promise<unknown> {
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
   // CORS first, so that preflights and failures alike carry it.
-  app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
+  app.use('*', appOriginsOnly(state.appOrigins));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 

@@ -26,9 +26,17 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
   const app = createDemoApp(state, options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      // The app served from this backend calls it from its own origin.
+      state.appOrigins.add(`http://127.0.0.1:${info.port}`);
+      state.appOrigins.add(`http://localhost:${info.port}`);
       const sockets = new SocketServer(server as HttpServer, {
         path: '/api/socket.io',
-        cors: { origin: true, credentials: true },
+        cors: { origin: (origin, allow) => allow(null, origin === undefined || state.appOrigins.has(origin)) },
+        // A browser page elsewhere could still open a WebSocket: its origin is checked as well.
+        allowRequest: (request, allow) => {
+          const origin = request.headers.origin;
+          allow(null, origin === undefined || state.appOrigins.has(origin));
+        },
       });
       resolve({
         url: `http://127.0.0.1:${info.port}`,

@@ -1,3 +1,4 @@
+import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
 /** A fault the next matching requests meet, for the app's failure paths. */
@@ -18,8 +19,10 @@ export interface DemoState {
   faults: FaultSwitch[];
   /** Country the address lookup answers. */
   detectedCountry: string;
+  /** The pages allowed to call from a browser: the app's configured hosts and the backend itself. */
+  appOrigins: Set<string>;
 }
 
 export function createDemoState(): DemoState {
-  return { requests: [], faults: [], detectedCountry: 'sg' };
+  return { requests: [], faults: [], detectedCountry: 'sg', appOrigins: new Set(configuredAppOrigins()) };
 }

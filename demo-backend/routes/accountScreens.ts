@@ -13,16 +13,12 @@ import {
   takeMailedCode,
 } from '../fixtures/accountScreens';
 import type { DemoMember } from '../fixtures/members';
-import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
+import { bearerToken, jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { issueToken, memberOfToken } from '../fixtures/sessions';
 
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function bearerToken(c: Context): string | undefined {
-  const header = c.req.header('authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
 
 /** The member API's refusal: its `message` becomes the app's `error`. */
 function memberRefusal(c: Context, message: string, extra?: Record<string, string>): Response {

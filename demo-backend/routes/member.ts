@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { bearerToken, unauthenticated } from '../fixtures/requests';
+import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
@@ -15,6 +17,8 @@ export function memberRoutes(state: DemoState): Hono {
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true }));
+
+  app.post('/users/advocate_logout', (c) => (logOutToken(state, bearerToken(c)) ? c.json({ success: true }) : unauthenticated(c)));
 
   return app;
 }

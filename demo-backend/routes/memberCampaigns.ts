@@ -4,15 +4,11 @@ import type { DemoState } from '../state';
 import { campaignRecord, campaignsFor, findCampaign, journeyRecord, journeysFor, postRecord, socialDetails } from '../fixtures/campaigns';
 import type { DemoJourney } from '../fixtures/campaigns';
 import type { DemoMember } from '../fixtures/members';
-import { unauthenticated } from '../fixtures/requests';
+import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
 
 const JOURNEY_STATUSES: readonly DemoJourney['status'][] = ['applied', 'ongoing', 'completed'];
 
-function bearerToken(c: Context): string | undefined {
-  const header = c.req.header('authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
 
 function countryOf(member: DemoMember): string {
   return member.countryCode.toLowerCase();

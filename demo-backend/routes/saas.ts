@@ -4,7 +4,7 @@ import { DEMO_RUNTIME_VERSION } from '../fixtures/constants';
 import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
-import { memberNotifications, memberOfToken } from '../fixtures/sessions';
+import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
 import { saasSessionRoutes } from './saasSession';
 import { saasSignInRoutes } from './signin';
@@ -51,8 +51,8 @@ export function saasRoutes(state: DemoState): Hono {
     return c.json({ success: true });
   });
 
-  // Tokens are not kept server-side, so a logout only has to be acknowledged.
-  app.post('/app/logout', (c) => c.json({ success: true }));
+  // The token is refused from now on; one that is no live token is refused here too.
+  app.post('/app/logout', (c) => (logOutToken(state, c.req.header('api-token')) ? c.json({ success: true }) : unauthenticated(c)));
 
   return app;
 }

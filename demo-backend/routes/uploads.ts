@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { DemoState } from '../state';
 import type { DemoMember } from '../fixtures/members';
-import { unauthenticated } from '../fixtures/requests';
+import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
 
 /** One file part as it arrived, kept for the run. */
@@ -44,10 +44,6 @@ export function forgetUploads(state: DemoState): void {
   storeOf(state).clear();
 }
 
-function bearerToken(c: Context): string | undefined {
-  const header = c.req.header('Authorization') ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
-}
 
 /**
  * The type a stored file is served with, told by its first bytes: pictures and videos show in

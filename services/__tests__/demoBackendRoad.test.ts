@@ -78,13 +78,16 @@ test('member pages refuse a request without a valid token, which asks for the si
   dispatch.mockRestore();
 });
 
-test('the logout of the owed token ends the owed logout', async () => {
+test('the logout of the owed token ends the owed logout, and the server refuses that token from then on', async () => {
   await signIn();
-  $store.commit('setJwtToLogout', $store.state.loginData.jwt);
+  const token = $store.state.loginData.jwt as string;
+  $store.commit('setJwtToLogout', token);
   $store.commit('setJwt', null);
   await $v2Api.logout();
   expect($store.state.loginData.jwtToLogout).toBeNull();
   expect(backend.state.requests.map((request) => `${request.method} ${request.path}`)).toContain('POST /api/app/logout');
+  const afterwards = await fetch(`${backend.url}/api/app/users/advocate_profile_page`, { headers: { 'api-token': token } });
+  expect(afterwards.status).toBe(401);
 });
 
 test('start-up answers: the country, the runtime version and the launch event', async () => {
