@@ -20,6 +20,23 @@ function readDevKeys(): Record<string, string> {
 
 const config = resolveBuildConfig(process.env);
 
+// The Facebook SDK is configured into the phone builds only when both of its values are set; it
+// starts when the app asks, at the end of start-up.
+const facebookPlugin: [string, Record<string, unknown>][] =
+  config.ORLUNE_FACEBOOK_APP_ID !== '' && config.ORLUNE_FACEBOOK_CLIENT_TOKEN !== ''
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: config.ORLUNE_FACEBOOK_APP_ID,
+            clientToken: config.ORLUNE_FACEBOOK_CLIENT_TOKEN,
+            displayName: 'Orlune',
+            isAutoInitEnabled: false,
+          },
+        ],
+      ]
+    : [];
+
 const expoConfig: ExpoConfig = {
   name: 'Orlune',
   slug: 'orlune-member',
@@ -31,6 +48,7 @@ const expoConfig: ExpoConfig = {
   ios: { bundleIdentifier: config.ORLUNE_IOS_BUNDLE_ID },
   android: { package: config.ORLUNE_ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [...facebookPlugin],
   extra: { ...buildExtra(config, config.ORLUNE_ENV === 'dev' ? readDevKeys() : {}) },
 };
 

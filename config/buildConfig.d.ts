@@ -10,6 +10,8 @@ export interface AppExtra {
   androidOAuthClientId: string;
   googleWebClientId: string;
   facebookAppId: string;
+  /** The phones' Facebook SDK signs in only with the app id and this token. */
+  facebookClientToken: string;
   appleServiceId: string;
   /** Browser sign-in: the authorisation endpoint of each provider. */
   oauthEndpoints: { google: string; facebook: string; apple: string };

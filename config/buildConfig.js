@@ -26,6 +26,7 @@ function buildExtra(config, devKeys) {
     androidOAuthClientId: config.ORLUNE_ANDROID_OAUTH_CLIENT_ID,
     googleWebClientId: config.ORLUNE_GOOGLE_WEB_CLIENT_ID,
     facebookAppId: config.ORLUNE_FACEBOOK_APP_ID,
+    facebookClientToken: config.ORLUNE_FACEBOOK_CLIENT_TOKEN,
     appleServiceId: config.ORLUNE_APPLE_SERVICE_ID,
     oauthEndpoints: {
       google: config.ORLUNE_GOOGLE_AUTH_ENDPOINT,

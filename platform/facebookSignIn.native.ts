@@ -1,16 +1,33 @@
+import { AccessToken, AppEventsLogger, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { getAppConfiguration } from './appConfig';
 import type { FacebookSignIn } from './facebookSignIn.types';
 
 export type { FacebookSignIn, FacebookSignInResult } from './facebookSignIn.types';
 
-// The Facebook SDK is not part of the phone builds yet: the provider is reported unavailable,
-// so no button offers it, and a call that comes anyway signs nobody in.
+/** The app id and client token of the build, or none when either is left empty. */
+function credentials(): { appId: string; clientToken: string } | undefined {
+  const { facebookAppId, facebookClientToken } = getAppConfiguration().extra;
+  return facebookAppId !== '' && facebookClientToken !== '' ? { appId: facebookAppId, clientToken: facebookClientToken } : undefined;
+}
+
+// The SDK starts only when asked (at the end of start-up), and only in a build configured for it;
+// an unconfigured build offers no Facebook button and records no app events.
 export const facebookSignIn: FacebookSignIn = {
-  available: () => false,
+  available: () => credentials() !== undefined,
   async init() {
-    console.log('Facebook SDK not included in this build');
+    const configured = credentials();
+    if (!configured) return;
+    Settings.setAppID(configured.appId);
+    Settings.setClientToken(configured.clientToken);
+    Settings.initializeSDK();
   },
-  async logIn() {
-    return { cancelled: true, accessToken: null };
+  async logIn(permissions) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    if (!result || result.isCancelled) return { cancelled: true, accessToken: null };
+    const current = await AccessToken.getCurrentAccessToken();
+    return { cancelled: false, accessToken: current?.accessToken || null };
   },
-  logEvent() {},
+  logEvent(name) {
+    if (credentials()) AppEventsLogger.logEvent(name);
+  },
 };
