@@ -131,7 +131,8 @@ describe('executeLoginActions', () => {
     await $store.dispatch('executeLoginActions');
     await until(() => stack.names().join() === 'Main');
     expect($store.state.userData).toBe(before);
-  });
+    // Two reads, each retried twice a second apart, come close to jest's default five seconds.
+  }, 15_000);
 });
 
 describe('a malformed profile summary', () => {
