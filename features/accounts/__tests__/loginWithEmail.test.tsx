@@ -227,7 +227,7 @@ describe('reCAPTCHA', () => {
     getMobileRecaptchaRequired.mockResolvedValue({ success: true, required: true });
     await render(<LoginWithEmail />);
     await typeAndLogin('mai@example.com', 'orlune-demo');
-    await fireEvent.press(screen.getByTestId('recaptcha-backdrop'));
+    await fireEvent.press(screen.getByTestId('recaptcha-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('recaptcha-web-view')).toBeNull();
     expect(loginWithPassword).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-email').props.editable).toBe(true);

@@ -123,7 +123,12 @@ export function LoginWithEmail() {
         error={passwordError.shown}
         errorMessage={passwordError.text}
       />
-      <DxText mt={12} color={$gs.colorPink} onPress={() => $navigation.navigate('ForgotPassword')} testID="login-forgot-password">
+      <DxText
+        mt={12}
+        color={$gs.colorPink}
+        onPress={() => $navigation.navigate('ForgotPassword')}
+        accessibilityRole="link"
+        testID="login-forgot-password">
         {t('login_forgot_your_password')}
       </DxText>
       {formError.shown ? (

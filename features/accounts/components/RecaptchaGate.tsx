@@ -61,7 +61,7 @@ export function RecaptchaGate({ ref, onVerify, onClose }: RecaptchaGateProps) {
   return (
     <Modal transparent visible onRequestClose={leave}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={leave} accessible={false} focusable={false} testID="recaptcha-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={leave} accessible={false} tabIndex={-1} aria-hidden testID="recaptcha-backdrop" />
         <View style={styles.card}>
           <WebView
             testID="recaptcha-web-view"

@@ -110,7 +110,7 @@ export function ForgotPassword() {
           transparent
         />
         <View style={styles.form}>
-          <DxText size={24} fontSemiBold>
+          <DxText size={24} fontSemiBold accessibilityRole="header">
             Forgot Password?
           </DxText>
           <DxText mt={8}>Don&apos;t worry! It happens. Please enter the email associated with your account.</DxText>
