@@ -1,20 +1,34 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { AppleSignInButtonProps } from './appleSignInButton.types';
+
+const LABEL = 'Continue with Apple';
+/** Narrower than this, the label would wrap: the button then shows the logo alone, like its neighbours. */
+const APPLE_LABEL_MIN_WIDTH = 190;
 
 /** A drawn "Continue with Apple" button: the browser has no button of Apple's own. */
 export function AppleSignInButton({ look, onPress, style, testID }: AppleSignInButtonProps) {
   const white = look === 'white';
+  const [labelShown, setLabelShown] = useState(true);
+  const onLayout = (event: LayoutChangeEvent) => setLabelShown(event.nativeEvent.layout.width >= APPLE_LABEL_MIN_WIDTH);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={LABEL}
       activeOpacity={0.8}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.button, white ? styles.white : styles.black, style]}
     >
-      <Ionicons name="logo-apple" size={20} color={white ? 'black' : 'white'} />
-      <Text style={[styles.label, { color: white ? 'black' : 'white' }]}>Continue with Apple</Text>
+      <Ionicons name="logo-apple" size={labelShown ? 20 : 26} color={white ? 'black' : 'white'} aria-hidden />
+      {labelShown ? (
+        <Text numberOfLines={1} style={[styles.label, { color: white ? 'black' : 'white' }]}>
+          {LABEL}
+        </Text>
+      ) : null}
     </TouchableOpacity>
   );
 }

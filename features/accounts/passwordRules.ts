@@ -5,3 +5,12 @@ const MIN_PASSWORD_LENGTH = 8;
 export function isShortPassword(password: string): boolean {
   return password.length < MIN_PASSWORD_LENGTH;
 }
+
+/**
+ * The password as a request carries it: blanks at the ends dropped, inner blanks kept. Every
+ * form that sets or sends a password builds its request with this, so a password set with an
+ * inner blank is the one that signs in.
+ */
+export function passwordToSend(typed: string): string {
+  return typed.trim();
+}

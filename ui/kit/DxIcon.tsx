@@ -19,7 +19,9 @@ function DxIconBody(props: DxIconProps) {
   // Only the 13 sets are looked up: any other name draws nothing.
   if (!Object.prototype.hasOwnProperty.call(iconSets, name)) return null;
   const IconSet = iconSets[name] as ComponentType<DxIconProps>;
-  return <IconSet {...props} />;
+  // A glyph is drawn from a private-use character that screen readers would spell out: the
+  // control around it carries the name.
+  return <IconSet aria-hidden {...props} />;
 }
 
 /** A glyph of one of the kit's icon sets; redraws only when a prop changes. */

@@ -43,7 +43,8 @@ export function DxPicker(props: DxPickerProps) {
       <Pressable
         onPress={() => void toggleDropdown()}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open, disabled: Boolean(props.disabled) }}
+        aria-expanded={open}
+        aria-disabled={Boolean(props.disabled)}
         testID={testID ?? 'picker-field'}
       >
         <View

@@ -7,6 +7,7 @@ import type {
   TextStyle,
 } from 'react-native';
 import type { ReactNode } from 'react';
+import { keyActivation } from '../../platform/keyActivation';
 import { globalStyles } from '../../services/globalStyles';
 import { poppinsFamily } from './fontFamily';
 import type { FontWeightProps } from './fontFamily';
@@ -36,9 +37,14 @@ export interface DxTextProps extends FontWeightProps {
   nav?: boolean;
   numberOfLines?: SizeProp;
   style?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+  /** A pressable text says what it is: "link" for one that opens a page, "button" for an action. */
+  accessibilityRole?: 'link' | 'button' | 'header';
+  accessibilityLabel?: string;
+  /** The element's id, so a dialog or a field can name itself by this text. */
+  nativeID?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -87,6 +93,10 @@ export function dxTextStyle(props: DxTextProps): TextStyle {
   return { ...style, ...callerStyle };
 }
 
+// A heading without a level counts as a second-level one; the app's header texts each title a
+// screen, or a card that stands in for one, so they are first-level.
+const SCREEN_TITLE_LEVEL = { 'aria-level': 1 };
+
 /** The app's text. */
 export function DxText(props: DxTextProps) {
   const lines = toSize(props.numberOfLines);
@@ -94,13 +104,21 @@ export function DxText(props: DxTextProps) {
   const responder: Pick<GestureResponderHandlers, 'onStartShouldSetResponderCapture'> = {
     onStartShouldSetResponderCapture: props.onStartShouldSetResponderCapture,
   };
+  const { onPress, accessibilityRole } = props;
+  // A link or button text is reached with Tab and used with Enter, as a real one is.
+  const pressable = onPress !== undefined && (accessibilityRole === 'link' || accessibilityRole === 'button');
   return (
     <Text
       style={dxTextStyle(props)}
       numberOfLines={lines || undefined}
-      onPress={props.onPress}
+      onPress={onPress}
       onLayout={props.onLayout}
       {...responder}
+      {...(pressable ? keyActivation(onPress) : undefined)}
+      {...(accessibilityRole === 'header' ? SCREEN_TITLE_LEVEL : undefined)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={props.accessibilityLabel}
+      nativeID={props.nativeID}
       testID={props.testID}
     >
       {props.children ?? ''}

@@ -50,6 +50,8 @@ export interface DxTextInputProps extends TextFilterFlags {
   smallPrepend?: ReactNode;
   postpend?: ReactNode;
   postpendPress?: () => void;
+  /** The name of the pressable end decoration (an icon alone says nothing to a screen reader). */
+  postpendLabel?: string;
   error?: boolean;
   errorMessage?: string;
   success?: boolean;
@@ -67,6 +69,10 @@ export interface DxTextInputProps extends TextFilterFlags {
   autoCompleteType?: TextInputProps['autoComplete'];
   returnKeyType?: TextInputProps['returnKeyType'];
   blurOnSubmit?: boolean;
+  /** The field's name where its placeholder does not say what it is. */
+  accessibilityLabel?: string;
+  /** False keeps a display-only field out of the Tab order. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -172,6 +178,8 @@ export function DxTextInput(props: DxTextInputProps) {
         fontFamily: 'PoppinsRegular',
         fontSize,
         flex: 1,
+        // A browser input is as wide as its default size unless allowed to shrink into the frame.
+        minWidth: 0,
         height: boxHeight,
         backgroundColor: background,
         ...(multiline ? { textAlignVertical: 'top' as const } : {}),
@@ -197,7 +205,7 @@ export function DxTextInput(props: DxTextInputProps) {
 
   return (
     <View style={outerStyle}>
-      <Pressable accessible={false} onPress={props.onPress} style={frameStyle}>
+      <Pressable accessible={false} tabIndex={-1} onPress={props.onPress} style={frameStyle}>
         {props.prepend ? (
           <View
             style={[
@@ -229,10 +237,17 @@ export function DxTextInput(props: DxTextInputProps) {
           returnKeyType={props.returnKeyType}
           submitBehavior={submitBehavior}
           caretHidden={invisible}
+          accessibilityLabel={props.accessibilityLabel}
+          focusable={props.focusable}
           style={inputStyle}
         />
         {props.postpend ? (
-          <Pressable onPress={props.postpendPress} style={[decorationRow, { paddingLeft: 16 }]}>
+          <Pressable
+            onPress={props.postpendPress}
+            accessibilityRole={props.postpendPress ? 'button' : undefined}
+            accessibilityLabel={props.postpendLabel}
+            style={[decorationRow, { paddingLeft: 16 }]}
+          >
             {props.postpend}
           </Pressable>
         ) : null}

@@ -70,6 +70,9 @@ export function LoaderButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={busy}
       activeOpacity={0.8}
       disabled={busy || Boolean(disabled)}
       onPress={() => {

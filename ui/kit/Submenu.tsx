@@ -38,7 +38,7 @@ function blockRootPress(): boolean {
 export function SubmenuItem({ onPress, children }: SubmenuItemProps) {
   return (
     <View onStartShouldSetResponderCapture={blockRootPress}>
-      <DxText size={16} onPress={onPress} style={{ backgroundColor: 'white', paddingHorizontal: 24, paddingVertical: 12 }}>
+      <DxText size={16} onPress={onPress} accessibilityRole="button" style={{ backgroundColor: 'white', paddingHorizontal: 24, paddingVertical: 12 }}>
         {children}
       </DxText>
     </View>

@@ -107,7 +107,7 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 4 }]} testID="bottom-tab-bar">
       <BoxShadow reversed />
-      <View style={styles.items}>
+      <View style={styles.items} role="tablist">
         {tabs.map((item) => {
           const color = item.active ? $gs.colorPink : INACTIVE_COLOR;
           const id = `${item.routeName}${item.subRoute ?? ''}`;
@@ -116,12 +116,15 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
               key={id}
               testID={`tab-${id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: item.active }}
+              aria-selected={item.active}
+              accessibilityLabel={item.badgeCount !== 0 ? `${item.text} (${item.badgeCount})` : item.text}
               style={[styles.item, { width: width as `${number}%`, borderTopColor: item.active ? $gs.colorPink : 'transparent' }]}
               onPress={() => pressTab(item, navigation, t)}
             >
               <View style={styles.iconRow}>
-                <TabIcon item={item} />
+                <View aria-hidden>
+                  <TabIcon item={item} />
+                </View>
                 {item.badgeCount !== 0 ? (
                   <View style={styles.badge}>
                     <DxText size={10} color="white" fontMedium testID={`tab-badge-${id}`}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '../hooks/useTranslation';
 import { DxIcon } from '../kit/DxIcon';
 import type { IconSetName } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
@@ -15,6 +16,8 @@ export interface HeaderButton {
   /** Right button only: a label drawn instead of the icon. */
   text?: string;
   action: () => unknown;
+  /** What a screen reader calls the button; the left one is "Back" unless told otherwise. */
+  label?: string;
   hide?: boolean;
   /** Right button only: a touch here does not count as a root press. */
   blockRoot?: boolean;
@@ -78,6 +81,7 @@ export function NavHeader({
   style,
 }: NavHeaderProps) {
   const insets = useSafeAreaInsets();
+  const t = useTranslation();
   const left = leftButton && !leftButton.hide ? leftButton : undefined;
   const right = rightButton && !rightButton.hide ? rightButton : undefined;
   const leftAction = () => runLeft(leftButton);
@@ -92,7 +96,13 @@ export function NavHeader({
       <View style={[styles.bar, { height: $gs.navBarHeight, backgroundColor: transparent ? 'transparent' : backgroundColor }]}>
         {showLogo ? <AppLogo /> : null}
         {left ? (
-          <Pressable testID="nav-header-left" accessibilityRole="button" style={styles.leftButton} onPress={leftAction}>
+          <Pressable
+            testID="nav-header-left"
+            accessibilityRole="button"
+            accessibilityLabel={left.label ?? t('misc_back')}
+            style={styles.leftButton}
+            onPress={leftAction}
+          >
             <DxIcon type={left.type} name={left.name} size={ICON_SIZE} color={fontColor} />
           </Pressable>
         ) : null}
@@ -101,10 +111,24 @@ export function NavHeader({
           style={[styles.titleArea, left || noLeftTextMargin ? null : styles.titleMargin]}
           onPress={onPress}
           disabled={!onPress}
+          tabIndex={-1}
         >
-          <Pressable testID="nav-header-title" style={styles.titleGroup} onPress={onPress ?? leftAction}>
+          {/* Without an action of its own the title repeats the left button: a pointer target only. */}
+          <Pressable
+            testID="nav-header-title"
+            style={styles.titleGroup}
+            onPress={onPress ?? leftAction}
+            tabIndex={onPress ? 0 : -1}
+            accessibilityRole={onPress ? 'button' : undefined}
+          >
             {photo}
-            <DxText fontMedium size={$gs.navHeaderTitleFontSize} color={fontColor} numberOfLines={1}>
+            <DxText
+              fontMedium
+              size={$gs.navHeaderTitleFontSize}
+              color={fontColor}
+              numberOfLines={1}
+              accessibilityRole={title ? 'header' : undefined}
+            >
               {title}
             </DxText>
           </Pressable>
@@ -120,6 +144,7 @@ export function NavHeader({
             <Pressable
               testID="nav-header-right"
               accessibilityRole="button"
+              accessibilityLabel={right.text ? undefined : right.label}
               style={styles.rightButton}
               onPress={rightButtonSpinner ? undefined : () => void runRight(right)}
             >

@@ -72,7 +72,7 @@ export function SearchHeader({
     if (hideSearch) return <View style={styles.hiddenSearch} />;
     if (disabled) {
       return (
-        <Pressable testID="search-header-box" style={styles.box} onPress={onPress}>
+        <Pressable testID="search-header-box" accessibilityRole="button" style={styles.box} onPress={onPress}>
           <SearchIcon size={18} />
           <DxText color={$gs.placeholderTextColor} ml={8}>
             {t('misc_search_here')}
@@ -110,12 +110,18 @@ export function SearchHeader({
         ]}
       >
         {showBack ? (
-          <Pressable testID="search-header-back" accessibilityRole="button" style={styles.icon} onPress={back}>
+          <Pressable
+            testID="search-header-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('misc_back')}
+            style={styles.icon}
+            onPress={back}
+          >
             <DxIcon type="Feather" name="chevron-left" size={28} color={backIconColor} />
           </Pressable>
         ) : null}
         {showLogo ? (
-          <Pressable testID="search-header-logo" onPress={() => globalThis.$navigation.navigate('Main')}>
+          <Pressable testID="search-header-logo" accessibilityRole="link" onPress={() => globalThis.$navigation.navigate('Main')}>
             <AppLogo />
           </Pressable>
         ) : null}

@@ -41,7 +41,7 @@ export class DxCheckbox extends Component<DxCheckboxProps> {
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: Boolean(checked) }}
+        aria-checked={Boolean(checked)}
         hitSlop={HIT_SLOP}
         onPress={this.updateChecked}
         style={[styles.row, marginStyle({ mt, mb, ml, mr }), style]}

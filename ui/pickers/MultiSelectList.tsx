@@ -129,8 +129,8 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
     <DxView testID="photo-picker">
       <NavHeader
         title={t('misc_choose_photos')}
-        leftButton={{ type: 'MaterialCommunityIcons', name: 'close', action: () => navigation.goBack() }}
-        rightButton={{ type: 'MaterialCommunityIcons', name: 'check', action: savePhotoSelection }}
+        leftButton={{ type: 'MaterialCommunityIcons', name: 'close', label: t('misc_close'), action: () => navigation.goBack() }}
+        rightButton={{ type: 'MaterialCommunityIcons', name: 'check', label: t('misc_save'), action: savePhotoSelection }}
       />
       {denied ? (
         <View style={styles.denied} testID="photo-picker-denied">

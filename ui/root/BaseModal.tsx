@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { holdDialogFocus } from '../../platform/dialogFocus';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import type { ModalRequest } from '../../store/stateTypes';
 import { MarkdownModal } from './MarkdownModal';
 import { MediaModal } from './MediaModal';
-import { modalBodyFor, registerModalBody } from './modalRegistry';
+import { MODAL_TITLE_ID, modalBodyFor, registerModalBody } from './modalRegistry';
 
 // The shell's own bodies; every other body is registered by the feature that owns it.
 registerModalBody('MediaModal', MediaModal);
@@ -14,17 +16,42 @@ function closeModal(): void {
   $store.commit('closeModal');
 }
 
+/**
+ * The body as a dialog named by its title: it takes the focus when it opens, keeps Tab inside,
+ * closes on Escape as it does on a backdrop tap, and gives the focus back when it closes.
+ */
+function ModalDialog({ children }: { children: ReactNode }) {
+  const dialog = useRef<View>(null);
+  useEffect(() => holdDialogFocus(dialog.current, { onEscape: closeModal }), []);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-labelledby={MODAL_TITLE_ID}
+      accessibilityViewIsModal
+      onAccessibilityEscape={closeModal}
+      testID="modal-dialog"
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Shows the body named by the store's modal record over a dimmed backdrop, one at a time. */
 export const BaseModal = memo(function BaseModal() {
   const modal = useStoreStateWatch<ModalRequest>('baseModal');
   if (!modal?.show) return null;
   const Body = modalBodyFor(modal.name);
   if (!Body) return null;
-  // Same name: the body stays mounted and receives the new properties.
+  // Same name: the body stays mounted and receives the new properties. The backdrop is for
+  // the pointer only: the keyboard closes with Escape, screen readers with their own gesture.
   return (
     <View style={styles.layer} testID="modal-layer">
-      <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close" testID="modal-backdrop" />
-      <Body componentProps={modal.props} />
+      <Pressable style={styles.backdrop} onPress={closeModal} accessible={false} tabIndex={-1} aria-hidden testID="modal-backdrop" />
+      <ModalDialog key={modal.name}>
+        <Body componentProps={modal.props} titleId={MODAL_TITLE_ID} />
+      </ModalDialog>
     </View>
   );
 });

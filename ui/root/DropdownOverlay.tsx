@@ -77,7 +77,13 @@ export const DropdownOverlay = memo(function DropdownOverlay({ ref }: { ref?: Re
       >
         <ScrollView showsVerticalScrollIndicator persistentScrollbar keyboardShouldPersistTaps="handled">
           {shown.data.map((item, index) => (
-            <Pressable key={`${choiceKey(item)}-${index}`} style={styles.row} onPress={() => choose(item)} testID="dropdown-row">
+            <Pressable
+              key={`${choiceKey(item)}-${index}`}
+              style={styles.row}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              testID="dropdown-row"
+            >
               <DxText size={16}>{choiceRowText(item, locale)}</DxText>
             </Pressable>
           ))}

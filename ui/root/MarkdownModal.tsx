@@ -9,12 +9,15 @@ export interface MarkdownModalProps {
 }
 
 /** A white card holding a scrolling Markdown text. */
-export function MarkdownModal({ componentProps }: ModalBodyProps<MarkdownModalProps>) {
+export function MarkdownModal({ componentProps, titleId }: ModalBodyProps<MarkdownModalProps>) {
   const window = useWindowDimensions();
   return (
     <View style={[styles.card, { width: window.width * 0.85, maxHeight: window.height * 0.8 }]} testID="markdown-modal">
       <ScrollView contentContainerStyle={styles.content}>
-        <DxTextMarkdown text={componentProps?.text ?? ''} />
+        {/* The message is the dialog's name: it has no title of its own. */}
+        <View nativeID={titleId}>
+          <DxTextMarkdown text={componentProps?.text ?? ''} />
+        </View>
       </ScrollView>
       <ModalCloseButton />
     </View>

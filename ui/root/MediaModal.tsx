@@ -12,7 +12,7 @@ export interface MediaModalProps {
 }
 
 /** A photo or a video as wide as the window, at most two thirds of its height. */
-export function MediaModal({ componentProps }: ModalBodyProps<MediaModalProps>) {
+export function MediaModal({ componentProps, titleId }: ModalBodyProps<MediaModalProps>) {
   const window = useWindowDimensions();
   const { isVideo, url, backupUrl } = componentProps ?? {};
   const box = { width: window.width, height: window.height * 0.66 };
@@ -24,7 +24,10 @@ export function MediaModal({ componentProps }: ModalBodyProps<MediaModalProps>) 
   }
   return (
     <View style={[styles.box, { width: window.width }]} testID="media-modal">
-      {media}
+      {/* What the dialog shows is its name: the picture or the video. */}
+      <View nativeID={titleId} role={isVideo ? 'group' : 'img'} aria-label={isVideo ? 'Video' : 'Photo'}>
+        {media}
+      </View>
       <ModalCloseButton />
     </View>
   );

@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from '../hooks/useTranslation';
 import { DxIcon } from '../kit/DxIcon';
 
 const TOUCH_REACH = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** The close button in the top right corner of a modal card. */
 export function ModalCloseButton() {
+  const t = useTranslation();
   return (
     <Pressable
       style={styles.button}
       hitSlop={TOUCH_REACH}
       onPress={() => $store.commit('closeModal')}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('misc_close')}
       testID="modal-close-button"
     >
       <DxIcon type="Feather" name="x" size={22} color="black" />

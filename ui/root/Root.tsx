@@ -64,6 +64,8 @@ function RootLayers({ style, children }: RootProps) {
         onStartShouldSetResponderCapture={(event) => closeModalsIfNeeded(event, dropdown.current)}
         // Rotation and the keyboard never leave the container shorter than the window.
         onLayout={() => setMinHeight(Dimensions.get('window').height)}
+        // The one landmark of the page: every screen, its dialogs and toasts are its content.
+        role="main"
         testID="root-container"
       >
         {children}

@@ -20,9 +20,14 @@ export const MODAL_NAMES = [
 
 export type ModalName = (typeof MODAL_NAMES)[number];
 
+/** The id that names the open dialog: each body gives it to the element that titles it. */
+export const MODAL_TITLE_ID = 'modal-title';
+
 /** A body receives the opener's `props` unchanged (absent when the opener gave none). */
 export interface ModalBodyProps<P extends object = Record<string, unknown>> {
   componentProps?: P;
+  /** Given as `nativeID` to the body's title, or to the text that says what the dialog is. */
+  titleId?: string;
 }
 
 type ModalBody = ComponentType<ModalBodyProps<object>>;

@@ -341,7 +341,7 @@ export function MediaUploader(props: MediaUploaderProps) {
   }
 
   const cantFindLink = disabled ? null : (
-    <DxText testID="media-uploader-native" underline color={PINK} centered mt={12} onPress={() => void nativeSingleMediaUpload()}>
+    <DxText testID="media-uploader-native" accessibilityRole="button" underline color={PINK} centered mt={12} onPress={() => void nativeSingleMediaUpload()}>
       {t('misc_cant_find_photos')}
     </DxText>
   );

@@ -82,7 +82,7 @@ test('closing by the close button or the backdrop keeps the temporary country', 
   await fireEvent.press(screen.getByTestId('modal-close-button'));
   expect(screen.queryByTestId('temp-country-modal')).toBeNull();
   await act(async () => $store.commit('showModal', { name: 'TempCountryModal', props: {} }));
-  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect($store.state.tempCountry).toBe('th');
   expect($store.getters.getCountry).toBe('th');
 });

@@ -41,7 +41,7 @@ test('the page shows its form and the notice; closing the notice by the backdrop
   await openPage();
   expect($store.state.showLoginForm).toBe(true);
   expect(screen.getByTestId('new-version-notice')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByTestId('new-version-notice')).toBeNull();
   expect(memoryKeyValueItems.has(NOTICE_SEEN_KEY)).toBe(false);
 });
@@ -58,7 +58,7 @@ test('a stored acknowledgement keeps the notice shut; the card still opens it', 
   memoryKeyValueItems.set(NOTICE_SEEN_KEY, 'true');
   await openPage();
   expect(screen.queryByTestId('new-version-notice')).toBeNull();
-  await fireEvent.press(screen.getByTestId('login-notice-card'));
+  await fireEvent.press(screen.getByTestId('login-notice-open'));
   expect(screen.getByTestId('new-version-notice')).toBeTruthy();
 });
 

@@ -71,16 +71,58 @@ test.each([
   for (const text of Object.values(errors)) expect(screen.getByText(text)).toBeTruthy();
 });
 
-test('blanks typed into the e-mail do not appear; the password is sent trimmed with the fixed fields', async () => {
+test('blanks typed into the e-mail do not appear; the password shows as typed and is sent trimmed at its ends', async () => {
   await render(<LoginWithEmail />);
   await fireEvent.changeText(screen.getByTestId('login-email'), ' mai@ example.com ');
-  await fireEvent.changeText(screen.getByTestId('login-password'), '  orlune-demo  ');
+  await fireEvent.changeText(screen.getByTestId('login-password'), '  orlune demo  ');
   expect(screen.getByTestId('login-email').props.value).toBe('mai@example.com');
-  expect(screen.getByTestId('login-password').props.value).toBe('orlune-demo');
+  expect(screen.getByTestId('login-password').props.value).toBe('  orlune demo  ');
   await fireEvent.press(screen.getByTestId('login-submit'));
   expect(loginWithPassword.mock.calls).toEqual([
-    [{ email: 'mai@example.com', password: 'orlune-demo', user_type: 'advocate', recaptcha_token: null }],
+    [{ email: 'mai@example.com', password: 'orlune demo', user_type: 'advocate', recaptcha_token: null }],
   ]);
+});
+
+describe('one sign-in at a time', () => {
+  const submitFromKeyboard = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+  test.each([
+    ['the return key twice', [submitFromKeyboard, submitFromKeyboard]],
+    ['a tap, then the return key', [() => fireEvent.press(screen.getByTestId('login-submit')), submitFromKeyboard]],
+  ])('%s while the answer is awaited sends once', async (_label, presses) => {
+    let answer: (result: ApiResult) => void = () => undefined;
+    loginWithPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await render(<LoginWithEmail />);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'mai@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'orlune-demo');
+    for (const press of presses) await press();
+    await act(async () => answer({ success: false, error: 'Try again' }));
+    expect(loginWithPassword).toHaveBeenCalledTimes(1);
+    expect(getMobileRecaptchaRequired).toHaveBeenCalledTimes(1);
+  });
+
+  test('the guard is up before the reCAPTCHA check answers', async () => {
+    let required: (result: ApiResult) => void = () => undefined;
+    getMobileRecaptchaRequired.mockImplementation(() => new Promise((resolve) => (required = resolve)));
+    await render(<LoginWithEmail />);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'mai@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'orlune-demo');
+    await submitFromKeyboard();
+    await submitFromKeyboard();
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    await act(async () => required({ success: true, required: false }));
+    expect(getMobileRecaptchaRequired).toHaveBeenCalledTimes(1);
+    expect(loginWithPassword).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failed sign-in the button sends again', async () => {
+    loginWithPassword.mockResolvedValueOnce({ success: false, error: 'Request timed out' });
+    await render(<LoginWithEmail />);
+    await typeAndLogin('mai@example.com', 'orlune-demo');
+    expect(screen.getByTestId('login-form-error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(loginWithPassword).toHaveBeenCalledTimes(2);
+  });
 });
 
 test.each<[string, ApiResult<LoginFields>, Record<string, string>]>([
@@ -180,15 +222,20 @@ describe('reCAPTCHA', () => {
     expect('recaptcha_token' in body).toBe(false);
   });
 
-  test('an abandoned challenge sends nothing and the button is usable again', async () => {
+  test('an abandoned challenge sends nothing; the button then opens it again and sends with its token', async () => {
     memberHost = STAGING;
     getMobileRecaptchaRequired.mockResolvedValue({ success: true, required: true });
     await render(<LoginWithEmail />);
     await typeAndLogin('mai@example.com', 'orlune-demo');
-    await fireEvent.press(screen.getByTestId('recaptcha-backdrop'));
+    await fireEvent.press(screen.getByTestId('recaptcha-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('recaptcha-web-view')).toBeNull();
     expect(loginWithPassword).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login-submit').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('login-email').props.editable).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('recaptcha-web-view')).toBeTruthy();
+    await act(async () => sendFromPage(JSON.stringify({ type: 'verify', token: 'second-try' })));
+    expect(loginWithPassword.mock.calls.map(([body]) => body.recaptcha_token)).toEqual(['second-try']);
   });
 
   test('a failed check counts as not required', async () => {

@@ -5,7 +5,8 @@ import { DxText } from '../../../ui/kit/DxText';
 export function BrandLogo() {
   return (
     <View style={styles.logo} testID="brand-logo">
-      <DxText fontBold size={56} color={$gs.colorPink}>
+      {/* The sign-in screens have no title of their own: the wordmark heads them. */}
+      <DxText fontBold size={56} color={$gs.colorPink} accessibilityRole="header">
         orlune
       </DxText>
     </View>

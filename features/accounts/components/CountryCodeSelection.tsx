@@ -25,7 +25,13 @@ export function CountryCodeSelection(props: CountryCodeSelectionProps) {
 
   const showsPlaceholder = placeholder !== undefined && shownText === '-';
   return (
-    <Pressable onPress={() => void toggleDropdown()} style={styles.fill} testID={testID ?? 'country-code-selection'}>
+    <Pressable
+      onPress={() => void toggleDropdown()}
+      accessibilityRole="button"
+      aria-disabled={Boolean(props.disabled)}
+      style={styles.fill}
+      testID={testID ?? 'country-code-selection'}
+    >
       <View ref={anchor} style={styles.line}>
         <DxText
           size={$gs.inputFontSize}

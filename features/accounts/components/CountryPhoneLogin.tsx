@@ -74,6 +74,7 @@ export function CountryPhoneLogin({
           testID="phone-number-input"
           phone
           noBorder
+          noHorizontalPadding
           maxHeight={30}
           value={phone}
           placeholder={t('setup_general_info_contact_number')}
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   code: { flex: 1, alignSelf: 'stretch', paddingLeft: 12 },
   dividerSlot: { flex: 0.2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: '95%', backgroundColor: '#909090' },
-  number: { flex: 3, justifyContent: 'center' },
+  number: { flex: 3, justifyContent: 'center', paddingHorizontal: 8 },
 });

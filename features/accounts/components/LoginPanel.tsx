@@ -9,7 +9,7 @@ type LoginTab = 'email' | 'phone';
 
 function Tab({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.tab} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: active }}>
+    <Pressable style={styles.tab} onPress={onPress} testID={testID} accessibilityRole="tab" aria-selected={active}>
       <DxText fontSemiBold centered color={active ? $gs.colorPink : 'grey'}>
         {label}
       </DxText>
@@ -25,7 +25,7 @@ export function LoginPanel({ style }: { style?: StyleProp<ViewStyle> }) {
   const switchToPhoneNumber = () => setTab('phone');
   return (
     <View style={[styles.panel, style]}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <Tab label="Email" active={tab === 'email'} onPress={switchToEmailAddress} testID="login-tab-email" />
         <Tab label="Phone number" active={tab === 'phone'} onPress={switchToPhoneNumber} testID="login-tab-phone" />
       </View>

@@ -53,7 +53,7 @@ export function LoginPrompt() {
       <View style={styles.row}>
         <Image source={image.source} style={{ width: imageWidth, height: imageWidth / image.aspectRatio }} resizeMode="contain" />
         <View style={styles.texts}>
-          <DxText fontSemiBold size={17}>
+          <DxText fontSemiBold size={17} accessibilityRole="header">
             {t('signup_incentive_title')}
           </DxText>
           <DxText>{t('signup_incentive_desc')}</DxText>

@@ -8,11 +8,11 @@ import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { allBlank, failedWith, HIDDEN, shownIfText } from '../formFields';
 import type { FieldError } from '../formFields';
-import { isShortPassword } from '../passwordRules';
+import { isShortPassword, passwordToSend } from '../passwordRules';
+import { useRecaptchaSend } from '../recaptchaSend';
 import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
-import type { RecaptchaGateHandle } from './RecaptchaGate';
 import { TermsLine } from './TermsLine';
 
 /** The client's own text for a sign-in that came back without a session. */
@@ -23,12 +23,10 @@ export function LoginWithEmail() {
   const t = useTranslation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [emailError, setEmailError] = useState<FieldError>(HIDDEN);
   const [passwordError, setPasswordError] = useState<FieldError>(HIDDEN);
   const [formError, setFormError] = useState<FieldError>(HIDDEN);
-  const gate = useRef<RecaptchaGateHandle>(null);
   const passwordField = useRef<DxTextInputHandle>(null);
   // The gate calls back later: it must send what the fields hold then.
   const entries = useRef({ email, password });
@@ -40,7 +38,7 @@ export function LoginWithEmail() {
     setPasswordError(HIDDEN);
     const body: EmailLoginRecord = {
       email: entries.current.email.trim(),
-      password: entries.current.password.trim(),
+      password: passwordToSend(entries.current.password),
       user_type: 'advocate',
     };
     // Without a site key the gate gives no token at all, and the request then has no such field.
@@ -56,10 +54,8 @@ export function LoginWithEmail() {
     }
     if (invalid) return;
 
-    setBusy(true);
     const result = await $v2Api.loginWithPassword(body);
     if (!result || result.success !== true) {
-      setBusy(false);
       if (result?.extra) {
         setEmailError(shownIfText(result.extra.email_error));
         setPasswordError(shownIfText(result.extra.password_error));
@@ -79,22 +75,15 @@ export function LoginWithEmail() {
     });
     setEmail('');
     setPassword('');
-    setBusy(false);
     routeSignInAnswer(result, 'password');
   };
 
-  const startLogin = async () => {
-    const answer = await $api.getMobileRecaptchaRequired();
-    if (!(answer.success && answer.required === true)) {
-      await sendEmailLogin(null);
-      return;
-    }
-    gate.current?.open();
-  };
+  // The button, the password's return key and a second tap share one guard.
+  const { busy, start: startLogin, gateProps } = useRecaptchaSend(sendEmailLogin);
 
   return (
     <View>
-      <RecaptchaGate ref={gate} onVerify={sendEmailLogin} />
+      <RecaptchaGate {...gateProps} />
       <DxTextInput
         testID="login-email"
         email
@@ -128,12 +117,18 @@ export function LoginWithEmail() {
         onChangeText={(text) => {
           setFormError(HIDDEN);
           setPasswordError(HIDDEN);
-          setPassword(text.trim());
+          // Kept as typed: inner blanks belong to the password, the ends are trimmed when it is sent.
+          setPassword(text);
         }}
         error={passwordError.shown}
         errorMessage={passwordError.text}
       />
-      <DxText mt={12} color={$gs.colorPink} onPress={() => $navigation.navigate('ForgotPassword')} testID="login-forgot-password">
+      <DxText
+        mt={12}
+        color={$gs.colorPink}
+        onPress={() => $navigation.navigate('ForgotPassword')}
+        accessibilityRole="link"
+        testID="login-forgot-password">
         {t('login_forgot_your_password')}
       </DxText>
       {formError.shown ? (

@@ -109,7 +109,7 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
       <Note>
         <DxText size={14} color={$gs.colorDarkGrey}>
           {t('login_if_already_have_an_email_account')}{' '}
-          <DxText size={14} color={$gs.colorPink} onPress={switchToEmailAddress} testID="phone-email-link">
+          <DxText size={14} color={$gs.colorPink} onPress={switchToEmailAddress} accessibilityRole="link" testID="phone-email-link">
             {t('login_email_login_link')}
           </DxText>
           .

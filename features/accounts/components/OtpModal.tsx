@@ -58,7 +58,7 @@ function finish(type: string | undefined, attempt: LoginAttempt, result: Qualifi
 }
 
 /** The modal in which the member types the four-digit code the server has just sent. */
-export function OtpModal({ componentProps }: ModalBodyProps<OtpModalProps>) {
+export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalProps>) {
   const type = componentProps?.type;
   const attempt = useStoreGetterWatch<LoginAttempt>('getLoginAttempt');
   const uid = useStoreGetterWatch<string | null>('getV2UID');
@@ -85,12 +85,13 @@ export function OtpModal({ componentProps }: ModalBodyProps<OtpModalProps>) {
   return (
     <View style={[styles.card, { width: window.width * 0.85 }]} testID="otp-modal">
       <ModalCloseButton />
-      <DxText size={24} fontSemiBold>
+      <DxText size={24} fontSemiBold nativeID={titleId}>
         Enter your OTP
       </DxText>
       <DxTextInput
         ref={typing}
         testID="otp-input"
+        accessibilityLabel="One-time code"
         integer
         allowLeadingZeroes
         charLimit={CODE_LENGTH}
@@ -106,9 +107,13 @@ export function OtpModal({ componentProps }: ModalBodyProps<OtpModalProps>) {
           <DxTextInput
             key={index}
             testID={`otp-box-${index}`}
+            // The boxes only show the digits: typing goes to the field above, so Tab skips them.
+            accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
+            focusable={false}
             integer
             fontSize={25}
             textCenter
+            noHorizontalPadding
             value={code[index] ?? ''}
             onFocus={() => typing.current?.focus()}
             style={styles.box}

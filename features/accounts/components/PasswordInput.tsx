@@ -3,7 +3,7 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputProps } from '../../../ui/kit/DxTextInput';
 
 export interface PasswordInputProps
-  extends Omit<DxTextInputProps, 'secureTextEntry' | 'autoCapitalize' | 'postpend' | 'postpendPress'> {
+  extends Omit<DxTextInputProps, 'secureTextEntry' | 'autoCapitalize' | 'postpend' | 'postpendPress' | 'postpendLabel'> {
   /** Shows the typed text in the clear. */
   visible: boolean;
   /** Run by the eye at the field's end. */
@@ -20,6 +20,7 @@ export function PasswordInput({ visible, onToggleVisible, eyeTestID, ...field }:
       autoCapitalize="none"
       postpend={<DxIcon testID={eyeTestID} type="Ionicons" name="eye" size={24} color="#C4C4C4" />}
       postpendPress={onToggleVisible}
+      postpendLabel={visible ? 'Hide password' : 'Show password'}
     />
   );
 }

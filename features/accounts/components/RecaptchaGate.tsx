@@ -13,6 +13,8 @@ export interface RecaptchaGateProps {
   ref?: Ref<RecaptchaGateHandle>;
   /** Called with the token of a passed challenge, or with nothing when there is no site key. */
   onVerify?: (token?: string) => unknown;
+  /** Called when the member leaves the challenge without passing it. */
+  onClose?: () => void;
 }
 
 function callVerify(onVerify: RecaptchaGateProps['onVerify'], token?: string): void {
@@ -22,11 +24,15 @@ function callVerify(onVerify: RecaptchaGateProps['onVerify'], token?: string): v
 }
 
 /** Puts the reCAPTCHA challenge in front of a form's send step; draws nothing until opened. */
-export function RecaptchaGate({ ref, onVerify }: RecaptchaGateProps) {
+export function RecaptchaGate({ ref, onVerify, onClose }: RecaptchaGateProps) {
   const [siteKey] = useState(() => recaptchaSiteKey($api.getDomain()));
   const [shown, setShown] = useState(false);
   const latestVerify = useRef(onVerify);
   latestVerify.current = onVerify;
+  const leave = () => {
+    setShown(false);
+    onClose?.();
+  };
 
   useImperativeHandle(
     ref,
@@ -51,11 +57,11 @@ export function RecaptchaGate({ ref, onVerify }: RecaptchaGateProps) {
     }
   };
 
-  // Leaving the challenge by the backdrop or the back key sends nothing.
+  // Leaving the challenge by the backdrop, the back key or Escape sends nothing.
   return (
-    <Modal transparent visible onRequestClose={() => setShown(false)}>
+    <Modal transparent visible onRequestClose={leave}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown(false)} testID="recaptcha-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={leave} accessible={false} tabIndex={-1} aria-hidden testID="recaptcha-backdrop" />
         <View style={styles.card}>
           <WebView
             testID="recaptcha-web-view"

@@ -10,10 +10,10 @@ import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { allBlank, failedWith, HIDDEN, shownIfText } from '../formFields';
 import type { FieldError } from '../formFields';
-import { isShortPassword } from '../passwordRules';
+import { isShortPassword, passwordToSend } from '../passwordRules';
+import { useRecaptchaSend } from '../recaptchaSend';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
-import type { RecaptchaGateHandle } from './RecaptchaGate';
 import { messageOf } from '../../../services/utils/errorMessage';
 
 type SignupField = 'email' | 'password' | 'confirmation';
@@ -51,12 +51,10 @@ export function SignupPanel({ style }: SignupPanelProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [emailError, setEmailError] = useState(HIDDEN);
   const [passwordError, setPasswordError] = useState(HIDDEN);
   const [confirmationError, setConfirmationError] = useState(HIDDEN);
   const [submitError, setSubmitError] = useState(HIDDEN);
-  const gate = useRef<RecaptchaGateHandle>(null);
   const passwordField = useRef<DxTextInputHandle>(null);
   const confirmationField = useRef<DxTextInputHandle>(null);
   // The gate answers later: the body is built from what the fields hold then.
@@ -70,8 +68,8 @@ export function SignupPanel({ style }: SignupPanelProps) {
     setConfirmationError(HIDDEN);
     const body: SignupRecord = {
       email: entries.current.email.toLowerCase(),
-      password: entries.current.password,
-      confirm_password: entries.current.confirmation,
+      password: passwordToSend(entries.current.password),
+      confirm_password: passwordToSend(entries.current.confirmation),
       user_type: 'advocate',
     };
     // A gate without a site key verifies without a token: then the body has no such field.
@@ -83,9 +81,7 @@ export function SignupPanel({ style }: SignupPanelProps) {
       setConfirmationError(flagged(errors.confirmation));
       return;
     }
-    setBusy(true);
     const answer = await $api.signupWithPassword(body);
-    setBusy(false);
     if (answer.success) {
       $facebook.logEvent('Signup');
       $facebook.logEvent('fb_mobile_complete_registration');
@@ -105,26 +101,20 @@ export function SignupPanel({ style }: SignupPanelProps) {
     }
   };
 
-  const startSignup = async () => {
-    const answer = await $api.getMobileRecaptchaRequired();
-    if (answer.success !== true || answer.required !== true) {
-      await sendSignup(null);
-      return;
-    }
-    gate.current?.open();
-  };
+  // The button and the confirmation's return key share one guard.
+  const { busy, start: startSignup, gateProps } = useRecaptchaSend(sendSignup);
 
   const toggleVisible = () => setPasswordVisible((shown) => !shown);
   const changePassword = (setter: (text: string) => void) => (text: string) => {
     setSubmitError(HIDDEN);
     setPasswordError(HIDDEN);
     setConfirmationError(HIDDEN);
-    setter(text.trim());
+    setter(text);
   };
 
   return (
     <View style={[styles.panel, style]}>
-      <RecaptchaGate ref={gate} onVerify={(token) => sendSignup(token)} />
+      <RecaptchaGate {...gateProps} />
       <DxTextInput
         testID="signup-email"
         email

@@ -32,6 +32,7 @@ export function SocialLoginButton({ platform, type, onPress, style, testID }: So
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
       onPress={() => onPress?.()}
       style={[styles.button, facebook ? styles.facebookFill : styles.white, platform === 'GG' ? styles.shadow : undefined, style]}
       testID={testID}
@@ -49,9 +50,13 @@ export function SocialLoginButton({ platform, type, onPress, style, testID }: So
 
 /** The same button showing only the provider's logo. */
 export function SocialLoginLogoButton({ platform, onPress, style, testID }: SocialButtonProps) {
+  const t = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
+      // The logo alone says nothing to a screen reader: the button is named as its long form is.
+      accessibilityLabel={t(labelKey(platform, 'continue'))}
       onPress={() => onPress?.()}
       style={[styles.button, styles.white, styles.shadow, style]}
       testID={testID}

@@ -8,6 +8,7 @@ import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxText } from '../../../ui/kit/DxText';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
 import { registerModalBody } from '../../../ui/root/modalRegistry';
+import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import type { ChoiceItem } from '../../../store/stateTypes';
 
 // Without the short label the picker shows the country's name, not its flag and calling code.
@@ -21,7 +22,7 @@ function onCountryChanged(option: ChoiceItem): void {
 }
 
 /** Lets a guest choose the country the app works with until a profile names one. */
-export function TempCountryModal() {
+export function TempCountryModal({ titleId }: ModalBodyProps) {
   const t = useTranslation();
   const window = useWindowDimensions();
   const tempCountry = useStoreStateWatch<string | null>('tempCountry');
@@ -30,7 +31,7 @@ export function TempCountryModal() {
   return (
     <View style={[styles.card, { width: window.width - 32 }]} testID="temp-country-modal">
       <ModalCloseButton />
-      <DxText fontSemiBold size={15} mt={16}>
+      <DxText fontSemiBold size={15} mt={16} nativeID={titleId}>
         {t('temp_country_select_country')}
       </DxText>
       <DxPicker

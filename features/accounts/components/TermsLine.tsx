@@ -11,12 +11,19 @@ export function TermsLine({ size, color }: { size?: number; color?: string }) {
         size={size}
         color={$gs.colorPink}
         onPress={() => $navigation.navigate('StandaloneTermsAndConditions')}
+        accessibilityRole="link"
         testID="terms-link"
       >
         {t('login_terms_and_conditions')}
       </DxText>{' '}
       {t('login_and')}{' '}
-      <DxText size={size} color={$gs.colorPink} onPress={() => $navigation.navigate('StandalonePrivacyPolicy')} testID="privacy-link">
+      <DxText
+        size={size}
+        color={$gs.colorPink}
+        onPress={() => $navigation.navigate('StandalonePrivacyPolicy')}
+        accessibilityRole="link"
+        testID="privacy-link"
+      >
         {t('login_privacy_policy')}
       </DxText>
       .

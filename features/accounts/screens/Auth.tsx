@@ -11,7 +11,9 @@ export function Auth() {
     <DxView testID="route-Auth">
       <NavHeader leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
       <View style={styles.content}>
-        <DxText centered>New Auth flow goes here</DxText>
+        <DxText centered accessibilityRole="header">
+          New Auth flow goes here
+        </DxText>
         <LoaderButton
           testID="auth-login"
           label="Login"

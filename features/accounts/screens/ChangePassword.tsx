@@ -11,7 +11,7 @@ import { globalStyles } from '../../../services/globalStyles';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { PasswordInput } from '../components/PasswordInput';
 import { failedWith, HIDDEN } from '../formFields';
-import { isShortPassword } from '../passwordRules';
+import { isShortPassword, passwordToSend } from '../passwordRules';
 
 /** How long the code button stays locked after a code went out. */
 export const OTP_LOCK_MS = 12000;
@@ -66,8 +66,8 @@ export function ChangePassword() {
     setPasswordError(HIDDEN);
     setConfirmationError(HIDDEN);
     setResult({ success: false, text: '' });
-    const newPassword = password.trim();
-    const confirmed = confirmation.trim();
+    const newPassword = passwordToSend(password);
+    const confirmed = passwordToSend(confirmation);
     setPassword(newPassword);
     setConfirmation(confirmed);
     const stop = () => {

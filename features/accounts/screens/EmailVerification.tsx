@@ -90,8 +90,8 @@ export function EmailVerification() {
     <DxView testID="route-EmailVerification">
       <NavHeader
         title={t('setup_email_verification')}
-        leftButton={{ type: 'MaterialCommunityIcons', name: 'close', action: () => $store.dispatch('resetToLogin') }}
-        rightButton={{ type: 'MaterialCommunityIcons', name: 'refresh', action: checkVerificationStatus }}
+        leftButton={{ type: 'MaterialCommunityIcons', name: 'close', label: t('misc_close'), action: () => $store.dispatch('resetToLogin') }}
+        rightButton={{ type: 'MaterialCommunityIcons', name: 'refresh', label: t('login_refresh_status'), action: checkVerificationStatus }}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.illustrationBlock, { height: Math.max(0, contentHeight * 0.4) }]}>
@@ -129,7 +129,7 @@ export function EmailVerification() {
           ) : resendResult === 'error' ? (
             <DxText color="red">{t('setup_email_verification_error_resending')}</DxText>
           ) : (
-            <DxText testID="email-verification-resend" color={globalStyles.colorPink} onPress={() => void resendEmail()}>
+            <DxText testID="email-verification-resend" accessibilityRole="button" color={globalStyles.colorPink} onPress={() => void resendEmail()}>
               {t('setup_email_verification_resend')}
             </DxText>
           )}

@@ -9,7 +9,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { resetUserData } from '../../setup/setupValidation';
 import { PasswordInput } from '../components/PasswordInput';
 import { failedWith, HIDDEN } from '../formFields';
-import { isShortPassword } from '../passwordRules';
+import { isShortPassword, passwordToSend } from '../passwordRules';
 
 /** How long "Password changed successfully." shows before the sign-in page. */
 export const BACK_TO_LOGIN_MS = 1000;
@@ -76,7 +76,7 @@ export function ForgotPassword() {
       return;
     }
     // Trimmed as at sign-up and sign-in, so the password set here is the one that signs in.
-    const fields = { code, emailPwd: emailPwd.trim(), reEnterEmailPwd: reEnterEmailPwd.trim() };
+    const fields = { code, emailPwd: passwordToSend(emailPwd), reEnterEmailPwd: passwordToSend(reEnterEmailPwd) };
     const errors = resetPasswordErrors(fields);
     if (errors.code) setCodeError(failedWith(errors.code));
     if (errors.emailPwd) setPasswordError(failedWith(errors.emailPwd));
@@ -110,7 +110,7 @@ export function ForgotPassword() {
           transparent
         />
         <View style={styles.form}>
-          <DxText size={24} fontSemiBold>
+          <DxText size={24} fontSemiBold accessibilityRole="header">
             Forgot Password?
           </DxText>
           <DxText mt={8}>Don&apos;t worry! It happens. Please enter the email associated with your account.</DxText>

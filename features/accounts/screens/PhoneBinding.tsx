@@ -128,7 +128,7 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
           style={[styles.image, { width: IMAGE_WIDTH, height: IMAGE_WIDTH / image.aspectRatio }]}
           resizeMode="contain"
         />
-        <DxText fontSemiBold size={20} centered mt={16}>
+        <DxText fontSemiBold size={20} centered mt={16} accessibilityRole="header">
           {t('phone_binding_header')}
         </DxText>
         <DxText color={$gs.colorDarkGrey} centered mt={8} mb={24}>

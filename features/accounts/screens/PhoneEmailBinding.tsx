@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { Divider } from '../../../ui/kit/Divider';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
@@ -13,12 +14,13 @@ export type PhoneEmailBindingProps = StackScreenProps<RootStackParamList, 'Phone
 
 /** The choice among the accounts that share the member's phone; closing it signs the member out. */
 export function PhoneEmailBinding({ route }: PhoneEmailBindingProps) {
+  const t = useTranslation();
   const accounts = useMemo(() => toBindingAccounts(route.params?.accounts), [route.params?.accounts]);
   return (
     <DxView testID="route-PhoneEmailBinding">
-      <NavHeader leftButton={{ type: 'Ionicons', name: 'close', action: () => $store.dispatch('resetToLogin') }} />
+      <NavHeader leftButton={{ type: 'Ionicons', name: 'close', label: t('misc_close'), action: () => $store.dispatch('resetToLogin') }} />
       <DxView noFlex mh={16} mt={16}>
-        <DxText fontSemiBold size={18}>
+        <DxText fontSemiBold size={18} accessibilityRole="header">
           Please select an account to log in
         </DxText>
         <DxText mt={8} color={$gs.colorDarkGrey}>

@@ -13,8 +13,9 @@ import { SubmenuItem } from '../Submenu';
 
 const PINK = '#E23487';
 
+// Icons are hidden from screen readers, so hidden elements are looked up too.
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 }
 
 /** An undefined entry means the style does not set that property at all. */

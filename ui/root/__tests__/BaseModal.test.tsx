@@ -28,7 +28,7 @@ test('a body tap keeps the modal open, a backdrop tap closes it and keeps name a
   await show('MarkdownModal', { text: 'Hello **member**' });
   await fireEvent.press(screen.getByText('Hello'));
   expect(screen.getByTestId('markdown-modal')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByTestId('modal-layer')).toBeNull();
   expect($store.state.baseModal).toEqual({ show: false, name: 'MarkdownModal', props: { text: 'Hello **member**' } });
 });

@@ -1,0 +1,163 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openApp, startAsMember } from './helpers';
+
+/** A screen or modal the app has built, and the way a member reaches it. */
+export interface BuiltScreen {
+  name: string;
+  /** It has a text field, so the phone-width table checks it too. */
+  hasField: boolean;
+  /** Its header is a search field, not a title: it has no heading to give. */
+  searchHeader?: boolean;
+  open(page: Page): Promise<void>;
+}
+
+type RouteName = Parameters<typeof globalThis.$navigation.navigate>[0];
+
+/** The demo's sign-in codes, by phone or by e-mail. */
+export async function sentCode(page: Page, key: string): Promise<string> {
+  const codes = (await (await page.request.get('/__test/signin/codes')).json()) as Record<string, string>;
+  expect(codes[key]).toMatch(/^\d{4}$/);
+  return codes[key];
+}
+
+async function navigateTo(page: Page, route: RouteName, params?: object): Promise<void> {
+  await page.evaluate(([name, given]) => globalThis.$navigation.navigate(name as never, given as never), [route, params] as const);
+  await expect.poll(() => page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe(route);
+}
+
+async function asGuestOn(page: Page, route: RouteName, params?: object): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, route, params);
+}
+
+const PASSWORD = 'orlune-demo';
+
+/**
+ * A new account of its own for a screen that changes or depends on the account's state (the
+ * other specs share the demo's accounts): its e-mail is unverified and no phone is bound.
+ */
+async function signUpNewMember(page: Page): Promise<string> {
+  const email = `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await page.request.post('/api/v1/users/signup/password', {
+    data: { email, password: PASSWORD, confirm_password: PASSWORD, user_type: 'advocate', recaptcha_token: null },
+  });
+  expect(((await answer.json()) as { success: boolean }).success).toBe(true);
+  return email;
+}
+
+async function asMemberOn(page: Page, route: RouteName, email = 'mai@example.com'): Promise<void> {
+  await startAsMember(page, { email, password: PASSWORD });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, route);
+}
+
+/** The login page of a newcomer, its notice acknowledged. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await asGuestOn(page, 'LoginPage');
+  await page.getByTestId('new-version-notice-ok').click();
+  await expect(page.getByTestId('new-version-notice')).toBeHidden();
+}
+
+export async function openPhoneTab(page: Page): Promise<void> {
+  await openLoginPage(page);
+  await page.getByTestId('login-tab-phone').click();
+  await expect(page.getByTestId('country-phone-login')).toBeVisible();
+}
+
+/** The code modal after the demo phone asked for a code, two digits typed. */
+async function openOtpModal(page: Page): Promise<void> {
+  await openPhoneTab(page);
+  await page.getByTestId('phone-number-input').fill('91234567');
+  await page.getByTestId('phone-login-submit').click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible();
+  await expect(page.getByTestId('otp-input')).toBeFocused();
+  await page.keyboard.type('12');
+  await expect(page.getByTestId('otp-box-1')).toHaveValue('2');
+}
+
+async function signInByForm(page: Page, email: string, landing: string): Promise<void> {
+  await openLoginPage(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId(landing)).toBeVisible();
+}
+
+// The accounts that share the demo phone of "dewi@example.com", as the binding check lists them.
+const SHARED_PHONE_ACCOUNTS = [
+  { uid: 'u-2051', email: 'dewi.lestari@example.com', name: 'Dewi L.', avatar: '', loginType: ['PASSWORD', 'FB'] },
+  { uid: 'u-2052', email: 'dewi.family@example.com', name: 'Dewi Lestari', avatar: '', loginType: ['GG', 'AA', 'PASSWORD'] },
+];
+
+const CHOICES = [
+  { id: 1, text: 'Books', value: 'books' },
+  { id: 2, text: 'Toys', value: 'toys' },
+];
+
+export const BUILT_SCREENS: BuiltScreen[] = [
+  { name: 'login by e-mail', hasField: true, open: openLoginPage },
+  { name: 'login by phone', hasField: true, open: openPhoneTab },
+  { name: 'one-time code', hasField: true, open: openOtpModal },
+  { name: 'sign-up', hasField: true, open: (page) => asGuestOn(page, 'SignupPage') },
+  { name: 'forgotten password', hasField: true, open: (page) => asGuestOn(page, 'ForgotPassword') },
+  { name: 'changed password', hasField: true, open: (page) => asMemberOn(page, 'ChangePassword') },
+  {
+    name: 'phone binding',
+    hasField: true,
+    open: async (page) => signInByForm(page, await signUpNewMember(page), 'route-PhoneBinding'),
+  },
+  {
+    name: 'phone and e-mail binding',
+    hasField: true,
+    async open(page) {
+      await asGuestOn(page, 'PhoneEmailBinding', { accounts: SHARED_PHONE_ACCOUNTS });
+      await page.getByTestId('binding-account-u-2051').getByTestId('binding-account-toggle').click();
+      await expect(page.getByTestId('binding-login-type-PASSWORD')).toBeVisible();
+    },
+  },
+  { name: 'account deletion', hasField: true, open: async (page) => asMemberOn(page, 'DeleteAccount', await signUpNewMember(page)) },
+  {
+    name: 'notice modal',
+    hasField: false,
+    async open(page) {
+      await asGuestOn(page, 'LoginPage');
+      await expect(page.getByTestId('new-version-notice')).toBeVisible();
+    },
+  },
+  {
+    name: 'temporary country modal',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'TempCountryModal', props: {} }));
+      await expect(page.getByTestId('temp-country-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'Markdown modal',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'MarkdownModal', props: { text: 'Vietnamese phone numbers should start with **0**' } }));
+      await expect(page.getByTestId('markdown-modal')).toBeVisible();
+    },
+  },
+  { name: 'Main as a guest', hasField: false, open: openApp },
+  { name: 'guest card page', hasField: false, open: (page) => asGuestOn(page, 'LoginPromptPage') },
+  { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
+  { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },
+  { name: 'privacy policy', hasField: false, open: (page) => asGuestOn(page, 'StandalonePrivacyPolicy') },
+  { name: 'terms and conditions', hasField: false, open: (page) => asGuestOn(page, 'StandaloneTermsAndConditions') },
+  { name: 'sign-in choice', hasField: false, open: (page) => asGuestOn(page, 'Auth') },
+  { name: 'app update prompt', hasField: false, open: (page) => asGuestOn(page, 'AppUpdatePrompt') },
+  { name: 'checkbox list', hasField: false, open: (page) => asGuestOn(page, 'CheckboxList', { title: 'Interests', choiceArray: CHOICES, callbackId: 1 }) },
+  {
+    name: 'autocomplete search',
+    hasField: true,
+    searchHeader: true,
+    open: (page) => asGuestOn(page, 'AutocompleteSearch', { dataList: CHOICES, showAllOptionsImmediately: true, callbackId: 2 }),
+  },
+  { name: 'photo picker', hasField: false, open: (page) => asGuestOn(page, 'PhotoPicker', { limit: 3 }) },
+];
