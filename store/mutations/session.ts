@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import 'dayjs/locale/th';
 import 'dayjs/locale/vi';
-import type { LanguageCode } from '../../i18n/tables';
+import type { LanguageCode, LoadedLanguage, TranslationTable } from '../../i18n/tables';
 import { getInitialState } from '../state';
 import type { StoreState } from '../state';
 import type { EmailVerifyStatus, LoginAttempt, StateKey } from '../stateTypes';
@@ -20,6 +20,11 @@ export function toInterfaceLanguage(code: string | null | undefined): LanguageCo
 }
 
 export type LoginAttemptChange = Partial<LoginAttempt>;
+
+export interface ArrivedTranslationTable {
+  locale: LoadedLanguage;
+  table: TranslationTable;
+}
 
 export const sessionMutations = {
   setJwt(state: StoreState, jwt: string | null): void {
@@ -56,6 +61,10 @@ export const sessionMutations = {
     state.locale = locale;
     // The date formatter's locale is global: every date formatted from now on follows it.
     dayjs.locale(locale);
+  },
+  // The one writer of `translations`: a language's table when its chunk has arrived.
+  addTranslationTable(state: StoreState, { locale, table }: ArrivedTranslationTable): void {
+    state.translations[locale] = { ...table };
   },
   setGlobalNavLoaded(state: StoreState, loaded: boolean): void {
     state.globalNavLoaded = loaded;

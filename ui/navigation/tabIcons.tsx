@@ -1,10 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { TabIconName } from '../../store/tabs';
+import { TAB_DRAWING_SIZE } from './tabDrawings';
 
 const INACTIVE = '#C4C4C4';
 const ACTIVE = '#E23487';
-const WIDTH = 23;
-const HEIGHT = 28;
+const { width: WIDTH, height: HEIGHT } = TAB_DRAWING_SIZE;
 
 function PostsIcon({ color }: { color: string }) {
   return (

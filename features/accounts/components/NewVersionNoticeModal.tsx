@@ -3,7 +3,6 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { registerModalBody } from '../../../ui/root/modalRegistry';
 import { markNoticeSeen } from '../loginNotice';
 
 const NOTICE_KEYS = ['login_notice_text_1', 'login_notice_text_2', 'login_notice_text_3'] as const;
@@ -69,8 +68,6 @@ export function LoginNoticeCard() {
     </Pressable>
   );
 }
-
-registerModalBody('NewVersionNoticeModal', NewVersionNoticeModal);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, padding: 24 },
