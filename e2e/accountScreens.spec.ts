@@ -83,7 +83,11 @@ test('both policy pages open in each language', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   for (const language of LANGUAGES) {
-    await page.evaluate((code) => globalThis.$store.commit('setLocale', code), language.code);
+    // The language's table arrives in a chunk of its own: the texts are read once it is there.
+    await page.evaluate(async (code) => {
+      globalThis.$store.commit('setLocale', code);
+      await globalThis.$t.load(code);
+    }, language.code);
     const [privacyTitle, termsTitle] = await texts(page, ['misc_privacy_policy_title', 'misc_privacy_terms_conditions']);
 
     await page.evaluate(() => globalThis.$navigation.navigate('StandalonePrivacyPolicy'));

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { AppleSignInButtonProps } from './appleSignInButton.types';
 
 /** A drawn "Continue with Apple" button: the browser has no button of Apple's own. */
-export function AppleSignInButton({ look, onPress, style, testID }: AppleSignInButtonProps) {
+export function AppleSignInButton({ look, onPress, style, testID, logo }: AppleSignInButtonProps) {
   const white = look === 'white';
+  const color = white ? 'black' : 'white';
   return (
     <TouchableOpacity
       testID={testID}
@@ -13,8 +13,8 @@ export function AppleSignInButton({ look, onPress, style, testID }: AppleSignInB
       onPress={onPress}
       style={[styles.button, white ? styles.white : styles.black, style]}
     >
-      <Ionicons name="logo-apple" size={20} color={white ? 'black' : 'white'} />
-      <Text style={[styles.label, { color: white ? 'black' : 'white' }]}>Continue with Apple</Text>
+      {logo?.(color)}
+      <Text style={[styles.label, { color }]}>Continue with Apple</Text>
     </TouchableOpacity>
   );
 }

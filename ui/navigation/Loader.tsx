@@ -48,7 +48,7 @@ export function RefreshButton({ onPress }: { onPress?: () => void }) {
   return (
     <View style={styles.refreshRow}>
       <TouchableOpacity testID="refresh-button" accessibilityRole="button" style={styles.refreshButton} onPress={onPress}>
-        <DxIcon type="AntDesign" name="reload1" size={24} color="grey" />
+        <DxIcon type="AntDesign" name="reload" size={24} color="grey" />
       </TouchableOpacity>
     </View>
   );
