@@ -71,6 +71,8 @@ test('a member changes the language in Settings and every text of the screen swi
     await page.getByTestId('settings-language-picker').click();
     await page.getByTestId('dropdown-row').filter({ hasText: language.label }).click();
     await expect.poll(() => page.evaluate(() => globalThis.$store.state.locale)).toBe(language.code);
+    // The screen redraws once the language's table has arrived.
+    await page.evaluate((code) => globalThis.$t.load(code), language.code);
     const shown = await texts(page, SETTINGS_KEYS);
     if (language.code !== 'en') expect(shown).not.toEqual(english);
     for (const text of shown) await expect(settings.getByText(text, { exact: true }).first()).toBeVisible();

@@ -10,7 +10,8 @@ import type { IconSetName } from '../ui/kit/iconNames';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_FONT_DIR = path.join(ROOT, 'generated', 'web-fonts');
-const ICON_FONT_DIR = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
+const VECTOR_ICONS = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
+const ICON_FONT_DIR = path.join(VECTOR_ICONS, 'Fonts');
 const TEXT_FONTS = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold', 'Poppins-SemiBold'];
 
 // English, Indonesian and Vietnamese in Latin letters with their marks, the punctuation and the
@@ -29,6 +30,19 @@ const ICON_FONT_FILES: Record<IconSetName, string> = {
   ...(Object.fromEntries(ICON_SET_NAMES.map((set) => [set, set])) as Record<IconSetName, string>),
   FontAwesome5: 'FontAwesome5_Solid',
 };
+
+/**
+ * The glyphs kept of a set: those the table lists. A font without any glyph does not load in
+ * browsers, so a set the code never names keeps its first one.
+ */
+function iconText(set: IconSetName): string {
+  const listed = Object.values(iconGlyphs[set]);
+  if (listed.length) return String.fromCodePoint(...listed);
+  const map: Record<string, number> = JSON.parse(
+    fs.readFileSync(path.join(VECTOR_ICONS, 'glyphmaps', `${set === 'FontAwesome5' ? 'FontAwesome5Free' : set}.json`), 'utf8'),
+  );
+  return String.fromCodePoint(Math.min(...Object.values(map)));
+}
 
 function rangeText(ranges: [number, number][]): string {
   let text = '';
@@ -53,7 +67,7 @@ function jobs(): FontJob[] {
     ...ICON_SET_NAMES.map((set) => ({
       source: path.join(ICON_FONT_DIR, `${ICON_FONT_FILES[set]}.ttf`),
       target: path.join(WEB_FONT_DIR, 'icons', `${ICON_FONT_FILES[set]}.woff2`),
-      text: String.fromCodePoint(...Object.values(iconGlyphs[set])),
+      text: iconText(set),
     })),
   ];
 }
