@@ -14,16 +14,21 @@ const VECTOR_ICONS = path.join(path.dirname(require.resolve('@expo/vector-icons/
 const ICON_FONT_DIR = path.join(VECTOR_ICONS, 'Fonts');
 const TEXT_FONTS = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold', 'Poppins-SemiBold'];
 
-// English, Indonesian and Vietnamese in Latin letters with their marks, the punctuation and the
-// currency signs. Poppins has no Thai: Thai text is drawn by the system font.
+// English, Indonesian and Vietnamese in Latin letters: Latin-1 and Latin Extended-A, the
+// Vietnamese letters (Ơ ơ Ư ư and the tone-marked ones) and marks, punctuation and the currency
+// signs. A character outside these, and all Thai (Poppins has none), is drawn by the system font.
 const TEXT_RANGES: [number, number][] = [
   [0x20, 0x7e],
-  [0xa0, 0x24f],
-  [0x300, 0x36f],
-  [0x1e00, 0x1eff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x2122],
+  [0xa0, 0x17f],
+  [0x1a0, 0x1b0],
+  [0x300, 0x303],
+  [0x309, 0x309],
+  [0x323, 0x323],
+  [0x1ea0, 0x1ef9],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20a0, 0x20bf],
+  [0x2122, 0x2122],
 ];
 
 const ICON_FONT_FILES: Record<IconSetName, string> = {

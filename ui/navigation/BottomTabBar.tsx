@@ -11,8 +11,7 @@ import { BoxShadow } from '../kit/BoxShadow';
 import { DxIcon } from '../kit/DxIcon';
 import type { IconSetName } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
-import { useLazyValue } from '../kit/lazyLoad';
-import { tabDrawings, TAB_DRAWING_SIZE } from './tabDrawings';
+import { tabIcons } from './tabIcons';
 
 const INACTIVE_COLOR = '#C4C4C4';
 const PARTICIPATE_URL = '/member/home/participate';
@@ -75,17 +74,12 @@ function pressTab(item: BottomTabDefinition, navigation: BottomTabBarProps['navi
   });
 }
 
-function TabDrawing({ item }: { item: DerivedTab }) {
-  const { value: drawings } = useLazyValue(tabDrawings);
-  const name = item.active ? item.activeIcon : item.inactiveIcon;
-  if (!name) return null;
-  const Drawing = drawings?.[name];
-  // Until the drawings arrive (fetched at start, beside the first download) their place is kept.
-  return Drawing ? <Drawing /> : <View style={TAB_DRAWING_SIZE} />;
-}
-
 function TabIcon({ item }: { item: DerivedTab }) {
-  if (item.custom) return <TabDrawing item={item} />;
+  if (item.custom) {
+    const name = item.active ? item.activeIcon : item.inactiveIcon;
+    const Drawing = name ? tabIcons[name] : undefined;
+    return Drawing ? <Drawing /> : null;
+  }
   return (
     <DxIcon
       type={item.iconType as IconSetName}

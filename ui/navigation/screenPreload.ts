@@ -3,7 +3,6 @@ import { lazyScreenFor } from './lazyScreens';
 import { FIRST_DOWNLOAD_ROUTES, PREFETCHED_AFTER_START, stackScreens } from './routeTable';
 import type { FirstDownloadRoute } from './routeTable';
 import type { MainTabName, RootRouteName } from './routes';
-import { tabDrawings } from './tabDrawings';
 import { FIRST_TAB, tabScreens } from './tabTable';
 
 function isFirstDownloadRoute(name: string): name is FirstDownloadRoute {
@@ -27,10 +26,9 @@ export function preloadScreen(name: RootRouteName | MainTabName): Promise<unknow
     .catch(() => undefined);
 }
 
-/** At start, beside the first download: the first tab's chunk and the tab bar's drawings. */
+/** At start, beside the first download: the first tab's chunk. */
 export function preloadStartChunks(): void {
   void preloadScreen(FIRST_TAB);
-  tabDrawings.load().catch(() => undefined);
 }
 
 function whenIdle(task: () => void): void {
@@ -44,7 +42,9 @@ let prefetchStarted = false;
 export function prefetchAfterStart(): void {
   if (prefetchStarted) return;
   prefetchStarted = true;
-  whenIdle(() => {
-    for (const name of PREFETCHED_AFTER_START) void preloadScreen(name);
-  });
+  void preloadScreen(FIRST_TAB).then(() =>
+    whenIdle(() => {
+      for (const name of PREFETCHED_AFTER_START) void preloadScreen(name);
+    }),
+  );
 }
