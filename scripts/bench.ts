@@ -141,7 +141,9 @@ async function phoneLoad(browser: Browser, url: string, ready: string): Promise<
   await page.goto(url);
   await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
   await page.waitForLoadState('networkidle');
-  // The last candidate is the largest contentful paint.
+  // On a slow processor the entries arrive late: the last candidate once they have settled.
+  await page.waitForFunction('window.largestPaints.length > 0', null, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
   const lcpMs = await page.evaluate(() => (window as unknown as { largestPaints: number[] }).largestPaints.at(-1) ?? Number.NaN);
   await context.close();
   return { bytes, lcpMs };
