@@ -9,12 +9,15 @@ import { DxView } from '../ui/kit/DxView';
 import { sliceStore } from '../store/slices';
 import { Root } from '../ui/root/Root';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
+import { preloadStartChunks } from '../ui/navigation/screenPreload';
 import { textFonts } from './fonts';
 import { appModuleInit, textOf } from './appModuleInit';
+import { registerFeatureModals } from './modalBodies';
 import { createAppStateHandler, runStartup } from './runStartup';
 import { service } from './startupServices';
 
 appModuleInit();
+registerFeatureModals();
 
 function releaseOnExit(): void {
   for (const release of [
@@ -45,6 +48,7 @@ export function App() {
       () => console.log('Loaded icon fonts'),
       () => console.log('Failed to load icon fonts'),
     );
+    preloadStartChunks();
     runStartup().then(
       () => setStartupDone(true),
       (error: unknown) => console.log(textOf(error)),

@@ -83,6 +83,9 @@ export async function runStartup(): Promise<void> {
     console.log('CALCULATED LOCALE', deviceLanguage);
     if (store.state.locale === '' && !foundToken) store.commit('setLocale', deviceLanguage);
   });
+  // The first screen shows in the language in force: its table (asked for when the stored
+  // locale came back or was just set) has arrived by then.
+  await guarded(() => service('$t').load(store.state.locale));
 
   startGuarded(() => service('$analytics').logOwnEvent('APP_LAUNCH'));
   checkRuntimeUpdate();

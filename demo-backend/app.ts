@@ -1,7 +1,4 @@
-import fs from 'fs';
-import path from 'path';
 import { Hono } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
 import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
 import { appOriginsOnly } from './origins';
@@ -10,6 +7,7 @@ import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
+import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 
 export interface DemoAppOptions {
@@ -73,13 +71,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
   app.all('*/compare/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
 
-  const staticDir = options.staticDir;
-  if (staticDir) {
-    const root = path.relative(process.cwd(), staticDir) || '.';
-    app.use('*', serveStatic({ root }));
-    // The app routes in the browser itself: unknown pages get the app's page.
-    app.get('*', (c) => c.html(fs.readFileSync(path.join(staticDir, 'index.html'), 'utf8')));
-  }
+  if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
   app.onError((error, c) => {

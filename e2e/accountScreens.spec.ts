@@ -71,6 +71,8 @@ test('a member changes the language in Settings and every text of the screen swi
     await page.getByTestId('settings-language-picker').click();
     await page.getByTestId('dropdown-row').filter({ hasText: language.label }).click();
     await expect.poll(() => page.evaluate(() => globalThis.$store.state.locale)).toBe(language.code);
+    // The screen redraws once the language's table has arrived.
+    await page.evaluate((code) => globalThis.$t.load(code), language.code);
     const shown = await texts(page, SETTINGS_KEYS);
     if (language.code !== 'en') expect(shown).not.toEqual(english);
     for (const text of shown) await expect(settings.getByText(text, { exact: true }).first()).toBeVisible();
@@ -83,7 +85,11 @@ test('both policy pages open in each language', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   for (const language of LANGUAGES) {
-    await page.evaluate((code) => globalThis.$store.commit('setLocale', code), language.code);
+    // The language's table arrives in a chunk of its own: the texts are read once it is there.
+    await page.evaluate(async (code) => {
+      globalThis.$store.commit('setLocale', code);
+      await globalThis.$t.load(code);
+    }, language.code);
     const [privacyTitle, termsTitle] = await texts(page, ['misc_privacy_policy_title', 'misc_privacy_terms_conditions']);
     // Indonesian has no reviewed translation of the documents: the English ones stand.
     const documentLanguage = language.code === 'id' ? 'en' : language.code;

@@ -2,22 +2,22 @@ import { expect, test } from '@playwright/test';
 import { openApp } from './helpers';
 
 const POPPINS = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold', 'PoppinsBold'];
-// One font family of each of the 13 icon sets.
+// The kit's own family of each of the 13 icon sets.
 const ICON_FAMILIES = [
-  'anticon',
-  'entypo',
-  'evilicons',
-  'feather',
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
   'FontAwesome',
-  'FontAwesome5Free-Solid',
-  'foundation',
-  'ionicons',
-  'material-community',
-  'material',
-  'octicons',
-  'simple-line-icons',
-  'zocial',
-];
+  'FontAwesome5',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+].map((set) => `DxIcon-${set}`);
 
 test('the Poppins faces and the icon fonts load, and the start screen draws with them', async ({ page }) => {
   const pageErrors: string[] = [];

@@ -32,9 +32,12 @@ test('the app reaches Main, switches tabs, opens a screen through $navigation an
     await expect(item).toBeVisible();
     await expect(item).toContainText(caption);
   }
-  // The two drawn icons are vector drawings, the other four glyphs of an icon font.
-  await expect(page.getByTestId('tab-Orlune').locator('svg')).toHaveCount(1);
-  await expect(page.getByTestId('tab-Surveys').locator('svg')).toHaveCount(1);
+  // The two drawn icons are drawings, the other four glyphs of an icon font.
+  const iconFontGlyphs = (tab: string) =>
+    page
+      .getByTestId(`tab-${tab}`)
+      .evaluate((item) => Array.from(item.querySelectorAll('*')).filter((element) => getComputedStyle(element).fontFamily.includes('DxIcon-')).length);
+  for (const [name] of TABS) expect(await iconFontGlyphs(name)).toBe(name === 'Orlune' || name === 'Surveys' ? 0 : 1);
 
   await page.getByTestId('tab-MainProfile').click();
   await expect(page.getByTestId('route-MainProfile')).toBeVisible();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The platform's own "Continue with Apple" button. */
@@ -6,4 +7,6 @@ export interface AppleSignInButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Apple's mark in the colour of the label, where the app draws the button itself. */
+  logo?: (color: string) => ReactNode;
 }

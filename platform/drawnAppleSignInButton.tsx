@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { AppleSignInButtonProps } from './appleSignInButton.types';
 
 const LABEL = 'Continue with Apple';
@@ -9,8 +8,9 @@ const LABEL = 'Continue with Apple';
 const APPLE_LABEL_MIN_WIDTH = 190;
 
 /** A drawn "Continue with Apple" button: the browser has no button of Apple's own. */
-export function AppleSignInButton({ look, onPress, style, testID }: AppleSignInButtonProps) {
+export function AppleSignInButton({ look, onPress, style, testID, logo }: AppleSignInButtonProps) {
   const white = look === 'white';
+  const color = white ? 'black' : 'white';
   const [labelShown, setLabelShown] = useState(true);
   const onLayout = (event: LayoutChangeEvent) => setLabelShown(event.nativeEvent.layout.width >= APPLE_LABEL_MIN_WIDTH);
   return (
@@ -23,9 +23,9 @@ export function AppleSignInButton({ look, onPress, style, testID }: AppleSignInB
       onLayout={onLayout}
       style={[styles.button, white ? styles.white : styles.black, style]}
     >
-      <Ionicons name="logo-apple" size={labelShown ? 20 : 26} color={white ? 'black' : 'white'} aria-hidden />
+      {logo?.(color)}
       {labelShown ? (
-        <Text numberOfLines={1} style={[styles.label, { color: white ? 'black' : 'white' }]}>
+        <Text numberOfLines={1} style={[styles.label, { color }]}>
           {LABEL}
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getAppConfiguration } from './appConfig';
-import { runOAuthFlow } from './oauthPopup.web';
+import { prepareOAuthFlow, runOAuthFlow } from './oauthPopup.web';
 import type { GoogleSignIn, GoogleSignInResponse } from './googleSignIn.types';
 
 export type { GoogleSignIn, GoogleSignInResponse } from './googleSignIn.types';
@@ -9,6 +9,8 @@ export type { GoogleSignIn, GoogleSignInResponse } from './googleSignIn.types';
 export function useGoogleSignIn(): GoogleSignIn {
   const { googleWebClientId, oauthEndpoints } = getAppConfiguration().extra;
   const [response, setResponse] = useState<GoogleSignInResponse | null>(null);
+  // The sign-in buttons are on screen: every provider's popup needs the helpers soon.
+  useEffect(prepareOAuthFlow, []);
   const prompt = useCallback(async () => {
     const result = await runOAuthFlow({
       authorizationEndpoint: oauthEndpoints.google,

@@ -1,10 +1,3 @@
-import { AuthRequest } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
-
-// In the provider's popup the app loads again at the redirect address: this hands the answer
-// back to the window that opened it (which then closes the popup) and does nothing elsewhere.
-WebBrowser.maybeCompleteAuthSession();
-
 export interface OAuthFlowRequest {
   authorizationEndpoint: string;
   clientId: string;
@@ -17,20 +10,27 @@ export interface OAuthFlowRequest {
 /** "success" with the provider's answer, or how the flow ended without one. */
 export type OAuthFlowResult = { type: 'success'; params: Record<string, string> } | { type: 'error' | 'cancel' | 'dismiss' | 'locked' };
 
+const loadRequest = () => import('./oauthRequest.web');
+
+// In the provider's popup the app loads again at the redirect address, in a window another one
+// opened: only there is the answer handed back at start (and does nothing when none is owed).
+if (typeof window !== 'undefined' && window.opener) {
+  loadRequest().then(
+    (request) => request.completeAuthSession(),
+    () => undefined,
+  );
+}
+
+/**
+ * Fetches the session helpers ahead of a press: the popup must open while the press still counts
+ * as the member's own gesture.
+ */
+export function prepareOAuthFlow(): void {
+  loadRequest().catch(() => undefined);
+}
+
 /** The provider's page in a popup; answers arrive at this page's own address. */
 export async function runOAuthFlow(request: OAuthFlowRequest): Promise<OAuthFlowResult> {
-  const auth = new AuthRequest({
-    clientId: request.clientId,
-    responseType: request.responseType,
-    scopes: request.scopes,
-    redirectUri: window.location.origin + window.location.pathname,
-    usePKCE: false,
-    extraParams: request.extraParams,
-  });
-  const result = await auth.promptAsync({ authorizationEndpoint: request.authorizationEndpoint });
-  if (result.type === 'success') return { type: 'success', params: result.params };
-  if (result.type === 'error' || result.type === 'cancel' || result.type === 'dismiss' || result.type === 'locked') {
-    return { type: result.type };
-  }
-  return { type: 'cancel' };
+  const { promptOAuth } = await loadRequest();
+  return promptOAuth(request);
 }

@@ -1,56 +1,171 @@
-// Benchmark figures for the current build. Prints figures only; nothing here asserts.
-import { spawnSync } from 'child_process';
+// Benchmark figures for the current build, side by side with the floor of this stack (a blank
+// app with a stack, two tabs and one icon set). Prints figures only; nothing here asserts.
+// The floor's scripts are taken from ORLUNE_BENCH_FLOOR, else from ../shared/bench beside the
+// project; ORLUNE_BENCH_FLOOR_DIST names a floor export already built, to skip building it.
+import { execFileSync, spawnSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import { chromium } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/server';
+import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
+import { MAIN_READY_SELECTOR, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
+import { chromiumPath, DIST, exportWebBuild } from './webBuild';
 
-const DIST = path.resolve('dist');
-const PAGE_LOADS = 5;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']);
-  return found.stdout.toString().trim() || undefined;
-}
+const ROOT = path.resolve(__dirname, '..');
+const FLOOR_TOOLS = path.resolve(process.env.ORLUNE_BENCH_FLOOR ?? path.join(ROOT, '..', 'shared', 'bench'));
+const PORT = Number(process.env.ORLUNE_DEMO_PORT ?? 8787);
+const START_RUNS = 7;
+const SCREEN_RUNS = 5;
+const PHONE_RUNS = 3;
+const FLOOR_READY = 'document.body.innerText.includes("Home")';
+const APP_READY = `document.querySelector(${JSON.stringify(MAIN_READY_SELECTOR)}) !== null`;
+// A phone on a slow network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a 4x slower processor.
+const SLOW_PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpuSlowdown: 4 };
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function ensureBuild(): void {
-  if (fs.existsSync(path.join(DIST, 'index.html')) && !process.argv.includes('--build')) return;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env: { ...process.env, CI: '1' } });
-  if (build.status !== 0) throw new Error('web export failed');
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function floorDist(): string {
+  if (process.env.ORLUNE_BENCH_FLOOR_DIST) return path.resolve(process.env.ORLUNE_BENCH_FLOOR_DIST);
+  const folder = fs.mkdtempSync(path.join(fs.realpathSync(os.tmpdir()), 'bench-floor-'));
+  console.log('building the floor (once for this run) ...');
+  return execFileSync('bash', [path.join(FLOOR_TOOLS, 'make-baseline.sh'), folder]).toString().trim().split('\n').pop() as string;
 }
 
-function initialScriptGzipBytes(): number {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return sources.reduce((sum, source) => sum + zlib.gzipSync(fs.readFileSync(path.join(DIST, source))).length, 0);
+/** Opens the app as a guest and waits until `Main` is interactive. */
+async function openAsGuest(browser: Browser, url: string): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' })).newPage();
+  await watchMainReady(page);
+  await page.goto(url);
+  await page.waitForSelector(MAIN_READY_SELECTOR, { state: 'attached', timeout: 60_000 });
+  return page;
 }
 
-async function timeToFirstRoute(): Promise<number[]> {
-  const backend = await startDemoBackend({ port: Number(process.env.ORLUNE_DEMO_PORT ?? 8787), staticDir: DIST });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < PAGE_LOADS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`${backend.url}/`);
-      await page.waitForSelector('[data-testid="route-Entry"], [data-testid="route-Main"]', { state: 'attached' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await backend.close();
+async function firstDownload(browser: Browser, backend: DemoBackend): Promise<void> {
+  const page = await openAsGuest(browser, `${backend.url}/`);
+  const download = measureFirstDownload(DIST, await scriptsBeforeMain(page));
+  await page.context().close();
+  console.log(`JavaScript before Main is interactive (guest): ${kib(download.gzipBytes)} gzipped in ${download.scripts.length} scripts`);
+  for (const script of download.scripts) {
+    const size = zlib.gzipSync(fs.readFileSync(path.join(DIST, script)), { level: 9 }).length;
+    console.log(`  ${kib(size).padStart(10)}  ${path.basename(script)}`);
   }
-  return times;
+  const chunks = fs
+    .readdirSync(path.join(DIST, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => [file, zlib.gzipSync(fs.readFileSync(path.join(DIST, '_expo/static/js/web', file)), { level: 9 }).length] as const)
+    .sort((a, b) => b[1] - a[1]);
+  console.log(`largest chunks of ${chunks.length} (gzipped):`);
+  for (const [file, size] of chunks.slice(0, 8)) console.log(`  ${kib(size).padStart(10)}  ${file}`);
+}
+
+function startRatio(floor: string): void {
+  const measure = spawnSync(
+    process.execPath,
+    [
+      path.join(FLOOR_TOOLS, 'measure-start.mjs'),
+      ...['--a', DIST, '--a-ready', APP_READY, '--b', floor, '--b-ready', FLOOR_READY],
+      ...['--a-backend', `${process.execPath} --import tsx demo-backend/main.ts --port ${PORT}`, '--runs', String(START_RUNS)],
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const ready = /A ready median (\d+) ms, B ready median (\d+) ms, per-pair ratio median ([\d.]+)/.exec(measure.stdout);
+  if (!ready) {
+    console.log('start to Main: not measured', measure.stderr.trim().split('\n').pop());
+    return;
+  }
+  console.log(`start to Main interactive: ${ready[1]} ms against the floor's ${ready[2]} ms, per-pair ratio ${ready[3]} (goal <= 1.3, ${START_RUNS} runs)`);
+}
+
+/** LoginPage opened after the idle prefetch, then opened again: ms until it draws, each. */
+async function screenOpens(browser: Browser, backend: DemoBackend): Promise<void> {
+  const first: number[] = [];
+  const second: number[] = [];
+  const openLogin = (page: Page) =>
+    page.evaluate(async () => {
+      const started = performance.now();
+      globalThis.$navigation.navigate('LoginPage');
+      while (!document.querySelector('[data-testid="route-LoginPage"]')) await new Promise((done) => requestAnimationFrame(done));
+      return performance.now() - started;
+    });
+  for (let run = 0; run < SCREEN_RUNS; run += 1) {
+    const page = await openAsGuest(browser, `${backend.url}/`);
+    await page.waitForLoadState('networkidle');
+    first.push(await openLogin(page));
+    await page.evaluate(() => globalThis.$navigation.goBack());
+    await page.waitForSelector('[data-testid="route-LoginPage"]', { state: 'detached' });
+    second.push(await openLogin(page));
+    await page.context().close();
+  }
+  console.log(
+    `LoginPage open after the idle prefetch: first ${median(first).toFixed(0)} ms, second ${median(second).toFixed(0)} ms (medians of ${SCREEN_RUNS}; goal: first <= second)`,
+  );
+}
+
+interface PhoneLoad {
+  bytes: number;
+  lcpMs: number;
+}
+
+async function phoneLoad(browser: Browser, url: string, ready: string): Promise<PhoneLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    bytes += event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PHONE.latency,
+    downloadThroughput: SLOW_PHONE.downloadThroughput,
+    uploadThroughput: SLOW_PHONE.uploadThroughput,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  await page.addInitScript(`{
+    window.largestPaints = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.largestPaints.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }`);
+  await page.goto(url);
+  await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
+  await page.waitForLoadState('networkidle');
+  // On a slow processor the entries arrive late: the last candidate once they have settled.
+  await page.waitForFunction('window.largestPaints.length > 0', null, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const lcpMs = await page.evaluate(() => (window as unknown as { largestPaints: number[] }).largestPaints.at(-1) ?? Number.NaN);
+  await context.close();
+  return { bytes, lcpMs };
+}
+
+async function slowPhone(browser: Browser, backend: DemoBackend, floor: string): Promise<void> {
+  // The floor is served by the same server, compressed the same way.
+  const floorServer = await startDemoBackend({ port: 0, staticDir: floor });
+  try {
+    const app: PhoneLoad[] = [];
+    const base: PhoneLoad[] = [];
+    for (let run = 0; run < PHONE_RUNS; run += 1) {
+      app.push(await phoneLoad(browser, `${backend.url}/`, APP_READY));
+      base.push(await phoneLoad(browser, `${floorServer.url}/`, FLOOR_READY));
+    }
+    const ratio = (pick: (load: PhoneLoad) => number) => median(app.map((load, run) => pick(load) / pick(base[run]))).toFixed(2);
+    console.log(`slow phone (1.6 Mbit/s, 150 ms, 4x CPU), medians of ${PHONE_RUNS} pairs:`);
+    console.log(`  page weight ${kib(median(app.map((load) => load.bytes)))} against ${kib(median(base.map((load) => load.bytes)))}, per-pair ratio ${ratio((load) => load.bytes)} (goal <= 1.5)`);
+    console.log(`  largest contentful paint ${median(app.map((load) => load.lcpMs)).toFixed(0)} ms against ${median(base.map((load) => load.lcpMs)).toFixed(0)} ms, per-pair ratio ${ratio((load) => load.lcpMs)} (goal <= 1.3)`);
+  } finally {
+    await floorServer.close();
+  }
 }
 
 async function storeCost(): Promise<{ ms: number; writes: number }> {
@@ -91,11 +206,10 @@ interface ListScroll {
 
 // The notification tab is the app's 1,000-row list: it is given 1,000 items through the store
 // and scrolled from top to bottom. Null while that tab is still a placeholder without a list.
-async function listScrollCost(): Promise<ListScroll | null> {
-  const backend = await startDemoBackend({ port: Number(process.env.ORLUNE_DEMO_PORT ?? 8787), staticDir: DIST });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+async function listScrollCost(browser: Browser, backend: DemoBackend): Promise<ListScroll | null> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
-    const page = await (await browser.newContext({ viewport: { width: 400, height: 800 } })).newPage();
+    const page = await context.newPage();
     await page.goto(`${backend.url}/`);
     await page.waitForSelector('[data-testid="route-Main"]', { state: 'attached', timeout: 30_000 });
     await page.evaluate(() => {
@@ -136,25 +250,37 @@ async function listScrollCost(): Promise<ListScroll | null> {
       return { longestTaskMs: tasks.length ? Math.max(...tasks) : null, longestFrameMs: longestFrame };
     });
   } finally {
-    await browser.close();
-    await backend.close();
+    await context.close();
   }
 }
 
 async function main(): Promise<void> {
-  ensureBuild();
-  const gzip = initialScriptGzipBytes();
-  console.log(`initial JavaScript (gzip): ${(gzip / 1024).toFixed(1)} KiB`);
+  if (!fs.existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--build')) exportWebBuild({ sourceMaps: true });
+  const floor = floorDist();
   const store = await storeCost();
   console.log(`store: 10000 mixed commits over 1000-item lists: ${store.ms.toFixed(1)} ms, ${store.writes} snapshot writes (goal: < 500 ms, <= 5 writes)`);
-  const times = await timeToFirstRoute();
-  console.log(`page load to first route: median ${median(times).toFixed(0)} ms over ${times.length} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
-  const scroll = await listScrollCost();
-  if (scroll === null) {
-    console.log('1000-row list scroll: skipped, the notification tab shows no list yet');
-  } else {
-    const task = scroll.longestTaskMs === null ? 'none over 50 ms' : `${scroll.longestTaskMs.toFixed(0)} ms`;
-    console.log(`1000-row list scrolled top to bottom: longest main-thread task: ${task}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal: no task over 50 ms)`);
+  startRatio(floor);
+  const backend = await startDemoBackend({ port: PORT, staticDir: DIST });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  try {
+    await firstDownload(browser, backend);
+    const floorJs = fs
+      .readdirSync(path.join(floor, '_expo/static/js/web'))
+      .filter((file) => file.endsWith('.js'))
+      .reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(floor, '_expo/static/js/web', file)), { level: 9 }).length, 0);
+    console.log(`  the floor's JavaScript: ${kib(floorJs)} gzipped (goal: first download <= 1.4x, ${kib(floorJs * 1.4)})`);
+    await screenOpens(browser, backend);
+    await slowPhone(browser, backend, floor);
+    const scroll = await listScrollCost(browser, backend);
+    if (scroll === null) {
+      console.log('1000-row list scroll: skipped, the notification tab shows no list yet');
+    } else {
+      const task = scroll.longestTaskMs === null ? 'none over 50 ms' : `${scroll.longestTaskMs.toFixed(0)} ms`;
+      console.log(`1000-row list scrolled top to bottom: longest main-thread task: ${task}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal: no task over 50 ms)`);
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
   }
 }
 

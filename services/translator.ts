@@ -1,23 +1,49 @@
 import { lookupTranslation } from '../i18n/lookup';
-import { translationTables } from '../i18n/tables';
+import { arrivedTranslationTables, isLoadedLanguage, loadTranslationTable } from '../i18n/tables';
 import type { AppStore } from '../store/types';
+import { messageOf } from './utils/errorMessage';
 
 export interface Translator {
   /** The text of `key` in the language current at the moment of the call. */
   get(key: string): string;
+  /**
+   * Brings the table of `locale` into the store; until it arrives every lookup gives English.
+   * Never fails: a table that cannot be fetched is logged and asked for again next time.
+   */
+  load(locale: string): Promise<void>;
 }
 
 /**
  * Asks the store at each call and keeps nothing, so a text taken earlier keeps its language.
- * Before the store is installed it reads the built-in tables in English.
+ * Before the store is installed it reads the tables that have arrived, in English.
  */
 export function translate(key: string): string {
   const store: AppStore | undefined = globalThis.$store;
-  return store ? store.getters.getTranslation(key) : lookupTranslation(translationTables, '', key);
+  return store ? store.getters.getTranslation(key) : lookupTranslation(arrivedTranslationTables(), '', key);
 }
 
-export const translator: Translator = { get: translate };
+async function loadTable(locale: string): Promise<void> {
+  if (!isLoadedLanguage(locale)) return;
+  try {
+    const table = await loadTranslationTable(locale);
+    const store: AppStore | undefined = globalThis.$store;
+    if (store && !store.state.translations[locale]) store.commit('addTranslationTable', { locale, table });
+  } catch (error) {
+    console.log('translation table not loaded', locale, messageOf(error));
+  }
+}
+
+export const translator: Translator = { get: translate, load: loadTable };
+
+let stopWatchingLocale: (() => void) | undefined;
 
 export function installTranslator(): void {
   globalThis.$t = translator;
+  // A change of language asks for its table; `setLocale` itself stays a plain state change.
+  stopWatchingLocale?.();
+  stopWatchingLocale = globalThis.$store?.watch(
+    (state) => state.locale,
+    (locale) => void loadTable(locale),
+    { immediate: true },
+  );
 }

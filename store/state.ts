@@ -1,7 +1,7 @@
 // The state tree with its defaults. Every call builds everything anew, so a reset or a fresh
 // profile draft never shares a record or a list with the tree it replaces.
 import { dialCodeOptions, type DialCodeOption } from '../i18n/dialCodes';
-import { translationTables, type TranslationTables } from '../i18n/tables';
+import { arrivedTranslationTables, type TranslationTables } from '../i18n/tables';
 import type { LanguageOption, ProfileCountry, StateKey, StoreState, UserData, UserDataErrors } from './stateTypes';
 
 export type { StoreState } from './stateTypes';
@@ -46,13 +46,11 @@ function languageOptions(): LanguageOption[] {
   ];
 }
 
+// English and the tables that have arrived, so a reset keeps the language shown.
 function copyTranslationTables(): TranslationTables {
-  return {
-    en: { ...translationTables.en },
-    id: { ...translationTables.id },
-    th: { ...translationTables.th },
-    vi: { ...translationTables.vi },
-  };
+  const copies: Record<string, object> = {};
+  for (const [code, table] of Object.entries(arrivedTranslationTables())) copies[code] = { ...table };
+  return copies as TranslationTables;
 }
 
 function initialUserData(): UserData {

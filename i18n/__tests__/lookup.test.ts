@@ -1,5 +1,6 @@
 import { lookupTranslation } from '../lookup';
-import { translationTables, type TranslationTables } from '../tables';
+import type { TranslationTables } from '../tables';
+import { translationTables } from './allTables';
 
 describe('lookupTranslation over the shipped tables', () => {
   test.each([

@@ -1,4 +1,5 @@
-import { translationTables, type LanguageCode } from '../tables';
+import type { LanguageCode } from '../tables';
+import { translationTables } from './allTables';
 
 // The texts fixed by the product, key by key; the lookup must give them as they stand.
 const english: [string, string][] = [

@@ -1,5 +1,6 @@
 import { en } from '../tables/en';
-import { translationTables, type LanguageCode, type TranslationTable } from '../tables';
+import type { LanguageCode, TranslationTable } from '../tables';
+import { translationTables } from './allTables';
 
 const keysOf = (table: TranslationTable): string[] => Object.keys(table).sort();
 const sorted = (keys: readonly string[]): string[] => [...keys].sort();

@@ -22,14 +22,16 @@ describe('$t', () => {
     expect(globalThis.$t).toBe(translator);
   });
 
-  test('reads the language at each call; a text taken earlier keeps its language', () => {
+  test('reads the language at each call; a text taken earlier keeps its language', async () => {
     const store = installFreshStore();
     const before = $t.get('misc_ok');
     expect(before).toBe('Ok');
     store.commit('setLocale', 'th');
+    await $t.load('th');
     expect($t.get('misc_ok')).toBe('ตกลง');
     expect(before).toBe('Ok');
     store.commit('setLocale', 'vn');
+    await $t.load('vi');
     expect($t.get('misc_ok')).toBe('OK');
   });
 
@@ -41,9 +43,10 @@ describe('$t', () => {
     ['id', 'misc_kn2', 'KN 2.0'],
     ['id', 'no_such_key', ''],
     ['', 'no_such_key', ''],
-  ])('with locale %p, %p gives %p', (locale, key, expected) => {
+  ])('with locale %p, %p gives %p', async (locale, key, expected) => {
     const store = installFreshStore();
     if (locale) store.commit('setLocale', locale);
+    await $t.load(locale);
     expect(store.state.locale).toBe(locale);
     expect($t.get(key)).toBe(expected);
   });

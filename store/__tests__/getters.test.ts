@@ -5,12 +5,12 @@ import { tokenWith } from './tokens';
 import type { PaymentMethod, StoreChat } from '../stateTypes';
 
 jest.mock('../../i18n/tables', () => ({
-  translationTables: {
+  arrivedTranslationTables: () => ({
     en: { in_both: 'Both', empty_in_thai: 'Empty in Thai', english_only: 'English only' },
     th: { in_both: 'ทั้งสอง', empty_in_thai: '' },
     id: {},
     vi: {},
-  },
+  }),
 }));
 
 describe('token predicates', () => {

@@ -1,5 +1,7 @@
 import { dialCodeOptions } from '../../i18n/dialCodes';
-import { translationTables } from '../../i18n/tables';
+import { loadTranslationTable } from '../../i18n/tables';
+import { en } from '../../i18n/tables/en';
+import { th } from '../../i18n/tables/th';
 import { getInitialState, PERSISTED_KEYS } from '../state';
 
 /** Every object and list reachable from the value, the value itself included. */
@@ -118,10 +120,14 @@ describe('getInitialState', () => {
     expect(Object.entries(errors)).toEqual(Object.entries(expected));
   });
 
-  it('carries the four string tables and two equal, separate language lists', () => {
+  // English is part of the first download; another table joins once its chunk has arrived, and a
+  // fresh tree (a reset) keeps it.
+  it('carries English and each table that has arrived, and two equal, separate language lists', async () => {
     const state = getInitialState();
-    expect(state.translations).toEqual(translationTables);
-    expect(state.translations.en).not.toBe(translationTables.en);
+    expect(state.translations).toEqual({ en });
+    expect(state.translations.en).not.toBe(en);
+    await loadTranslationTable('th');
+    expect(getInitialState().translations).toEqual({ en, th });
     expect(state.languages).toEqual([
       { text: 'English', value: 'en' },
       { text: 'Bahasa Indonesia', value: 'id' },

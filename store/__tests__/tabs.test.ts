@@ -1,3 +1,4 @@
+import { loadTranslationTable } from '../../i18n/tables';
 import { createAppStore } from '../index';
 
 describe('the tab bar items', () => {
@@ -20,10 +21,13 @@ describe('the tab bar items', () => {
     expect(store.getters.orluneBottomTabData.map((item) => item.routeName)).toEqual(['Home', 'Posts']);
   });
 
-  test('captions follow the language, with English where a table has no text', () => {
+  test('captions follow the language, with English where a table has no text', async () => {
     const store = createAppStore();
     const english = store.getters.entryBottomTabData;
     store.commit('setLocale', 'th');
+    // English until the Thai table has arrived.
+    expect(store.getters.entryBottomTabData).toEqual(english);
+    store.commit('addTranslationTable', { locale: 'th', table: await loadTranslationTable('th') });
     const thai = store.getters.entryBottomTabData;
     const keys = ['home', 'posts', 'surveys', 'participated', 'notifications', 'profile'].map((tab) => `misc_bottom_tab_${tab}`);
     const { th, en } = store.state.translations as unknown as Record<'th' | 'en', Record<string, string>>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import 'dayjs/locale/th';
 import 'dayjs/locale/vi';
-import type { LanguageCode } from '../../i18n/tables';
+import type { LanguageCode, LoadedLanguage, TranslationTable } from '../../i18n/tables';
 import { getInitialState } from '../state';
 import type { StoreState } from '../state';
 import type { EmailVerifyStatus, LoginAttempt, StateKey } from '../stateTypes';
@@ -25,6 +25,11 @@ export function setDateFormatterLocale(locale: LanguageCode): void {
 }
 
 export type LoginAttemptChange = Partial<LoginAttempt>;
+
+export interface ArrivedTranslationTable {
+  locale: LoadedLanguage;
+  table: TranslationTable;
+}
 
 export const sessionMutations = {
   setJwt(state: StoreState, jwt: string | null): void {
@@ -60,6 +65,10 @@ export const sessionMutations = {
     const locale = toInterfaceLanguage(code);
     state.locale = locale;
     setDateFormatterLocale(locale);
+  },
+  // The one writer of `translations`: a language's table when its chunk has arrived.
+  addTranslationTable(state: StoreState, { locale, table }: ArrivedTranslationTable): void {
+    state.translations[locale] = { ...table };
   },
   setGlobalNavLoaded(state: StoreState, loaded: boolean): void {
     state.globalNavLoaded = loaded;

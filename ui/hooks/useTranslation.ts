@@ -2,25 +2,28 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 export type Translate = (key: string) => string;
 
+// The locale, and whether its table has arrived: English shows until then.
+const currentLanguage = () => {
+  const { locale, translations } = globalThis.$store.state;
+  return locale && !(locale in translations) ? `${locale}:pending` : locale;
+};
+
 function subscribeToLocale(onChange: () => void): () => void {
-  return globalThis.$store.watch(
-    (state) => state.locale,
-    () => {
-      console.log('watch locale callback translation');
-      onChange();
-    },
-  );
+  return globalThis.$store.watch(currentLanguage, () => {
+    console.log('watch locale callback translation');
+    onChange();
+  });
 }
 
-const currentLocale = () => globalThis.$store.state.locale;
-
 /**
- * The text lookup of the current language. Its identity changes with the locale, so a component
- * that uses it draws again in the new language without being mounted again.
+ * The text lookup of the current language. Its identity changes with the locale and when the
+ * locale's table arrives, so a component that uses it draws again in the new language without
+ * being mounted again.
  */
 export function useTranslation(): Translate {
-  const locale = useSyncExternalStore(subscribeToLocale, currentLocale);
-  // One new lookup per locale: its new identity is what makes users draw again.
+  const locale = useSyncExternalStore(subscribeToLocale, currentLanguage);
+  // One new lookup per locale and again when its table arrives: its new identity is what makes
+  // users draw again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo<Translate>(() => (key) => globalThis.$store.getters.getTranslation(key), [locale]);
 }

@@ -1,38 +1,59 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+import type { ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { ICON_SET_NAMES, iconGlyphs } from './iconNames';
+import type { IconSetName } from './iconNames';
 
-/** The kit's 13 icon sets, by the name screens use for them. */
-export const iconSets = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
+export { ICON_SET_NAMES } from './iconNames';
+export type { IconSetName } from './iconNames';
+
+type FontFile = number;
+
+// The browser build swaps each of these files for the set's font cut down to the listed glyphs;
+// phones load them whole.
+const fontFiles: Record<IconSetName, FontFile> = {
+  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  Foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  Zocial: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
 };
 
-export type IconSetName = keyof typeof iconSets;
+/** A set as the kit draws it: any name, the glyph looked up by the set. */
+export type IconComponent = ComponentType<IconProps<string>>;
+export type IconSet = IconComponent & { font: Record<string, FontFile> };
 
-/** The font tables of the 13 sets (family name to font file), merged in the order above. */
-export const components: Record<string, number | string> = Object.assign(
-  {},
-  ...Object.values(iconSets).map((set) => (set as unknown as { font: Record<string, number | string> }).font),
-);
+/** Each set drawn from the listed glyphs only, under a family of the kit's own. */
+export const iconSets = Object.fromEntries(
+  ICON_SET_NAMES.map((set) => [set, createIconSet(iconGlyphs[set], `DxIcon-${set}`, fontFiles[set]) as unknown as IconSet]),
+) as Record<IconSetName, IconSet>;
+
+/** The font tables of the 13 sets (family name to font file), loaded at start. */
+export const components: Record<string, FontFile> = Object.assign({}, ...ICON_SET_NAMES.map((set) => iconSets[set].font));
+
+const wholeSet = (module: { default: unknown }) => module.default as IconComponent;
+
+/** The whole sets, for a name the table does not list: each in a chunk of its own with its font. */
+export const fullIconSets: Record<IconSetName, () => Promise<IconComponent>> = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign').then(wholeSet),
+  Entypo: () => import('@expo/vector-icons/Entypo').then(wholeSet),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons').then(wholeSet),
+  Feather: () => import('@expo/vector-icons/Feather').then(wholeSet),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome').then(wholeSet),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5').then(wholeSet),
+  Foundation: () => import('@expo/vector-icons/Foundation').then(wholeSet),
+  Ionicons: () => import('@expo/vector-icons/Ionicons').then(wholeSet),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons').then(wholeSet),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons').then(wholeSet),
+  Octicons: () => import('@expo/vector-icons/Octicons').then(wholeSet),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons').then(wholeSet),
+  Zocial: () => import('@expo/vector-icons/Zocial').then(wholeSet),
+};

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
-import { stackScreens } from './routeTable';
+import { prefetchAfterStart, stackScreenComponent } from './screenPreload';
+import { FIRST_TAB } from './tabTable';
 import { ROOT_ROUTE_NAMES } from './routes';
 import type { RootStackParamList } from './routes';
 
@@ -24,6 +24,7 @@ export function AppNavigator() {
   // The deepest focused route: inside `Main`, the tab shown.
   function onStateChange(): void {
     const screen = navigator.getCurrentRoute()?.name;
+    if (screen === FIRST_TAB) prefetchAfterStart();
     if (screen === lastScreen.current) return;
     lastScreen.current = screen;
     try {
@@ -37,7 +38,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigator} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="Entry" screenOptions={{ headerShown: false, animation: 'none' }}>
         {ROOT_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={stackScreens[name] as ComponentType<object>} />
+          <Stack.Screen key={name} name={name} component={stackScreenComponent(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

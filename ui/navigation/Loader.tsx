@@ -45,9 +45,16 @@ export function Loader({ loaded, success, errorMessage, noReload, onReloadPresse
 }
 
 export function RefreshButton({ onPress }: { onPress?: () => void }) {
+  const t = useTranslation();
   return (
     <View style={styles.refreshRow}>
-      <TouchableOpacity testID="refresh-button" accessibilityRole="button" style={styles.refreshButton} onPress={onPress}>
+      <TouchableOpacity
+        testID="refresh-button"
+        accessibilityRole="button"
+        accessibilityLabel={t('misc_file_try_reloading')}
+        style={styles.refreshButton}
+        onPress={onPress}
+      >
         <DxIcon type="AntDesign" name="reload" size={24} color="grey" />
       </TouchableOpacity>
     </View>

@@ -1,21 +1,11 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarProps as NavigatorTabBarProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps as NavigatorTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from './BottomTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreenFor } from './lazyScreens';
 import { MAIN_TAB_NAMES } from './routes';
-import type { MainTabName, MainTabParamList } from './routes';
-
-export type TabScreens = { [K in MainTabName]: ComponentType<BottomTabScreenProps<MainTabParamList, K>> };
-
-// A tab shows the placeholder until its own screen replaces it here.
-export const tabScreens: TabScreens = {
-  MainHome: PlaceholderScreen,
-  Surveys: PlaceholderScreen,
-  MainNotifications: PlaceholderScreen,
-  MainProfile: PlaceholderScreen,
-};
+import type { MainTabParamList } from './routes';
+import { FIRST_TAB, tabScreens } from './tabTable';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -26,13 +16,13 @@ export function MainBottomTabNavigator() {
   return (
     <View style={styles.fill} testID="route-Main">
       <Tab.Navigator
-        initialRouteName="MainHome"
+        initialRouteName={FIRST_TAB}
         backBehavior="initialRoute"
         screenOptions={{ headerShown: false, lazy: true }}
         tabBar={renderTabBar}
       >
         {MAIN_TAB_NAMES.map((name) => (
-          <Tab.Screen key={name} name={name} component={tabScreens[name] as ComponentType<object>} />
+          <Tab.Screen key={name} name={name} component={lazyScreenFor(tabScreens[name])} />
         ))}
       </Tab.Navigator>
     </View>

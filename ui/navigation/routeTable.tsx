@@ -1,96 +1,96 @@
 import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Auth } from '../../features/accounts/screens/Auth';
-import { ChangePassword } from '../../features/accounts/screens/ChangePassword';
-import { DeleteAccount } from '../../features/accounts/screens/DeleteAccount';
-import { EmailVerification } from '../../features/accounts/screens/EmailVerification';
-import { ForgotPassword } from '../../features/accounts/screens/ForgotPassword';
-import { LoginPage } from '../../features/accounts/screens/LoginPage';
-import { LoginPromptPage } from '../../features/accounts/screens/LoginPromptPage';
-import { PhoneBinding } from '../../features/accounts/screens/PhoneBinding';
-import { PhoneEmailBinding } from '../../features/accounts/screens/PhoneEmailBinding';
-import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../../features/accounts/screens/PolicyPages';
-import { Settings } from '../../features/accounts/screens/Settings';
-import { SignupPage } from '../../features/accounts/screens/SignupPage';
-// A modal body that no screen of the table imports; the home screen's strip opens it by name.
-import '../../features/accounts/components/TempCountryModal';
-import { AutocompleteSearch } from '../pickers/AutocompleteSearch';
-import { CheckboxList } from '../pickers/CheckboxList';
-import { MultiSelectList } from '../pickers/MultiSelectList';
-import { AppUpdatePrompt } from './AppUpdatePrompt';
+import type { ChunkLoader } from '../kit/lazyLoad';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { MainTabName, RootRouteName, RootStackParamList } from './routes';
+import { loadPlaceholder as placeholder } from './tabTable';
 
-export type StackScreens = { [K in RootRouteName]: ComponentType<StackScreenProps<RootStackParamList, K>> };
+/** The routes whose screens are part of the first download: what a guest needs to reach `Main`. */
+export const FIRST_DOWNLOAD_ROUTES = ['Entry', 'Main', 'Loading'] as const;
+export type FirstDownloadRoute = (typeof FIRST_DOWNLOAD_ROUTES)[number];
 
-// Every route is registered; a screen that is not built yet shows the placeholder until its own
-// screen replaces it here.
+type StackScreen<K extends RootRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
+
+/** Each route's screen: itself for the first download, else the loader of its chunk. */
+export type StackScreens = {
+  [K in RootRouteName]: K extends FirstDownloadRoute ? StackScreen<K> : ChunkLoader<StackScreen<K>>;
+};
+
+// A screen that is not built yet shows the placeholder until its own loader replaces it here.
 export const stackScreens: StackScreens = {
   Entry,
   Main: MainBottomTabNavigator,
   Loading,
-  CheckboxList,
-  AutocompleteSearch,
-  PhotoPicker: MultiSelectList,
-  AppUpdatePrompt,
-  LoginPromptPage,
-  Auth,
-  SignupPage,
-  LoginPage,
-  PhoneBinding,
-  PhoneEmailBinding,
-  EmailVerification,
-  ForgotPassword,
-  Settings,
-  ChangePassword,
-  DeleteAccount,
-  StandaloneTermsAndConditions,
-  StandalonePrivacyPolicy,
-  OmniSearch: PlaceholderScreen,
-  ParentingTips: PlaceholderScreen,
-  Livestreams: PlaceholderScreen,
-  WebViewPage: PlaceholderScreen,
-  V2WebViewPage: PlaceholderScreen,
-  CompletedSurveys: PlaceholderScreen,
-  SurveyForm: PlaceholderScreen,
-  SesSurveyForm: PlaceholderScreen,
-  Shopping: PlaceholderScreen,
-  ShoppingRecommendedForYou: PlaceholderScreen,
-  ShoppingProductDetail: PlaceholderScreen,
-  ShoppingHotSales: PlaceholderScreen,
-  ShoppingCampaignDetail: PlaceholderScreen,
-  ShoppingCategories: PlaceholderScreen,
-  ShoppingBrands: PlaceholderScreen,
-  ShoppingSearchPage: PlaceholderScreen,
-  ShoppingStages: PlaceholderScreen,
-  ShoppingStageList: PlaceholderScreen,
-  ProductVideosSwiper: PlaceholderScreen,
-  ProductVideos: PlaceholderScreen,
-  Coupons: PlaceholderScreen,
-  Samples: PlaceholderScreen,
-  Events: PlaceholderScreen,
-  Freebies: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  Chatwoot: PlaceholderScreen,
-  SetupMandatory: PlaceholderScreen,
-  SetupOptional: PlaceholderScreen,
-  SetupSingle: PlaceholderScreen,
-  SetupArbitrary: PlaceholderScreen,
-  FacebookGroupSearch: PlaceholderScreen,
-  CampaignDetails: PlaceholderScreen,
-  ManagePost: PlaceholderScreen,
-  CampaignFilter: PlaceholderScreen,
-  ReferralProgram: PlaceholderScreen,
-  ReferralRecruitList: PlaceholderScreen,
-  ReferralTerms: PlaceholderScreen,
-  WithdrawCredits: PlaceholderScreen,
-  AddWithdrawalAccount: PlaceholderScreen,
-  AddXfersAccount: PlaceholderScreen,
-  AddBankTransferAccount: PlaceholderScreen,
-  ManageWithdrawalAccounts: PlaceholderScreen,
-  EditWithdrawalAccount: PlaceholderScreen,
-  TransactionsList: PlaceholderScreen,
+  CheckboxList: () => import('../pickers/CheckboxList').then((m) => m.CheckboxList),
+  AutocompleteSearch: () => import('../pickers/AutocompleteSearch').then((m) => m.AutocompleteSearch),
+  PhotoPicker: () => import('../pickers/MultiSelectList').then((m) => m.MultiSelectList),
+  AppUpdatePrompt: () => import('./AppUpdatePrompt').then((m) => m.AppUpdatePrompt),
+  LoginPromptPage: () => import('../../features/accounts/screens/LoginPromptPage').then((m) => m.LoginPromptPage),
+  Auth: () => import('../../features/accounts/screens/Auth').then((m) => m.Auth),
+  SignupPage: () => import('../../features/accounts/screens/SignupPage').then((m) => m.SignupPage),
+  LoginPage: () => import('../../features/accounts/screens/LoginPage').then((m) => m.LoginPage),
+  PhoneBinding: () => import('../../features/accounts/screens/PhoneBinding').then((m) => m.PhoneBinding),
+  PhoneEmailBinding: () => import('../../features/accounts/screens/PhoneEmailBinding').then((m) => m.PhoneEmailBinding),
+  EmailVerification: () => import('../../features/accounts/screens/EmailVerification').then((m) => m.EmailVerification),
+  ForgotPassword: () => import('../../features/accounts/screens/ForgotPassword').then((m) => m.ForgotPassword),
+  Settings: () => import('../../features/accounts/screens/Settings').then((m) => m.Settings),
+  ChangePassword: () => import('../../features/accounts/screens/ChangePassword').then((m) => m.ChangePassword),
+  DeleteAccount: () => import('../../features/accounts/screens/DeleteAccount').then((m) => m.DeleteAccount),
+  StandaloneTermsAndConditions: () => import('../../features/accounts/screens/PolicyPages').then((m) => m.StandaloneTermsAndConditions),
+  StandalonePrivacyPolicy: () => import('../../features/accounts/screens/PolicyPages').then((m) => m.StandalonePrivacyPolicy),
+  OmniSearch: placeholder,
+  ParentingTips: placeholder,
+  Livestreams: placeholder,
+  WebViewPage: placeholder,
+  V2WebViewPage: placeholder,
+  CompletedSurveys: placeholder,
+  SurveyForm: placeholder,
+  SesSurveyForm: placeholder,
+  Shopping: placeholder,
+  ShoppingRecommendedForYou: placeholder,
+  ShoppingProductDetail: placeholder,
+  ShoppingHotSales: placeholder,
+  ShoppingCampaignDetail: placeholder,
+  ShoppingCategories: placeholder,
+  ShoppingBrands: placeholder,
+  ShoppingSearchPage: placeholder,
+  ShoppingStages: placeholder,
+  ShoppingStageList: placeholder,
+  ProductVideosSwiper: placeholder,
+  ProductVideos: placeholder,
+  Coupons: placeholder,
+  Samples: placeholder,
+  Events: placeholder,
+  Freebies: placeholder,
+  ContactUs: placeholder,
+  Chatwoot: placeholder,
+  SetupMandatory: placeholder,
+  SetupOptional: placeholder,
+  SetupSingle: placeholder,
+  SetupArbitrary: placeholder,
+  FacebookGroupSearch: placeholder,
+  CampaignDetails: placeholder,
+  ManagePost: placeholder,
+  CampaignFilter: placeholder,
+  ReferralProgram: placeholder,
+  ReferralRecruitList: placeholder,
+  ReferralTerms: placeholder,
+  WithdrawCredits: placeholder,
+  AddWithdrawalAccount: placeholder,
+  AddXfersAccount: placeholder,
+  AddBankTransferAccount: placeholder,
+  ManageWithdrawalAccounts: placeholder,
+  EditWithdrawalAccount: placeholder,
+  TransactionsList: placeholder,
 };
+
+/** What a guest on `Main` reaches in one tap: fetched while idle once `Main` is interactive. */
+export const PREFETCHED_AFTER_START: readonly (RootRouteName | MainTabName)[] = [
+  'Surveys',
+  'MainNotifications',
+  'MainProfile',
+  'LoginPage',
+  'V2WebViewPage',
+];

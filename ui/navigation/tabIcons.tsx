@@ -1,34 +1,49 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { TabIconName } from '../../store/tabs';
 
 const INACTIVE = '#C4C4C4';
 const ACTIVE = '#E23487';
-const WIDTH = 23;
-const HEIGHT = 28;
+
+// Drawn from boxes on a 23 by 28 grid: two small drawings do not need a drawing library at start.
+function box(left: number, top: number, width: number, height: number, radius: number, color: string): ViewStyle {
+  return { position: 'absolute', left, top, width, height, borderRadius: radius, backgroundColor: color };
+}
+
+// A stroke from (x1, y1) to (x2, y2) with round ends.
+function stroke(x1: number, y1: number, x2: number, y2: number, thickness: number, color: string): ViewStyle {
+  const length = Math.hypot(x2 - x1, y2 - y1) + thickness;
+  const angle = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  return {
+    ...box((x1 + x2) / 2 - length / 2, (y1 + y2) / 2 - thickness / 2, length, thickness, thickness / 2, color),
+    transform: [{ rotate: `${angle}deg` }],
+  };
+}
 
 function PostsIcon({ color }: { color: string }) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 23 28" fill="none">
-      <Rect x={1} y={3.5} width={21} height={21} rx={4} fill={color} />
-      <Rect x={5} y={8.5} width={13} height={2.2} rx={1.1} fill="white" />
-      <Rect x={5} y={12.9} width={13} height={2.2} rx={1.1} fill="white" />
-      <Rect x={5} y={17.3} width={6.5} height={2.2} rx={1.1} fill="white" />
-    </Svg>
+    <View style={styles.frame}>
+      <View style={box(1, 3.5, 21, 21, 4, color)} />
+      <View style={box(5, 8.5, 13, 2.2, 1.1, 'white')} />
+      <View style={box(5, 12.9, 13, 2.2, 1.1, 'white')} />
+      <View style={box(5, 17.3, 6.5, 2.2, 1.1, 'white')} />
+    </View>
   );
 }
 
 function SurveyIcon({ color }: { color: string }) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 23 28" fill="none">
-      <Rect x={1} y={3} width={21} height={24} rx={3} fill={color} />
-      <Rect x={7} y={1} width={9} height={5} rx={1.5} fill={color} stroke="white" strokeWidth={1} />
-      <Rect x={4} y={7.5} width={15} height={16.5} rx={1.5} fill="white" />
-      <Path d="M8 13.2l2.3 2.3 4.7-4.7" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      <Circle cx={7.5} cy={18.6} r={1} fill={color} />
-      <Rect x={9.5} y={18} width={6} height={1.3} rx={0.65} fill={color} />
-      <Circle cx={7.5} cy={21.6} r={1} fill={color} />
-      <Rect x={9.5} y={21} width={6} height={1.3} rx={0.65} fill={color} />
-    </Svg>
+    <View style={styles.frame}>
+      <View style={box(1, 3, 21, 24, 3, color)} />
+      <View style={[box(6.5, 0.5, 10, 6, 2, color), styles.clipBorder]} />
+      <View style={box(4, 7.5, 15, 16.5, 1.5, 'white')} />
+      <View style={stroke(8, 13.2, 10.3, 15.5, 1.8, color)} />
+      <View style={stroke(10.3, 15.5, 15, 10.8, 1.8, color)} />
+      <View style={box(6.5, 17.6, 2, 2, 1, color)} />
+      <View style={box(9.5, 18, 6, 1.3, 0.65, color)} />
+      <View style={box(6.5, 20.6, 2, 2, 1, color)} />
+      <View style={box(9.5, 21, 6, 1.3, 0.65, color)} />
+    </View>
   );
 }
 
@@ -44,3 +59,8 @@ export const tabIcons: Record<TabIconName, () => React.JSX.Element> = {
   SvgSurvey,
   SvgSurveyActive,
 };
+
+const styles = StyleSheet.create({
+  frame: { width: 23, height: 28 },
+  clipBorder: { borderWidth: 1, borderColor: 'white' },
+});

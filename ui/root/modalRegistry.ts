@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { ChunkLoader } from '../kit/lazyLoad';
+import { lazyComponent } from '../navigation/lazyScreen';
 
 /** Every body the modal host can show; openers commit `showModal` with one of these names. */
 export const MODAL_NAMES = [
@@ -32,8 +34,12 @@ export interface ModalBodyProps<P extends object = Record<string, unknown>> {
 
 type ModalBody = ComponentType<ModalBodyProps<object>>;
 
-// Bodies live in the features that own them; each registers itself here, so the host never
-// imports a feature.
+/** Resolves to a body: each feature names its bodies by the loaders of their chunks. */
+export type ModalBodyLoader = ChunkLoader<ComponentType<never>>;
+export type ModalBodyLoaders = Partial<Record<ModalName, ModalBodyLoader>>;
+
+// Features register loaders here, so the host never imports a feature and no body is part of
+// the first download.
 const bodies = new Map<ModalName, ModalBody>();
 const reportedMissing = new Set<string>();
 
@@ -41,8 +47,10 @@ export function isModalName(name: string): name is ModalName {
   return (MODAL_NAMES as readonly string[]).includes(name);
 }
 
-export function registerModalBody<P extends object>(name: ModalName, body: ComponentType<ModalBodyProps<P>>): void {
-  bodies.set(name, body as ModalBody);
+export function registerModalBodies(loaders: ModalBodyLoaders): void {
+  for (const [name, loader] of Object.entries(loaders) as [ModalName, ModalBodyLoader][]) {
+    bodies.set(name, lazyComponent(loader as unknown as ChunkLoader<ModalBody>, 'modal-loading'));
+  }
 }
 
 /** The body registered under the name; a name without one is logged the first time it is asked for. */

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Root } from '../../../ui/root/Root';
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
-import '../components/TempCountryModal';
+import { registerModalBodies } from '../../../ui/root/modalRegistry';
+import { accountModals } from '../modals';
 
 jest.mock('../../../ui/kit/measureOnScreen', () => ({
   measureOnScreen: jest.fn(async () => ({ pageX: 16, pageY: 100, width: 300, height: 50 })),
 }));
 
-beforeAll(installShellServices);
+beforeAll(() => {
+  installShellServices();
+  registerModalBodies(accountModals);
+});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -24,6 +28,7 @@ afterEach(() => {
 async function openModal() {
   await render(<Root />);
   await act(async () => $store.commit('showModal', { name: 'TempCountryModal', props: {} }));
+  await screen.findByTestId('temp-country-picker');
 }
 
 const field = () => within(screen.getByTestId('temp-country-picker'));

@@ -5,6 +5,8 @@ import { installTranslator } from '../../../services/translator';
 import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
+import { registerModalBodies } from '../../../ui/root/modalRegistry';
+import { accountModals } from '../modals';
 
 /** A fresh store (nothing restored) and the services the account screens reach at call time. */
 export function installAccountServices(): void {
@@ -13,6 +15,7 @@ export function installAccountServices(): void {
   globalThis.$store = createAppStore();
   installTranslator();
   installUtils();
+  registerModalBodies(accountModals);
 }
 
 export interface NavigationCalls {

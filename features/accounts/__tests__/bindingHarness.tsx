@@ -13,6 +13,8 @@ import type { V2Api } from '../../../services/v2api';
 import type { RootRouteName, RootStackParamList } from '../../../ui/navigation/routes';
 import { Root } from '../../../ui/root/Root';
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { registerModalBodies } from '../../../ui/root/modalRegistry';
+import { accountModals } from '../modals';
 
 /** What the screens sent and committed, in the order it happened. */
 export type BindingEvent =
@@ -55,6 +57,7 @@ const SAAS_CALLS = [
 /** The services the binding screens and the session actions reach, with a recording SaaS client. */
 export function installBindingServices(): void {
   installShellServices();
+  registerModalBodies(accountModals);
   // The registry listens to the platform's back key only some time after its first handler.
   jest.useFakeTimers();
   $back.registerHandler(() => false);

@@ -61,6 +61,7 @@ test('every shipped document has a title and no common indentation to lose', () 
 test('the privacy policy shows in the member language and follows a change of language', async () => {
   const navigation = recordNavigation();
   $store.commit('setLocale', 'id');
+  await $t.load('id');
   await render(<StandalonePrivacyPolicy />);
   // The header follows the interface language; the binding text is the English one.
   expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Kebijakan Privasi');

@@ -7,7 +7,6 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { getLoginTypeDisplay } from '../bindingAccounts';
 import type { BindingAccount, LoginType } from '../bindingAccounts';
-import './OtpModal';
 import { messageOf } from '../../../services/utils/errorMessage';
 
 export interface AccountForBindingProps {

@@ -5,7 +5,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { splitPhoneNumberString, routeSignInAnswer } from '../signInAnswer';
 import { socialFailureText, useSocialLogin } from '../socialLogin';
 import type { SocialSendStep } from '../socialLogin';
-import { SocialLoginLogoButton } from './SocialLoginButtons';
+import { appleLogo, SocialLoginLogoButton } from './SocialLoginButtons';
 
 /** The login page's step: the provider's token goes to the SaaS API, then binding or the login actions. */
 export const sendSocialToSaas: SocialSendStep = async ({ platform, token }) => {
@@ -32,7 +32,7 @@ export function HorizontalSocialLoginPanel({ style }: { style?: StyleProp<ViewSt
         ) : null}
         {social.appleAvailable ? (
           <View style={styles.item}>
-            <AppleSignInButton look="white" onPress={() => void social.startLogin('AA')} testID="social-login-AA" />
+            <AppleSignInButton look="white" logo={appleLogo} onPress={() => void social.startLogin('AA')} testID="social-login-AA" />
           </View>
         ) : null}
       </View>

@@ -3,7 +3,6 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { registerModalBody } from '../../../ui/root/modalRegistry';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import { markNoticeSeen } from '../loginNotice';
 
@@ -79,8 +78,6 @@ export function LoginNoticeCard() {
     </View>
   );
 }
-
-registerModalBody('NewVersionNoticeModal', NewVersionNoticeModal);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, padding: 24 },

@@ -9,7 +9,6 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
-import { registerModalBody } from '../../../ui/root/modalRegistry';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import { loginActionsOptions } from '../signInAnswer';
 import type { QualifierFlag } from '../signInAnswer';
@@ -129,8 +128,6 @@ export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalPro
     </View>
   );
 }
-
-registerModalBody('OtpModal', OtpModal);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, padding: 24 },

@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
+
+/** Apple's mark for the drawn Apple button, from the kit's own icon sets. */
+export const appleLogo = (color: string) => <DxIcon type="Ionicons" name="logo-apple" size={20} color={color} />;

@@ -5,7 +5,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { loginActionsOptions } from '../signInAnswer';
 import { socialFailureText, useSocialLogin } from '../socialLogin';
 import type { SocialSendStep } from '../socialLogin';
-import { SocialLoginButton } from './SocialLoginButtons';
+import { appleLogo, SocialLoginButton } from './SocialLoginButtons';
 
 /** The sign-up page's step: the member API signs in or creates the account. */
 export const sendSocialToMemberApi: SocialSendStep = async ({ platform, token, name }) => {
@@ -40,7 +40,7 @@ export function SocialLoginPanel({ style }: { style?: StyleProp<ViewStyle> }) {
         <SocialLoginButton platform="GG" type="continue" style={styles.item} onPress={() => void social.startLogin('GG')} testID="social-signup-GG" />
       ) : null}
       {social.appleAvailable ? (
-        <AppleSignInButton look="black" style={styles.item} onPress={() => void social.startLogin('AA')} testID="social-signup-AA" />
+        <AppleSignInButton look="black" logo={appleLogo} style={styles.item} onPress={() => void social.startLogin('AA')} testID="social-signup-AA" />
       ) : null}
       {social.errorText ? (
         <DxText mt={12} centered color={$gs.inputErrorTextColor} testID="social-signup-error">

@@ -7,7 +7,6 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxText } from '../../../ui/kit/DxText';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
-import { registerModalBody } from '../../../ui/root/modalRegistry';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import type { ChoiceItem } from '../../../store/stateTypes';
 
@@ -50,4 +49,3 @@ const styles = StyleSheet.create({
   picker: { marginTop: 8 },
 });
 
-registerModalBody('TempCountryModal', TempCountryModal);

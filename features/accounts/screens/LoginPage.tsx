@@ -11,7 +11,6 @@ import { HorizontalSocialLoginPanel } from '../components/HorizontalSocialLoginP
 import { LoginPanel } from '../components/LoginPanel';
 import { LoginNoticeCard } from '../components/NewVersionNoticeModal';
 // The code modal is opened by name from several screens; importing it registers its body.
-import '../components/OtpModal';
 import { noticeSeen } from '../loginNotice';
 
 /** Back to the screen below, or to Main when the page is the only one: never a second Main. */

@@ -12,7 +12,6 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
-import '../components/OtpModal';
 
 export type PhoneBindingProps = StackScreenProps<RootStackParamList, 'PhoneBinding'>;
 

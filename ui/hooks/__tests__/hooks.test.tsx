@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { installTranslator } from '../../../services/translator';
 import { createAppStore } from '../../../store';
 import { useStoreGetterWatch, useStoreStateWatch } from '../storeWatch';
 import { useTranslation } from '../useTranslation';
@@ -73,7 +74,8 @@ describe('store watches', () => {
   });
 });
 
-test('useTranslation redraws in the new language right after setLocale, without a remount', async () => {
+test('useTranslation redraws at setLocale and again when the table arrives, without a remount', async () => {
+  installTranslator();
   let mounts = 0;
   function Caption() {
     useComponentDidMount(() => {
@@ -84,7 +86,10 @@ test('useTranslation redraws in the new language right after setLocale, without 
   }
   await render(<Caption />);
   expect(screen.getByTestId('caption')).toHaveTextContent('Yes');
-  await act(() => globalThis.$store.commit('setLocale', 'vi'));
+  await act(async () => {
+    globalThis.$store.commit('setLocale', 'vi');
+    await $t.load('vi');
+  });
   expect(screen.getByTestId('caption')).toHaveTextContent('Có');
   expect(mounts).toBe(1);
   expect(console.log).toHaveBeenCalledWith('watch locale callback translation');

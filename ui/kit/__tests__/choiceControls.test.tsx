@@ -90,6 +90,7 @@ describe('YesNoButtons', () => {
 
   test('the texts follow the language at each draw', async () => {
     globalThis.$store.commit('setLocale', 'id');
+    await $t.load('id');
     await render(<YesNoButtons />);
     expect(screen.getByText('Ya')).toBeOnTheScreen();
     expect(screen.getByText('Tidak')).toBeOnTheScreen();

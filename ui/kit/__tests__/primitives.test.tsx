@@ -125,9 +125,16 @@ describe('layout primitives', () => {
     expectStyle(styleOf('badge'), { fontSize: 12, marginRight: undefined, marginLeft: 6 });
   });
 
-  test('DxIcon without type draws from FontAwesome5', async () => {
+  test('DxIcon draws a listed glyph from the kit\'s cut of its set at once', async () => {
+    await render(<DxIcon testID="icon" type="Feather" name="plus" />);
+    expect(styleOf('icon').fontFamily).toBe('DxIcon-Feather');
+  });
+
+  test('DxIcon without type draws from FontAwesome5; an unlisted name brings the whole set', async () => {
     await render(<DxIcon testID="icon" name="home" />);
-    expect(String(styleOf('icon').fontFamily)).toMatch(/^FontAwesome5/);
+    // Glyphs are hidden from screen readers, so the query has to look at hidden elements too.
+    await screen.findByTestId('icon', { includeHiddenElements: true });
+    expect(String(styleOf('icon').fontFamily)).toMatch(/^FontAwesome5Free/);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BaseModal } from '../BaseModal';
-import { registerModalBody } from '../modalRegistry';
+import { registerModalBodies } from '../modalRegistry';
 import type { ModalBodyProps } from '../modalRegistry';
 import { installShellServices } from './testServices';
 
@@ -15,7 +15,7 @@ function CouponBody({ componentProps }: ModalBodyProps<{ code?: string }>) {
 
 beforeAll(() => {
   installShellServices();
-  registerModalBody('CouponModal', CouponBody);
+  registerModalBodies({ CouponModal: async () => CouponBody });
 });
 
 async function show(name: string, props?: Record<string, unknown>) {

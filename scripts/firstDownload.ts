@@ -1,0 +1,121 @@
+// The first download of the web build: every script the page fetches before `Main` is
+// interactive for a guest, its gzipped size, and the modules it carries (from the source maps).
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
+import type { Page } from '@playwright/test';
+
+export const BUDGET_FILE = path.resolve(__dirname, '..', 'size-budget.json');
+/** Room left above the figure when the budget is set. */
+export const BUDGET_MARGIN = 0.03;
+/** `Main` is interactive once its first tab draws its own screen (not the loading spinner). */
+export const MAIN_READY_SELECTOR = '[data-testid="route-MainHome"]';
+
+export interface FirstDownload {
+  /** The scripts, as paths of the export, in the order they were asked for. */
+  scripts: string[];
+  gzipBytes: number;
+  /** Bytes of each module's code in those scripts, by source path. */
+  modules: Record<string, number>;
+}
+
+export interface SizeBudget {
+  firstDownloadGzipBytes: number;
+  measuredGzipBytes: number;
+  modules: Record<string, number>;
+}
+
+/**
+ * Records, in the page, when `Main` first became interactive. Installed before the page loads;
+ * read by `scriptsBeforeMain`.
+ */
+export async function watchMainReady(page: Page): Promise<void> {
+  // As text: the page gets it as written, whatever compiles the scripts that install it.
+  await page.addInitScript(`{
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(MAIN_READY_SELECTOR)})) return;
+      window.mainReadyAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }`);
+}
+
+/** The scripts whose requests started before `Main` was interactive (`watchMainReady` first). */
+export async function scriptsBeforeMain(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => typeof (window as unknown as { mainReadyAt?: number }).mainReadyAt === 'number', null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => {
+    const readyAt = (window as unknown as { mainReadyAt: number }).mainReadyAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
+// The trailer names the source map: builds with and without maps weigh the same.
+function withoutMapTrailer(code: string): string {
+  return code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+}
+
+/** Bytes of generated code per source file, from a script's source map. */
+function moduleBytes(code: string, mapText: string): Record<string, number> {
+  const map = JSON.parse(mapText) as { sources: string[]; mappings: string };
+  const lines = code.split('\n');
+  const bytes: Record<string, number> = {};
+  decode(map.mappings).forEach((segments, line) => {
+    segments.forEach((segment, index) => {
+      const sourceIndex = segment[1];
+      if (sourceIndex === undefined) return;
+      const end = index + 1 < segments.length ? segments[index + 1][0] : (lines[line]?.length ?? 0);
+      const source = map.sources[sourceIndex].replace(/^.*?\/node_modules\//, 'node_modules/').replace(/^\/+/, '');
+      bytes[source] = (bytes[source] ?? 0) + end - segment[0];
+    });
+  });
+  return bytes;
+}
+
+export function measureFirstDownload(distDir: string, scripts: string[]): FirstDownload {
+  let gzipBytes = 0;
+  const modules: Record<string, number> = {};
+  for (const script of [...new Set(scripts)]) {
+    const file = path.join(distDir, script);
+    const code = fs.readFileSync(file, 'utf8');
+    gzipBytes += zlib.gzipSync(withoutMapTrailer(code), { level: 9 }).length;
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const [source, size] of Object.entries(moduleBytes(code, fs.readFileSync(`${file}.map`, 'utf8')))) {
+      modules[source] = (modules[source] ?? 0) + size;
+    }
+  }
+  return { scripts: [...new Set(scripts)], gzipBytes, modules };
+}
+
+export function budgetFor(download: FirstDownload): SizeBudget {
+  return {
+    firstDownloadGzipBytes: Math.round(download.gzipBytes * (1 + BUDGET_MARGIN)),
+    measuredGzipBytes: download.gzipBytes,
+    modules: Object.fromEntries(Object.entries(download.modules).sort(([a], [b]) => a.localeCompare(b))),
+  };
+}
+
+export function readBudget(file = BUDGET_FILE): SizeBudget {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as SizeBudget;
+}
+
+/** Null within budget; else the figure and the three largest modules added or grown since. */
+export function overBudget(download: FirstDownload, budget: SizeBudget): string | null {
+  if (download.gzipBytes <= budget.firstDownloadGzipBytes) return null;
+  const added = Object.entries(download.modules)
+    .map(([source, size]) => [source, size - (budget.modules[source] ?? 0)] as const)
+    .filter(([, growth]) => growth > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([source, growth]) => `  ${source} (+${growth} bytes)`);
+  return [
+    `The first download is ${download.gzipBytes} bytes gzipped, over the budget of ${budget.firstDownloadGzipBytes} (size-budget.json).`,
+    added.length ? `Largest modules added since the budget was set:\n${added.join('\n')}` : 'No module was added: modules grew.',
+  ].join('\n');
+}

@@ -1,0 +1,63 @@
+/** The kit's 13 icon sets, by the name screens use for them. */
+export const ICON_SET_NAMES = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+] as const;
+
+export type IconSetName = (typeof ICON_SET_NAMES)[number];
+
+/**
+ * Every glyph the code names, per set, with its code point in the set's font (FontAwesome5: the
+ * solid style, the kit's default). The browser build ships each set's font cut down to these
+ * glyphs; a test checks the table against the code and against the installed glyph maps, so a
+ * name added to the code fails the tests until it is added here.
+ */
+export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> = {
+  AntDesign: { close: 62512, reload: 62708, search: 62723 },
+  Entypo: {},
+  EvilIcons: {},
+  Feather: { 'chevron-left': 61743, minus: 61859, plus: 61888, x: 61974 },
+  FontAwesome: { bell: 61683, calendar: 61555, circle: 61713, 'facebook-official': 62000, google: 61856 },
+  FontAwesome5: {},
+  Foundation: {},
+  Ionicons: {
+    'arrow-back': 61735,
+    'chevron-forward': 62011,
+    close: 62026,
+    eye: 62182,
+    'logo-apple': 62424,
+    play: 62662,
+    'play-circle': 62669,
+  },
+  MaterialCommunityIcons: {
+    'account-circle': 983049,
+    bell: 983194,
+    check: 983340,
+    close: 983382,
+    'file-document-outline': 985582,
+    'file-pdf-box': 983590,
+    flag: 983611,
+    'home-variant': 983774,
+    refresh: 984144,
+  },
+  MaterialIcons: { 'keyboard-arrow-down': 58131, 'keyboard-arrow-up': 58134 },
+  Octicons: {},
+  SimpleLineIcons: {},
+  Zocial: {},
+};
+
+/** True when the browser build's cut-down font of the set holds the glyph. */
+export function hasListedGlyph(set: IconSetName, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(iconGlyphs[set], name);
+}

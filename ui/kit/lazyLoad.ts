@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { messageOf } from '../../services/utils/errorMessage';
+
+/** Resolves to what a chunk of the build exports, fetching the chunk the first time. */
+export type ChunkLoader<T> = () => Promise<T>;
+
+/** One lazily loaded value: fetched once, kept for the rest of the run; a failed fetch can be tried again. */
+export interface LazyValue<T> {
+  /** The value once it has arrived; undefined before. */
+  current(): T | undefined;
+  /** Starts the fetch unless it has started or ended well; resolves with the value. */
+  load(): Promise<T>;
+}
+
+export function lazyValue<T>(loader: ChunkLoader<T>): LazyValue<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    current: () => value,
+    load() {
+      if (value !== undefined) return Promise.resolve(value);
+      if (!pending) {
+        pending = loader().then(
+          (loaded) => {
+            value = loaded;
+            return loaded;
+          },
+          (error: unknown) => {
+            // The next call fetches again: a dropped connection must not stick for the whole run.
+            pending = undefined;
+            throw error;
+          },
+        );
+      }
+      return pending;
+    },
+  };
+}
+
+export type LazyStatus<T> = { value: T; failed: false } | { value: undefined; failed: boolean };
+
+/**
+ * The value of `lazy` for a component: at once when it has arrived (no blank frame), else after
+ * the fetch; `retry` fetches again after a failure.
+ */
+export function useLazyValue<T>(lazy: LazyValue<T>): LazyStatus<T> & { retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [, setArrived] = useState<T | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const value = lazy.current();
+
+  useEffect(() => {
+    if (lazy.current() !== undefined) return undefined;
+    let live = true;
+    lazy.load().then(
+      (loaded) => {
+        if (live) setArrived(() => loaded);
+      },
+      (error: unknown) => {
+        console.log('chunk load failed', messageOf(error));
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  if (value !== undefined) return { value, failed: false, retry };
+  return { value: undefined, failed, retry };
+}
