@@ -1,5 +1,5 @@
 // Records of the SaaS API. Its fields are in camel case; the store converts what it keeps.
-import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../../store/stateTypes';
+import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../records';
 import type { GetOptions, JsonRecord, RequestOptions } from '../api/types';
 
 /** Sends a request to the production member host instead of the SaaS API host. */
