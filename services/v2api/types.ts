@@ -60,10 +60,18 @@ export interface SaasPaymentMethod {
   photo: string;
   active: boolean;
   country: string;
+  /** Minor units. */
   feeAbsolute: number;
   feePercent: number;
+  /** Minor units. */
   minWithdrawal: number;
   processingTime: string;
+}
+
+/** The member's balances in minor units; the store keeps the whole reply as its summary. */
+export interface TransactionSummaryReply {
+  lifetimeEarning?: number | string | null;
+  availableForWithdraw?: number | string | null;
 }
 
 export interface WithdrawalReview {
