@@ -1,3 +1,8 @@
+import { randomBytes } from 'crypto';
+import type { SocialPlatform } from '../features/accounts/socialLogin';
+import type { SaasPaymentAccount } from '../services/v2api/types';
+import type { DemoMember } from './fixtures/members';
+import type { DemoNotification } from './fixtures/notifications';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
@@ -13,7 +18,72 @@ export interface FaultSwitch {
   remaining?: number;
 }
 
-/** Everything the demo backend remembers; answers are built from it per request. */
+/** What the member and SaaS routes share beyond the request log (fixtures/sessions.ts). */
+export interface SessionsArea {
+  /** Signs this backend's tokens; a token from another run is refused. */
+  secret: Buffer;
+  /** Tokens ended by a logout: refused from then on, though their signature still holds. */
+  revoked: Set<string>;
+  /** By user id, filled on first read so that marking them read lasts. */
+  notifications: Map<number, DemoNotification[]>;
+}
+
+export interface PendingCode {
+  code: string;
+  expiresAt: number;
+}
+
+export interface ProviderGrant {
+  loginType: SocialPlatform;
+  uid: string;
+  expiresAt: number;
+}
+
+/** What the sign-in routes remember (fixtures/accounts.ts). */
+export interface SignInArea {
+  recaptchaRequired: boolean;
+  /** By phone ("+65 91234567"), and the mailed codes by their kind and address. */
+  codes: Map<string, PendingCode>;
+  /** Provider tokens and codes the demo pages handed out, each usable once. */
+  grants: Map<string, ProviderGrant>;
+}
+
+/** What the account routes remember (fixtures/accountScreens.ts). */
+export interface AccountsArea {
+  /** New passwords by user id. */
+  passwords: Map<number, string>;
+  /** User ids of deleted accounts. */
+  disabled: Set<number>;
+  /** Accounts created by sign-up, by user id. */
+  signedUp: Map<number, DemoMember>;
+  /** User ids whose e-mail address is not verified yet. */
+  unverified: Set<number>;
+  nextUserId: number;
+}
+
+/** What the binding routes remember (fixtures/binding.ts). */
+export interface BindingArea {
+  /** By member uid: the phone bound after sign-in, "+65 81234567". */
+  boundPhones: Map<string, string>;
+  /** By member uid: the account chosen to merge with, which ends the choice. */
+  merged: Map<string, string>;
+  /** Provider checks that passed, each allowing one merge: "member uid|account uid|type". */
+  passedChecks: Set<string>;
+}
+
+/** One file part as it arrived (routes/uploads.ts). */
+export interface StoredUpload {
+  id: string;
+  /** The form field it came in. */
+  field: string;
+  fileName: string;
+  /** The content type the sender stated for the part. */
+  statedType: string;
+  bytes: Uint8Array;
+  memberId: number;
+}
+
+/** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
   faults: FaultSwitch[];
@@ -21,8 +91,30 @@ export interface DemoState {
   detectedCountry: string;
   /** The pages allowed to call from a browser: the app's configured hosts and the backend itself. */
   appOrigins: Set<string>;
+
+  sessions: SessionsArea;
+  signIn: SignInArea;
+  accounts: AccountsArea;
+  binding: BindingArea;
+  /** By user id, filled on first read so that an added or deleted account lasts (fixtures/wallet.ts). */
+  paymentAccounts: Map<number, SaasPaymentAccount[]>;
+  /** By upload id. */
+  uploads: Map<string, StoredUpload>;
 }
 
+const FIRST_SIGNUP_ID = 5001;
+
 export function createDemoState(): DemoState {
-  return { requests: [], faults: [], detectedCountry: 'sg', appOrigins: new Set(configuredAppOrigins()) };
+  return {
+    requests: [],
+    faults: [],
+    detectedCountry: 'sg',
+    appOrigins: new Set(configuredAppOrigins()),
+    sessions: { secret: randomBytes(32), revoked: new Set(), notifications: new Map() },
+    signIn: { recaptchaRequired: process.env.ORLUNE_DEMO_RECAPTCHA_REQUIRED === '1', codes: new Map(), grants: new Map() },
+    accounts: { passwords: new Map(), disabled: new Set(), signedUp: new Map(), unverified: new Set(), nextUserId: FIRST_SIGNUP_ID },
+    binding: { boundPhones: new Map(), merged: new Map(), passedChecks: new Set() },
+    paymentAccounts: new Map(),
+    uploads: new Map(),
+  };
 }

@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
 import { signInTestControl } from './routes/signin';
 
+/** What a test may change of the running backend's state. */
+export type StateChange = Partial<Pick<DemoState, 'detectedCountry'>>;
+
 /**
  * Test-only control of a running backend: its request log and fault switches. Mounted only when
  * the backend is started for tests, never in the demo that `npm start` serves.
@@ -23,7 +26,7 @@ export function testControlRoutes(state: DemoState): Hono {
     return c.json({ ok: true });
   });
   app.post('/state', async (c) => {
-    const change = (await c.req.json()) as Partial<Pick<DemoState, 'detectedCountry'>>;
+    const change = (await c.req.json()) as StateChange;
     if (typeof change.detectedCountry === 'string') state.detectedCountry = change.detectedCountry;
     return c.json({ ok: true });
   });

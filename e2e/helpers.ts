@@ -1,21 +1,24 @@
 import type { Page } from '@playwright/test';
+import type { RequestRecord } from '../demo-backend/requestLog';
+import type { FaultSwitch } from '../demo-backend/state';
+import type { StateChange } from '../demo-backend/testControl';
 
 /** The test-only control routes of the demo backend the tests run against. */
 export const control = {
-  async requests(page: Page): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+  async requests(page: Page): Promise<RequestRecord[]> {
     const response = await page.request.get('/__test/requests');
     return response.json();
   },
   async clearRequests(page: Page): Promise<void> {
     await page.request.delete('/__test/requests');
   },
-  async addFault(page: Page, fault: { path: string; method?: string; kind: string; remaining?: number }): Promise<void> {
+  async addFault(page: Page, fault: FaultSwitch): Promise<void> {
     await page.request.post('/__test/faults', { data: fault });
   },
   async clearFaults(page: Page): Promise<void> {
     await page.request.delete('/__test/faults');
   },
-  async setState(page: Page, change: Record<string, unknown>): Promise<void> {
+  async setState(page: Page, change: StateChange): Promise<void> {
     await page.request.post('/__test/state', { data: change });
   },
 };

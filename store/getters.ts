@@ -4,8 +4,6 @@ import type { StoreState } from './state';
 import { buildEntryBottomTabData, buildOrluneBottomTabData } from './tabs';
 import type { BottomTabDefinition } from './tabs';
 import type {
-  Campaign,
-  CampaignPost,
   CampaignRef,
   Insets,
   LoginAttempt,
@@ -14,12 +12,10 @@ import type {
   PaymentMethod,
   ProfileCountry,
   ServerConstants,
-  SocialDetails,
   StoreChat,
   UserData,
-  UserJourney,
-  XfersBank,
 } from './stateTypes';
+import type { Campaign, CampaignPost, SocialDetails, UserJourney, XfersBank } from '../services/records';
 
 export interface TokenPayload {
   user_id?: string | number;

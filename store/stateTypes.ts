@@ -1,19 +1,23 @@
-// Records of the central store's state tree. Server records that the store only carries are
-// typed by the fields the app reads, with the rest of the server's fields kept as they came.
+// Records of the central store's state tree. The server records it keeps as they came are in
+// services/records.ts.
 import type { CountryOption } from '../i18n/countries';
 import type { DialCodeOption } from '../i18n/dialCodes';
 import type { LanguageCode, TranslationTables } from '../i18n/tables';
+import type {
+  Campaign,
+  CampaignPost,
+  ChatUser,
+  ChoiceItem,
+  EmailVerifyStatus,
+  NotificationContent,
+  NotificationItem,
+  ProfileSummaryPhoto,
+  SocialDetails,
+  UserJourney,
+  XfersBank,
+} from '../services/records';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-
-/** A picker option; rows of the reference tables and the language list are choice items too. */
-export interface ChoiceItem {
-  value?: string | number;
-  id?: number;
-  text: string;
-  shortText?: string;
-  translations?: Partial<Record<LanguageCode, string>>;
-}
 
 // ---- Storage and sign-in -------------------------------------------------------------------
 
@@ -40,11 +44,6 @@ export interface LoginAttempt {
 
 export interface EmailLoginAttempt {
   phone: string | null;
-}
-
-export interface EmailVerifyStatus {
-  verified: boolean;
-  address: string;
 }
 
 // ---- Member profile ------------------------------------------------------------------------
@@ -155,15 +154,6 @@ export interface UserDataErrors {
   overallErrorMessage: string;
 }
 
-/** The photo record of the SaaS profile summary, kept as it was sent. */
-export interface ProfileSummaryPhoto {
-  lgLink?: string;
-  mdLink?: string;
-  smLink?: string;
-  isVideo?: boolean;
-  [key: string]: unknown;
-}
-
 export interface ProfileData {
   /** "-" until known; otherwise the amount as the server sent it. */
   funds: number | string;
@@ -247,23 +237,6 @@ export interface ToastRequest {
 
 // ---- Lists and the items being viewed ------------------------------------------------------
 
-export interface Campaign {
-  isCampaignFull?: boolean;
-  [key: string]: unknown;
-}
-
-export interface CampaignPost {
-  [key: string]: unknown;
-}
-
-export interface SocialDetails {
-  [key: string]: unknown;
-}
-
-export interface UserJourney {
-  [key: string]: unknown;
-}
-
 export interface CampaignFilter {
   minReward: number | null;
   maxReward: number | null;
@@ -318,34 +291,6 @@ export interface TabUserJourneys {
   errorLoading: boolean;
 }
 
-/** The data object of a push or a notification entry: `screen` and its companions. */
-export interface NotificationData {
-  screen?: string;
-  [key: string]: unknown;
-}
-
-/** A push payload. */
-export interface NotificationContent {
-  title?: string | null;
-  subtitle?: string | null;
-  body?: string | null;
-  data?: NotificationData;
-}
-
-export interface NotificationItem {
-  /** The server's id, also the paging cursor. */
-  notification_id: number | string;
-  /** false or absent while unread. */
-  read?: boolean;
-  sender_photo?: string;
-  sender_name?: string;
-  title?: string;
-  body?: string;
-  created_ms?: number;
-  data?: NotificationData;
-  [key: string]: unknown;
-}
-
 export interface TabNotifications {
   notifications: NotificationItem[];
   refreshing: boolean;
@@ -385,13 +330,6 @@ export interface MessageFormatting {
   sentTimeFormatted: string;
   isMessageDirectionBoundary: boolean;
   fromSelf: boolean;
-}
-
-export interface ChatUser {
-  user_id: string;
-  user_name: string;
-  user_photo: string;
-  blocked: boolean | number;
 }
 
 export interface StoreChat {
@@ -470,15 +408,6 @@ export interface PaymentAccount {
   method: string;
   reject_reason: string | null;
   verification_status: string;
-}
-
-/** A bank offered for Xfers accounts, as the server sends it. */
-export interface XfersBank {
-  id: number | string;
-  bankCode: string;
-  bankName: string;
-  countryCode: string;
-  [key: string]: unknown;
 }
 
 export interface PaymentTransient {

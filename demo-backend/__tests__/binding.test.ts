@@ -1,6 +1,6 @@
 import { resetTestConfiguration } from '../../platform/appConfig.memory';
 import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
-import { issueGrant, signInArea } from '../fixtures/accounts';
+import { issueGrant } from '../fixtures/accounts';
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const codes = () => signInArea(backend.state).codes;
+const codes = () => backend.state.signIn.codes;
 
 async function signIn(email: string): Promise<string> {
   const result = await $v2Api.loginWithPassword({ email, password: 'orlune-demo' });
@@ -60,11 +60,11 @@ test('the member whose phone two accounts share merges one by a checked provider
   const account = { mergeUid: 'u-2052', email: 'dewi.family@example.com' };
   // The merge waits for a passed check; a check needs a token of the method the account has.
   expect(await $v2Api.mergeAccount({ ...account, loginType: 'GG' })).toMatchObject({ success: false });
-  expect(await $v2Api.threePartyCheck({ ...account, loginType: 'FB', token: issueGrant(signInArea(backend.state), 'FB') })).toMatchObject({
+  expect(await $v2Api.threePartyCheck({ ...account, loginType: 'FB', token: issueGrant(backend.state.signIn, 'FB') })).toMatchObject({
     success: false,
   });
   expect(await $v2Api.threePartyCheck({ ...account, loginType: 'GG', token: 'made-up' })).toMatchObject({ success: false });
-  const token = issueGrant(signInArea(backend.state), 'GG');
+  const token = issueGrant(backend.state.signIn, 'GG');
   expect(await $v2Api.threePartyCheck({ ...account, loginType: 'GG', token })).toEqual({ success: true });
   expect(await $v2Api.mergeAccount({ ...account, loginType: 'GG' })).toEqual({ success: true });
 

@@ -1,6 +1,5 @@
 import { resetTestConfiguration } from '../../platform/appConfig.memory';
 import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
-import { signInArea } from '../fixtures/accounts';
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
 
@@ -41,9 +40,9 @@ test('the demo phone gets a printed code that signs in once; other numbers get n
 
 test('the reCAPTCHA switch decides what the member API answers', async () => {
   expect(await $api.getMobileRecaptchaRequired()).toEqual({ success: true, required: false });
-  signInArea(backend.state).recaptchaRequired = true;
+  backend.state.signIn.recaptchaRequired = true;
   expect(await $api.getMobileRecaptchaRequired()).toEqual({ success: true, required: true });
-  signInArea(backend.state).recaptchaRequired = false;
+  backend.state.signIn.recaptchaRequired = false;
 });
 
 describe('authorisation pages', () => {

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import type { ApiFailure } from '../../services/api/types';
+import type { MemberAnswer, SaasAnswer } from '../contract';
 import type { DemoState } from '../state';
-import { signInArea } from '../fixtures/accounts';
 import {
   accountByEmail,
   createAccount,
@@ -19,7 +20,6 @@ import { issueToken, memberOfToken } from '../fixtures/sessions';
 const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-
 /** The member API's refusal: its `message` becomes the app's `error`. */
 function memberRefusal(c: Context, message: string, extra?: Record<string, string>): Response {
   return c.json(extra ? { success: false, message, extra } : { success: false, message });
@@ -27,7 +27,7 @@ function memberRefusal(c: Context, message: string, extra?: Record<string, strin
 
 /** The SaaS API's refusal, a 2xx body that the app reads as it came. */
 function saasRefusal(c: Context, error: string): Response {
-  return c.json({ success: false, error });
+  return c.json({ success: false, error } satisfies ApiFailure);
 }
 
 /** The member API's sign-up, e-mail verification and password change, under "/api/v1". */
@@ -45,19 +45,27 @@ export function memberAccountRoutes(state: DemoState): Hono {
     else if (accountByEmail(state, email)) extra.email_error = 'An account already uses this e-mail address';
     if (password.length < MIN_PASSWORD_LENGTH) extra.password_error = 'Password must be at least 8 characters';
     if (password !== confirmation) extra.confirm_password_error = 'Passwords must match each other';
-    if (signInArea(state).recaptchaRequired && !textField(body, 'recaptcha_token')) {
+    if (state.signIn.recaptchaRequired && !textField(body, 'recaptcha_token')) {
       extra.submit_error = 'Please complete the reCAPTCHA check';
     }
     if (Object.keys(extra).length > 0) return memberRefusal(c, Object.values(extra)[0] as string, extra);
     const member = createAccount(state, email, password);
     mailCode(state, 'verify', member);
-    return c.json({ success: true, newJwt: issueToken(state, member).token, is_new_user: true, showQualifierPage: true });
+    return c.json({
+      success: true,
+      newJwt: issueToken(state, member).token,
+      is_new_user: true,
+      showQualifierPage: true,
+    } satisfies MemberAnswer<'signupWithPassword'>);
   });
 
   app.get('/users/email_verification_status', (c) => {
     const member = memberOf(c);
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, status: { verified: isVerified(state, member), address: member.email } });
+    return c.json({
+      success: true,
+      status: { verified: isVerified(state, member), address: member.email },
+    } satisfies MemberAnswer<'getEmailVerificationStatus'>);
   });
 
   app.post('/users/submit_email_verification', async (c) => {
@@ -71,7 +79,7 @@ export function memberAccountRoutes(state: DemoState): Hono {
       return memberRefusal(c, 'Verification failed', { pin_error: 'The PIN is not correct or has expired' });
     }
     markVerified(state, member);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies MemberAnswer<'submitEmailVerification'>);
   });
 
   app.post('/users/resend_email_verification', (c) => {
@@ -79,14 +87,14 @@ export function memberAccountRoutes(state: DemoState): Hono {
     if (!member) return unauthenticated(c);
     if (isVerified(state, member)) return memberRefusal(c, 'Your e-mail address is already verified');
     mailCode(state, 'verify', member);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies MemberAnswer<'resendEmailVerification'>);
   });
 
   app.post('/users/change_password_request', (c) => {
     const member = memberOf(c);
     if (!member) return unauthenticated(c);
     mailCode(state, 'change-password', member);
-    return c.json({ success: true, email: member.email });
+    return c.json({ success: true, email: member.email } satisfies MemberAnswer<'changePasswordRequest'>);
   });
 
   app.post('/users/change_password_submit', async (c) => {
@@ -103,7 +111,7 @@ export function memberAccountRoutes(state: DemoState): Hono {
       return memberRefusal(c, 'The OTP is not correct or has expired');
     }
     setPassword(state, member, password);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies MemberAnswer<'changePasswordSubmit'>);
   });
 
   return app;
@@ -122,7 +130,7 @@ export function saasAccountRoutes(state: DemoState): Hono {
     const member = accountByEmail(state, email);
     // The same answer with or without an account, so the form does not tell who is a member.
     if (member) mailCode(state, 'reset-password', member);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'requestEmailOtp'>);
   });
 
   app.post('/app/otp/email/pwd/reset', async (c) => {
@@ -135,14 +143,14 @@ export function saasAccountRoutes(state: DemoState): Hono {
       return saasRefusal(c, 'The OTP is not correct or has expired');
     }
     setPassword(state, member, password);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'resetPassword'>);
   });
 
   app.post('/app/disable', (c) => {
     const member = memberOfToken(state, c.req.header('api-token'));
     if (!member) return unauthenticated(c);
     disableAccount(state, member);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'deleteAccount'>);
   });
 
   return app;

@@ -2,10 +2,12 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import type { BindingAccount } from '../../features/accounts/bindingAccounts';
+import type { ApiFailure } from '../../services/api/types';
+import type { MemberAnswer, SaasAnswer } from '../contract';
 import type { DemoState } from '../state';
-import { issueCode, phoneKey, signInArea, takeCode, takeGrant } from '../fixtures/accounts';
+import { issueCode, phoneKey, takeCode, takeGrant } from '../fixtures/accounts';
 import {
-  bindingArea,
   checkKey,
   emailCodeKey,
   findSharedAccount,
@@ -24,9 +26,10 @@ const AVATAR_PATH = '/demo/avatars/';
 const AVATAR_FILES = new Set(Object.values(sharedPhoneAccounts).flatMap((accounts) => accounts.map((account) => account.avatarFile)));
 
 function refused(c: Context, error: string): Response {
-  return c.json({ success: false, error });
+  return c.json({ success: false, error } satisfies ApiFailure);
 }
 
+/** A `bindEmail` entry of the binding check, with its picture served by this backend. */
 function bindEmailEntry(c: Context, account: SharedPhoneAccount) {
   return {
     uid: account.uid,
@@ -34,7 +37,7 @@ function bindEmailEntry(c: Context, account: SharedPhoneAccount) {
     name: account.name,
     avatar: `${new URL(c.req.url).origin}/api${AVATAR_PATH}${account.avatarFile}`,
     loginType: account.loginType,
-  };
+  } satisfies BindingAccount;
 }
 
 /**
@@ -43,8 +46,8 @@ function bindEmailEntry(c: Context, account: SharedPhoneAccount) {
  */
 export function bindingRoutes(state: DemoState): Hono {
   const app = new Hono();
-  const area = bindingArea(state);
-  const codes = signInArea(state);
+  const area = state.binding;
+  const codes = state.signIn;
   const memberOf = (c: Context): DemoMember | undefined => memberOfToken(state, c.req.header('api-token'));
 
   // A code asked for with a medium is for binding a new number to the signed-in member; every
@@ -58,7 +61,7 @@ export function bindingRoutes(state: DemoState): Hono {
     const key = phoneKey(textField(body, 'callingCode'), textField(body, 'phone'));
     if (key.endsWith(' ')) return refused(c, 'Phone number cannot be empty');
     console.log(`Demo binding code (${smsMode}) for ${key}: ${issueCode(codes, key)}`);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'requestPhoneOtp'>);
   });
 
   app.post('/app/binding/phone', async (c) => {
@@ -69,7 +72,7 @@ export function bindingRoutes(state: DemoState): Hono {
     const key = phoneKey(textField(body, 'callingCode'), textField(body, 'phone'));
     if (!takeCode(codes, key, textField(body, 'code'))) return refused(c, 'The code is not correct or has expired');
     area.boundPhones.set(member.uid, key);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'phoneBinding'>);
   });
 
   app.get('/app/check-app-binding/phone', (c) => {
@@ -80,7 +83,7 @@ export function bindingRoutes(state: DemoState): Hono {
       success: true,
       multipleAccounts: accounts.length > 0,
       bindEmail: accounts.map((account) => bindEmailEntry(c, account)),
-    });
+    } satisfies SaasAnswer<'checkAppPhoneBinding'>);
   });
 
   // A guest's e-mail code is for a forgotten password, answered by the account routes.
@@ -93,7 +96,7 @@ export function bindingRoutes(state: DemoState): Hono {
     const key = emailCodeKey(email);
     // The demo's stand-in for the e-mail.
     console.log(`Demo merge code for ${email}: ${issueCode(codes, key)}`);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'requestEmailOtp'>);
   });
 
   app.post('/app/otp/three-party/check', async (c) => {
@@ -109,7 +112,7 @@ export function bindingRoutes(state: DemoState): Hono {
     // provider proves the account.
     if (!takeGrant(codes, loginType, textField(body, 'token'))) return refused(c, 'The sign-in could not be verified');
     area.passedChecks.add(checkKey(member, account.uid, loginType));
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'threePartyCheck'>);
   });
 
   app.post('/app/account/merge', async (c) => {
@@ -129,7 +132,7 @@ export function bindingRoutes(state: DemoState): Hono {
       return refused(c, 'Please sign in to that account first');
     }
     area.merged.set(member.uid, account.uid);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'mergeAccount'>);
   });
 
   app.get(`${AVATAR_PATH}:file`, (c) => {
@@ -140,7 +143,10 @@ export function bindingRoutes(state: DemoState): Hono {
 
   app.get('/v1/users/signup_incentive', (c) => {
     const country = c.req.query('temp_country') ?? 'sg';
-    return c.json({ success: true, amount: signupIncentives[country] ?? signupIncentives.sg });
+    return c.json({
+      success: true,
+      amount: signupIncentives[country] ?? signupIncentives.sg,
+    } satisfies MemberAnswer<'getSignupIncentiveAmount'>);
   });
 
   return app;

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { ApiSuccess } from '../../services/api/types';
+import type { MemberAnswer } from '../contract';
 import type { DemoState } from '../state';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { logOutToken } from '../fixtures/sessions';
@@ -16,9 +18,11 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberUploadRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
-  app.post('/misc/log_event', (c) => c.json({ success: true }));
+  app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));
 
-  app.post('/users/advocate_logout', (c) => (logOutToken(state, bearerToken(c)) ? c.json({ success: true }) : unauthenticated(c)));
+  app.post('/users/advocate_logout', (c) =>
+    logOutToken(state, bearerToken(c)) ? c.json({ success: true } satisfies ApiSuccess) : unauthenticated(c),
+  );
 
   return app;
 }

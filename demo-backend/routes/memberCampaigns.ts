@@ -1,14 +1,12 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import type { MemberAnswer } from '../contract';
 import type { DemoState } from '../state';
 import { campaignRecord, campaignsFor, findCampaign, journeyRecord, journeysFor, postRecord, socialDetails } from '../fixtures/campaigns';
 import type { DemoJourney } from '../fixtures/campaigns';
 import type { DemoMember } from '../fixtures/members';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
-
-const JOURNEY_STATUSES: readonly DemoJourney['status'][] = ['applied', 'ongoing', 'completed'];
-
 
 function countryOf(member: DemoMember): string {
   return member.countryCode.toLowerCase();
@@ -30,7 +28,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   app.get(
     '/campaigns/advocate/list',
     forMember((c, member) =>
-      c.json({ success: true, campaigns: campaignsFor(countryOf(member), c.req.query('type') ?? '').map(campaignRecord) }),
+      c.json({
+        success: true,
+        campaigns: campaignsFor(countryOf(member), c.req.query('type') ?? '').map(campaignRecord),
+      } satisfies MemberAnswer<'getLiveCampaignList'>),
     ),
   );
 
@@ -38,7 +39,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
     '/advocate/tb_campaigns',
     forMember((c, member) => {
       const country = c.req.query('country') || countryOf(member);
-      return c.json({ success: true, campaigns: campaignsFor(country, c.req.query('type') ?? '').map(campaignRecord) });
+      return c.json({
+        success: true,
+        campaigns: campaignsFor(country, c.req.query('type') ?? '').map(campaignRecord),
+      } satisfies MemberAnswer<'getTbLiveCampaignList'>);
     }),
   );
 
@@ -46,14 +50,20 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   app.get(
     '/advocate/tb_campaigns/user_journeys/list/:tab',
     forMember((c, member) => {
-      const journeys = journeysFor(member);
-      const answer: Record<string, unknown> = { success: true };
-      for (const status of JOURNEY_STATUSES) {
-        const list = journeys.filter((journey) => journey.status === status).map((journey) => journeyRecord(member, journey));
-        answer[status] = list;
-        answer[`${status}Number`] = list.length;
-      }
-      return c.json(answer);
+      const list = (status: DemoJourney['status']) =>
+        journeysFor(member)
+          .filter((journey) => journey.status === status)
+          .map((journey) => journeyRecord(member, journey));
+      const [applied, ongoing, completed] = [list('applied'), list('ongoing'), list('completed')];
+      return c.json({
+        success: true,
+        applied,
+        ongoing,
+        completed,
+        appliedNumber: applied.length,
+        ongoingNumber: ongoing.length,
+        completedNumber: completed.length,
+      } satisfies MemberAnswer<'getTbUserJourneyList'>);
     }),
   );
 
@@ -61,7 +71,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
     '/advocate/tb_campaigns/user_journey_details',
     forMember((c, member) => {
       const journey = ownJourney(member, Number(c.req.query('campaign_id')));
-      return c.json({ success: true, user_journey: journey ? journeyRecord(member, journey) : null });
+      return c.json({
+        success: true,
+        user_journey: journey ? journeyRecord(member, journey) : null,
+      } satisfies MemberAnswer<'getUserJourneyDetails'>);
     }),
   );
 
@@ -76,7 +89,7 @@ export function memberCampaignRoutes(state: DemoState): Hono {
         campaign: campaignRecord(campaign),
         isCampaignFull: campaign.isFull,
         user_journey: journey ? journeyRecord(member, journey) : null,
-      });
+      } satisfies MemberAnswer<'getCampaignDetails'>);
     }),
   );
 
@@ -86,10 +99,14 @@ export function memberCampaignRoutes(state: DemoState): Hono {
       const journeys = journeysFor(member);
       const type = c.req.query('type') ?? '';
       const posts = journeys.filter((journey) => journey.status === type).map((journey) => postRecord(member, journey));
-      const counts = Object.fromEntries(
-        JOURNEY_STATUSES.map((status) => [status, journeys.filter((journey) => journey.status === status).length]),
-      );
-      return c.json({ success: true, posts, ...counts });
+      const count = (status: DemoJourney['status']) => journeys.filter((journey) => journey.status === status).length;
+      return c.json({
+        success: true,
+        posts,
+        applied: count('applied'),
+        ongoing: count('ongoing'),
+        completed: count('completed'),
+      } satisfies MemberAnswer<'getPostList'>);
     }),
   );
 
@@ -97,18 +114,20 @@ export function memberCampaignRoutes(state: DemoState): Hono {
     '/posts/post_details',
     forMember((c, member) => {
       const journey = ownJourney(member, Number(c.req.query('campaign_id')));
-      return c.json({ success: true, post: journey ? postRecord(member, journey) : null });
+      return c.json({ success: true, post: journey ? postRecord(member, journey) : null } satisfies MemberAnswer<'getPostDetails'>);
     }),
   );
 
   app.get(
     '/users/social_details',
-    forMember((c, member) => c.json({ success: true, social_details: socialDetails(member) })),
+    forMember((c, member) =>
+      c.json({ success: true, social_details: socialDetails(member) } satisfies MemberAnswer<'getSocialDetails'>),
+    ),
   );
 
   app.get(
     '/users/should_require',
-    forMember((c) => c.json({ success: true, should_require: false })),
+    forMember((c) => c.json({ success: true, should_require: false } satisfies MemberAnswer<'getShouldRequireProfileFields'>)),
   );
 
   return app;

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { ApiFailure, ApiSuccess } from '../../services/api/types';
+import type { SaasAnswer } from '../contract';
 import type { DemoState } from '../state';
 import { DEMO_RUNTIME_VERSION } from '../fixtures/constants';
 import { profileSummary } from '../fixtures/members';
@@ -16,8 +18,8 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasSessionRoutes(state));
   const memberOf = (token: string | undefined) => memberOfToken(state, token);
 
-  app.get('/misc/country', (c) => c.json({ success: true, country: state.detectedCountry }));
-  app.get('/misc/expo_runtime_version', (c) => c.json({ success: true, version: DEMO_RUNTIME_VERSION }));
+  app.get('/misc/country', (c) => c.json({ success: true, country: state.detectedCountry } satisfies SaasAnswer<'getAutodetectCountry'>));
+  app.get('/misc/expo_runtime_version', (c) => c.json({ success: true, version: DEMO_RUNTIME_VERSION } satisfies SaasAnswer<'getLatestRuntimeVersion'>));
 
   app.route('/', saasSignInRoutes(state));
   // Before the binding routes: a guest's e-mail code is for a forgotten password.
@@ -27,7 +29,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, summary: profileSummary(member) });
+    return c.json({ success: true, summary: profileSummary(member) } satisfies SaasAnswer<'getAdvocateProfilePage'>);
   });
 
   app.get('/app/notifications/list', (c) => {
@@ -35,7 +37,10 @@ export function saasRoutes(state: DemoState): Hono {
     if (!member) return unauthenticated(c);
     const cursorText = c.req.query('last_notification_id');
     const cursor = cursorText ? Number(cursorText) : undefined;
-    return c.json({ success: true, data: notificationPage(memberNotifications(state, member), cursor) });
+    return c.json({
+      success: true,
+      data: notificationPage(memberNotifications(state, member), cursor),
+    } satisfies SaasAnswer<'getNotificationList'>);
   });
 
   app.post('/app/notifications/mark_read', async (c) => {
@@ -45,14 +50,16 @@ export function saasRoutes(state: DemoState): Hono {
     const type = textField(body, 'type');
     const notificationId = Number(body.notification_id);
     if ((type !== 'single' && type !== 'all') || !Number.isFinite(notificationId)) {
-      return c.json({ success: false, error: 'Unknown notification' });
+      return c.json({ success: false, error: 'Unknown notification' } satisfies ApiFailure);
     }
     markRead(memberNotifications(state, member), notificationId, type);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'markNotificationAsRead'>);
   });
 
   // The token is refused from now on; one that is no live token is refused here too.
-  app.post('/app/logout', (c) => (logOutToken(state, c.req.header('api-token')) ? c.json({ success: true }) : unauthenticated(c)));
+  app.post('/app/logout', (c) =>
+    logOutToken(state, c.req.header('api-token')) ? c.json({ success: true } satisfies ApiSuccess) : unauthenticated(c),
+  );
 
   return app;
 }

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { SaasAnswer } from '../contract';
 import type { DemoState } from '../state';
 import { campaignsFor, v2CampaignItem } from '../fixtures/campaigns';
 import { unauthenticated } from '../fixtures/requests';
@@ -13,19 +14,19 @@ export function saasSessionRoutes(state: DemoState): Hono {
   app.get('/app/payment/transactions/advocate/summary', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, ...transactionSummary(member) });
+    return c.json({ success: true, ...transactionSummary(member) } satisfies SaasAnswer<'getAdvocateTransactionsSummary'>);
   });
 
   app.get('/app/payments/methods', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, methods: paymentMethodsFor(member) });
+    return c.json({ success: true, methods: paymentMethodsFor(member) } satisfies SaasAnswer<'getPaymentMethods'>);
   });
 
   app.get('/app/payments/accounts', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, accounts: memberPaymentAccounts(state, member) });
+    return c.json({ success: true, accounts: memberPaymentAccounts(state, member) } satisfies SaasAnswer<'getUserPaymentAccounts'>);
   });
 
   // Live campaigns are public: guests browse the home search too.
@@ -33,7 +34,10 @@ export function saasSessionRoutes(state: DemoState): Hono {
     const type = c.req.query('type') ?? '';
     const country = c.req.query('country') ?? 'sg';
     const origin = new URL(c.req.url).origin;
-    return c.json({ success: true, campaigns: campaignsFor(country, type).map((campaign) => v2CampaignItem(campaign, origin)) });
+    return c.json({
+      success: true,
+      campaigns: campaignsFor(country, type).map((campaign) => v2CampaignItem(campaign, origin)),
+    } satisfies SaasAnswer<'getCampaignList'>);
   });
 
   return app;

@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
+import type { SocialPlatform } from '../../features/accounts/socialLogin';
+import type { ApiFailure } from '../../services/api/types';
+import type { MemberAnswer, SaasAnswer } from '../contract';
 import type { DemoState } from '../state';
 import { resolveBuildConfig } from '../../config/buildConfig';
 import {
@@ -8,12 +11,10 @@ import {
   issueGrant,
   oauthProviders,
   phoneKey,
-  signInArea,
   socialDemoAccounts,
   takeCode,
   takeGrant,
 } from '../fixtures/accounts';
-import type { SocialLoginType } from '../fixtures/accounts';
 import { accountByEmail, passwordOf } from '../fixtures/accountScreens';
 import { demoMembers } from '../fixtures/members';
 import type { DemoMember } from '../fixtures/members';
@@ -21,7 +22,7 @@ import { jsonBody, textField } from '../fixtures/requests';
 import { issueToken } from '../fixtures/sessions';
 
 /** The answer of every successful sign-in: the session token and the account's phone state. */
-function signedIn(state: DemoState, member: DemoMember) {
+function signedIn(state: DemoState, member: DemoMember): SaasAnswer<'loginWithPassword'> {
   return {
     success: true,
     authToken: issueToken(state, member),
@@ -42,7 +43,7 @@ function memberWithPhone(key: string): DemoMember | undefined {
 export function memberSignInRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.get('/misc/mobile_recaptcha_required', (c) =>
-    c.json({ success: true, required: signInArea(state).recaptchaRequired }),
+    c.json({ success: true, required: state.signIn.recaptchaRequired } satisfies MemberAnswer<'getMobileRecaptchaRequired'>),
   );
   return app;
 }
@@ -50,7 +51,7 @@ export function memberSignInRoutes(state: DemoState): Hono {
 /** The SaaS API's sign-in routes, under "/api". */
 export function saasSignInRoutes(state: DemoState): Hono {
   const app = new Hono();
-  const area = signInArea(state);
+  const area = state.signIn;
 
   app.post('/app/email/login', async (c) => {
     const body = await jsonBody(c);
@@ -65,7 +66,7 @@ export function saasSignInRoutes(state: DemoState): Hono {
       extra.submit_error = 'The e-mail address or the password is not correct';
     }
     if (!member || Object.keys(extra).length > 0) {
-      return c.json({ success: false, error: Object.values(extra)[0], extra });
+      return c.json({ success: false, error: Object.values(extra)[0], extra } satisfies ApiFailure);
     }
     return c.json(signedIn(state, member));
   });
@@ -74,11 +75,11 @@ export function saasSignInRoutes(state: DemoState): Hono {
     const body = await jsonBody(c);
     const key = phoneKey(textField(body, 'callingCode'), textField(body, 'phone'));
     if (!memberWithPhone(key)) {
-      return c.json({ success: false, error: 'This demo sends codes to its demo phone numbers only' });
+      return c.json({ success: false, error: 'This demo sends codes to its demo phone numbers only' } satisfies ApiFailure);
     }
     // The demo's stand-in for the text message.
     console.log(`Demo sign-in code for ${key}: ${issueCode(area, key)}`);
-    return c.json({ success: true });
+    return c.json({ success: true } satisfies SaasAnswer<'requestPhoneOtp'>);
   });
 
   app.post('/app/otp/phone/login', async (c) => {
@@ -86,7 +87,7 @@ export function saasSignInRoutes(state: DemoState): Hono {
     const key = phoneKey(textField(body, 'callingCode'), textField(body, 'phone'));
     const member = memberWithPhone(key);
     if (!member || !takeCode(area, key, textField(body, 'code'))) {
-      return c.json({ success: false, error: 'The code is not correct or has expired' });
+      return c.json({ success: false, error: 'The code is not correct or has expired' } satisfies ApiFailure);
     }
     return c.json(signedIn(state, member));
   });
@@ -95,14 +96,17 @@ export function saasSignInRoutes(state: DemoState): Hono {
     const body = await jsonBody(c);
     const uid = takeGrant(area, textField(body, 'loginType'), textField(body, 'token'));
     const member = uid ? demoMembers.find((candidate) => candidate.uid === uid) : undefined;
-    if (!member) return c.json({ success: false, error: 'The sign-in could not be verified', extra: { submit_error: 'The sign-in could not be verified' } });
+    if (!member) {
+      const error = 'The sign-in could not be verified';
+      return c.json({ success: false, error, extra: { submit_error: error } } satisfies ApiFailure);
+    }
     return c.json(signedIn(state, member));
   });
 
   return app;
 }
 
-const PROVIDER_NAMES: Record<SocialLoginType, string> = { GG: 'Google', FB: 'Facebook', AA: 'Apple' };
+const PROVIDER_NAMES: Record<SocialPlatform, string> = { GG: 'Google', FB: 'Facebook', AA: 'Apple' };
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -119,7 +123,7 @@ function loopbackAddress(address: string): URL | undefined {
   }
 }
 
-function demoClientId(loginType: SocialLoginType): string {
+function demoClientId(loginType: SocialPlatform): string {
   const config = resolveBuildConfig(process.env);
   if (loginType === 'GG') return config.ORLUNE_GOOGLE_WEB_CLIENT_ID;
   if (loginType === 'FB') return config.ORLUNE_FACEBOOK_APP_ID;
@@ -143,7 +147,7 @@ function redirectWith(c: Context, target: URL, params: Record<string, string>): 
  */
 export function oauthPages(state: DemoState): Hono {
   const app = new Hono();
-  const area = signInArea(state);
+  const area = state.signIn;
 
   app.get('/:provider/authorize', (c) => {
     const loginType = oauthProviders[c.req.param('provider')];
@@ -199,7 +203,7 @@ export function oauthPages(state: DemoState): Hono {
 /** Test-only: the codes the demo has "sent", and the reCAPTCHA-required switch. */
 export function signInTestControl(state: DemoState): Hono {
   const app = new Hono();
-  const area = signInArea(state);
+  const area = state.signIn;
   app.get('/codes', (c) => c.json(Object.fromEntries([...area.codes].map(([key, pending]) => [key, pending.code]))));
   app.post('/recaptcha', async (c) => {
     area.recaptchaRequired = (await jsonBody(c)).required === true;

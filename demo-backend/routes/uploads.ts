@@ -2,48 +2,15 @@ import { randomBytes } from 'crypto';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import type { DemoState } from '../state';
+import type { MemberAnswer, SaasAnswer } from '../contract';
+import type { DemoState, StoredUpload } from '../state';
 import type { DemoMember } from '../fixtures/members';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
 
-/** One file part as it arrived, kept for the run. */
-export interface StoredUpload {
-  id: string;
-  /** The form field it came in. */
-  field: string;
-  fileName: string;
-  /** The content type the sender stated for the part. */
-  statedType: string;
-  bytes: Uint8Array;
-  memberId: number;
-}
-
 // Uploads live in memory: one request may carry at most this much.
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const ALLOWED_FILE_EXTENSIONS = ['pdf', 'docx', 'xlsx', 'pptx', 'mp3', 'mp4', 'mov'];
-
-const stores = new WeakMap<DemoState, Map<string, StoredUpload>>();
-
-function storeOf(state: DemoState): Map<string, StoredUpload> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
-
-/** Tests only: every stored part, in the order it arrived. */
-export function uploadsOf(state: DemoState): StoredUpload[] {
-  return [...storeOf(state).values()];
-}
-
-/** Tests only: forgets every stored part. */
-export function forgetUploads(state: DemoState): void {
-  storeOf(state).clear();
-}
-
 
 /**
  * The type a stored file is served with, told by its first bytes: pictures and videos show in
@@ -105,13 +72,13 @@ function uploadRoutes(area: UploadArea) {
       const parts = await readParts(c, member, fields);
       const refusal = typeof parts === 'string' ? parts : check(parts);
       if (typeof parts === 'string' || refusal !== undefined) return area.refuse(c, refusal ?? 'Upload refused');
-      for (const part of Object.values(parts)) storeOf(area.state).set(part.id, part);
+      for (const part of Object.values(parts)) area.state.uploads.set(part.id, part);
       const origin = new URL(c.req.url).origin;
       return answer(c, parts, (part) => `${origin}${area.servedAt}/uploads/${part.id}`);
     });
   };
   app.get('/uploads/:id', (c) => {
-    const part = storeOf(area.state).get(c.req.param('id'));
+    const part = area.state.uploads.get(c.req.param('id'));
     if (!part) return c.json({ success: false, message: 'Not found' }, 404);
     const type = servedType(part.bytes);
     return c.body(part.bytes as Uint8Array<ArrayBuffer>, 200, {
@@ -147,7 +114,7 @@ export function memberUploadRoutes(state: DemoState): Hono {
       thumbnail: still,
       compressed_link: video,
       full_link: video,
-    });
+    } satisfies MemberAnswer<'uploadVideo'>);
   });
   upload(
     '/files/upload',
@@ -159,7 +126,7 @@ export function memberUploadRoutes(state: DemoState): Hono {
         ext: extensionOf(parts.file.fileName),
         file_link: link(parts.file),
         file_name: parts.file.fileName,
-      }),
+      } satisfies MemberAnswer<'uploadFile'>),
     (parts) => (ALLOWED_FILE_EXTENSIONS.includes(extensionOf(parts.file.fileName)) ? undefined : 'Extension not allowed'),
   );
   return app;
@@ -174,6 +141,8 @@ export function saasUploadRoutes(state: DemoState): Hono {
     refuse: (c, message) => c.json({ success: false, message }, 400),
     servedAt: '/api',
   });
-  upload('/app/upload/image', ['image'], (c, parts, link) => c.json({ success: true, photo_id: parts.image.id, url: link(parts.image) }));
+  upload('/app/upload/image', ['image'], (c, parts, link) =>
+    c.json({ success: true, photo_id: parts.image.id, url: link(parts.image) } satisfies SaasAnswer<'uploadPhoto'>),
+  );
   return app;
 }

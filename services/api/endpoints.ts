@@ -1,4 +1,5 @@
 import { devKeyValue } from '../devKeys';
+import type { EmailVerifyStatus } from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -123,7 +124,7 @@ export function createMemberEndpoints(client: MemberClient) {
     getAdvocateProfilePage: () => httpGet('/users/advocate_profile_page'),
     getUserApprovalStatus: () => httpGet('/users/user_approval_status'),
     validateJwt: () => httpGet('/users/validate_jwt', { params: { force_refresh: 'true' } }),
-    getEmailVerificationStatus: (): Reply<{ status: unknown }> => httpGet('/users/email_verification_status'),
+    getEmailVerificationStatus: (): Reply<{ status: EmailVerifyStatus }> => httpGet('/users/email_verification_status'),
     submitEmailVerification: (email: string, otp: string) =>
       httpPost('/users/submit_email_verification', { email, otp }),
     resendEmailVerification: () => httpPost('/users/resend_email_verification', {}),

@@ -1,5 +1,6 @@
-// Records at the boundary of the server clients. Payload records inside the replies belong to
-// the features that show them; the replies here name the top-level fields the app reads.
+// Records at the boundary of the server clients. Payload records that the app keeps as they came
+// are in ../records.ts; those that only a feature shows belong to that feature. The replies here
+// name the top-level fields the app reads.
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { devKeyValue } from '../devKeys';
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../records';
 
 export interface NilSubdivision {
   id: undefined;

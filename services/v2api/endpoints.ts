@@ -27,6 +27,7 @@ import type {
   ProfileSummary,
   SaasPaymentAccount,
   SaasPaymentMethod,
+  TransactionSummaryReply,
   WithdrawalReview,
   XfersBankList,
 } from './types';
@@ -84,7 +85,8 @@ export function createSaasEndpoints(client: SaasClient) {
 
     // Profile, home and uploads
     getAdvocateProfilePage: (): Reply<{ summary: ProfileSummary }> => httpGet('/app/users/advocate_profile_page'),
-    getAdvocateTransactionsSummary: () => httpGet('/app/payment/transactions/advocate/summary'),
+    getAdvocateTransactionsSummary: (): Reply<TransactionSummaryReply> =>
+      httpGet('/app/payment/transactions/advocate/summary'),
     postUpdateUser: (record: JsonRecord) => httpPut('/app/users/self', record),
     getCountrySubdivisions: (query: QueryValues): Reply<{ subdivisions: JsonRecord[] }> =>
       httpGet('/app/misc/constants/country_subdiv', { params: query }),

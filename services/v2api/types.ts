@@ -1,5 +1,5 @@
 // Records of the SaaS API. Its fields are in camel case; the store converts what it keeps.
-import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../../store/stateTypes';
+import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../records';
 import type { GetOptions, JsonRecord, RequestOptions } from '../api/types';
 
 /** Sends a request to the production member host instead of the SaaS API host. */
@@ -60,10 +60,18 @@ export interface SaasPaymentMethod {
   photo: string;
   active: boolean;
   country: string;
+  /** Minor units. */
   feeAbsolute: number;
   feePercent: number;
+  /** Minor units. */
   minWithdrawal: number;
   processingTime: string;
+}
+
+/** The member's balances in minor units; the store keeps the whole reply as its summary. */
+export interface TransactionSummaryReply {
+  lifetimeEarning?: number | string | null;
+  availableForWithdraw?: number | string | null;
 }
 
 export interface WithdrawalReview {

@@ -1,5 +1,6 @@
 import type { ApiResult, JsonRecord, QueryValue } from '../../services/api/types';
-import type { Campaign, CampaignRef, UserJourney } from '../stateTypes';
+import type { CampaignRef } from '../stateTypes';
+import type { Campaign, UserJourney } from '../../services/records';
 import type { ActionContext, Commit } from '../types';
 import { startUnawaited } from './shared';
 

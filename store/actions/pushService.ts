@@ -1,4 +1,4 @@
-import type { NotificationContent } from '../stateTypes';
+import type { NotificationContent } from '../../services/records';
 
 /** What the session actions use of `$notifications`. */
 export interface PushService {

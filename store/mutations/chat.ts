@@ -1,6 +1,7 @@
 import { decodeToken } from '../getters';
 import type { StoreState } from '../state';
-import type { ChatTransient, ChatUser, StoreChat, StoreMessage } from '../stateTypes';
+import type { ChatTransient, StoreChat, StoreMessage } from '../stateTypes';
+import type { ChatUser } from '../../services/records';
 import { formatStretch, joinMessages } from './chatFormatting';
 
 type ChatId = StoreChat['chat_id'];

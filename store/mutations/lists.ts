@@ -1,12 +1,6 @@
 import type { StoreState } from '../state';
-import type {
-  Campaign,
-  CampaignFilter,
-  CampaignPost,
-  CampaignRef,
-  SocialDetails,
-  UserJourney,
-} from '../stateTypes';
+import type { CampaignFilter, CampaignRef } from '../stateTypes';
+import type { Campaign, CampaignPost, SocialDetails, UserJourney } from '../../services/records';
 
 /** A filter change from the filter screen: the reward bounds may come as typed text. */
 export type CampaignFilterChange = Partial<Omit<CampaignFilter, 'minReward' | 'maxReward'>> & {

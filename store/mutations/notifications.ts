@@ -1,5 +1,6 @@
 import type { StoreState } from '../state';
-import type { NotificationContent, NotificationItem, TabNotifications } from '../stateTypes';
+import type { TabNotifications } from '../stateTypes';
+import type { NotificationContent, NotificationItem } from '../../services/records';
 
 /** One field of the notification list record with a value of its kind. */
 export type TabNotificationProp = {

@@ -1,5 +1,6 @@
 import type { StoreState } from '../state';
-import type { PaymentAccount, PaymentMethod, XfersBank } from '../stateTypes';
+import type { PaymentAccount, PaymentMethod } from '../stateTypes';
+import type { XfersBank } from '../../services/records';
 
 export const paymentMutations = {
   setPaymentMethods(state: StoreState, methods: PaymentMethod[]): void {

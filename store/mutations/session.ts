@@ -5,7 +5,8 @@ import 'dayjs/locale/vi';
 import type { LanguageCode, LoadedLanguage, TranslationTable } from '../../i18n/tables';
 import { getInitialState } from '../state';
 import type { StoreState } from '../state';
-import type { EmailVerifyStatus, LoginAttempt, StateKey } from '../stateTypes';
+import type { LoginAttempt, StateKey } from '../stateTypes';
+import type { EmailVerifyStatus } from '../../services/records';
 
 const COUNTRY_LANGUAGES: Record<string, LanguageCode> = { sg: 'en', my: 'en', ph: 'en', vn: 'vi' };
 const LANGUAGES: readonly string[] = ['en', 'id', 'vi', 'th'];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { globalStyles } from '../../services/globalStyles';
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 import { DxIcon } from './DxIcon';
 import { DxText } from './DxText';
 import { useSharedDropdown } from './useSharedDropdown';

@@ -1,4 +1,4 @@
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 import type { LanguageCode } from '../../i18n/tables';
 
 type Locale = LanguageCode | '';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { LanguageCode } from '../../i18n/tables';
 import { globalStyles } from '../../services/globalStyles';
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { useTranslation } from '../hooks/useTranslation';
 import { choiceRowText } from '../kit/choiceLabels';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mediaLibrary } from '../../platform/mediaLibrary';
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 import { useImmediateState } from '../hooks/lifecycle';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxPicker } from '../kit/DxPicker';

@@ -1,4 +1,4 @@
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 
 /** An entry of the searched list; `count` is the score of the last search that listed it. */
 export type AutocompleteEntry = ChoiceItem & { count?: number; type?: string; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 
 /** A choice as the checkbox list holds it; fields the server sent beyond these pass on untouched. */
 export type CheckboxChoice = ChoiceItem & { selected?: boolean; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import type { MediaAlbum, MediaLibraryAsset } from '../../platform/mediaLibrary';
-import type { ChoiceItem } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 
 /** The pseudo-album of recent items; its id is never passed to the gallery. */
 export const RECENT_ALBUM_ID = '8b2e3eb9-78ba-445e-ab30-2423e8c3e215';

@@ -7,7 +7,8 @@ import { choiceKey, choiceRowText } from '../kit/choiceLabels';
 import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { getInitialState } from '../../store/state';
-import type { ChoiceItem, DropdownRequest } from '../../store/stateTypes';
+import type { DropdownRequest } from '../../store/stateTypes';
+import type { ChoiceItem } from '../../services/records';
 import type { LanguageCode } from '../../i18n/tables';
 
 export interface DropdownOverlayHandle {

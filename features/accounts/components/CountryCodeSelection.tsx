@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ChoiceItem } from '../../../store/stateTypes';
+import type { ChoiceItem } from '../../../services/records';
 import { DxText } from '../../../ui/kit/DxText';
 import { useSharedDropdown } from '../../../ui/kit/useSharedDropdown';
 

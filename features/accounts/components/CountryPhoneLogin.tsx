@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
-import type { ChoiceItem } from '../../../store/stateTypes';
+import type { ChoiceItem } from '../../../services/records';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { CountryCodeSelection } from './CountryCodeSelection';

@@ -8,7 +8,7 @@ import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxText } from '../../../ui/kit/DxText';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
-import type { ChoiceItem } from '../../../store/stateTypes';
+import type { ChoiceItem } from '../../../services/records';
 
 // Without the short label the picker shows the country's name, not its flag and calling code.
 export const tempCountryOptions: ChoiceItem[] = countryOptions.map(

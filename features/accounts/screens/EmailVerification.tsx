@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
-import type { EmailVerifyStatus } from '../../../store/stateTypes';
+import type { EmailVerifyStatus } from '../../../services/records';
 import { useComponentDidMount, useStoreStateWatch, useTranslation } from '../../../ui/hooks';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';

@@ -1,4 +1,4 @@
-import type { NotificationContent } from '../../stateTypes';
+import type { NotificationContent } from '../../../services/records';
 import type { PushService } from '../pushService';
 
 export interface FakePush extends PushService {

@@ -3,7 +3,7 @@ import { findMemberByEmail } from '../../../demo-backend/fixtures/members';
 import { notificationsFor } from '../../../demo-backend/fixtures/notifications';
 import type { DemoNotification } from '../../../demo-backend/fixtures/notifications';
 import { memberNotifications } from '../../../demo-backend/fixtures/sessions';
-import type { NotificationItem } from '../../stateTypes';
+import type { NotificationItem } from '../../../services/records';
 import { MEMBER, installActionServices, nextTurn, requestsTo, resetAll, signIn, startBackend, until, untilRequested, useBackend } from './harness';
 
 let backend: DemoBackend;

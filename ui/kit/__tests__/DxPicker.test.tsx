@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import type { ChoiceItem } from '../../../store/stateTypes';
+import type { ChoiceItem } from '../../../services/records';
 import { Root } from '../../root/Root';
 import { installShellServices } from '../../root/__tests__/testServices';
 import { DxPicker } from '../DxPicker';

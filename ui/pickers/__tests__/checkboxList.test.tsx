@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ChoiceItem } from '../../../store/stateTypes';
+import type { ChoiceItem } from '../../../services/records';
 import { CheckboxList } from '../CheckboxList';
 import { CheckboxSelectionInput } from '../CheckboxSelectionInput';
 import type { CheckboxSelectionInputProps } from '../CheckboxSelectionInput';

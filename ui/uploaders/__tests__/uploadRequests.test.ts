@@ -2,7 +2,6 @@ import { resetTestConfiguration } from '../../../platform/appConfig.memory';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
 import { startDemoBackend } from '../../../demo-backend/server';
 import type { DemoBackend } from '../../../demo-backend/server';
-import { forgetUploads, uploadsOf } from '../../../demo-backend/routes/uploads';
 import type { CancellableCall, FileUploadReply, UploadReply } from '../../../services/api/types';
 import { installClients, resetSession, useHosts } from '../../../services/__tests__/clientHarness';
 import { fileUploadForm, photoUploadForm, videoUploadForm } from '../uploadForms';
@@ -25,7 +24,7 @@ beforeEach(async () => {
   useHosts(backend.url);
   resetSession();
   resetMemoryFiles();
-  forgetUploads(backend.state);
+  backend.state.uploads.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   putMemoryFile('memory://jpeg/1.jpg', { bytes: JPEG });
   putMemoryFile('memory://video/1.mp4', { bytes: MP4 });
@@ -35,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const stored = () =>
-  uploadsOf(backend.state).map(({ field, fileName, statedType, bytes }) => ({ field, fileName, statedType, bytes: [...bytes] }));
+  [...backend.state.uploads.values()].map(({ field, fileName, statedType, bytes }) => ({ field, fileName, statedType, bytes: [...bytes] }));
 
 async function fetched(link: string) {
   const response = await fetch(link);
