@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { log } from '../../platform/log';
 
 export type Translate = (key: string) => string;
 
@@ -6,7 +7,7 @@ function subscribeToLocale(onChange: () => void): () => void {
   return globalThis.$store.watch(
     (state) => state.locale,
     () => {
-      console.log('watch locale callback translation');
+      log.debug('watch locale callback translation');
       onChange();
     },
   );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { log } from '../../platform/log';
 
 /** Every body the modal host can show; openers commit `showModal` with one of these names. */
 export const MODAL_NAMES = [
@@ -50,7 +51,7 @@ export function modalBodyFor(name: string): ModalBody | undefined {
   const body = isModalName(name) ? bodies.get(name) : undefined;
   if (!body && !reportedMissing.has(name)) {
     reportedMissing.add(name);
-    console.log('no modal body registered for', name);
+    log.info('no modal body registered for', name);
   }
   return body;
 }

@@ -36,7 +36,7 @@ import { photoUploadForm, videoUploadForm } from './uploadForms';
 import { UploaderError, UploaderList } from './uploaderParts';
 import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** What a form asks of its media field. */
 export interface MediaUploaderHandle {
@@ -126,7 +126,7 @@ export function MediaUploader(props: MediaUploaderProps) {
       const size = resizeTarget(entry.width ?? 0, entry.height ?? 0);
       return (await imageManipulator.saveAsJpeg(originalUri, size, JPEG_COMPRESSION)).uri;
     } catch (failure) {
-      console.log('media resize failed', messageOf(failure));
+      log.info('media resize failed', messageOf(failure));
       return '';
     }
   };
@@ -193,7 +193,7 @@ export function MediaUploader(props: MediaUploaderProps) {
       emitChange();
     } catch (failure) {
       // The entry stays as it was; a pending one keeps its tile and can be deleted.
-      console.log('media upload failed', messageOf(failure));
+      log.info('media upload failed', messageOf(failure));
     }
   };
 
@@ -236,7 +236,7 @@ export function MediaUploader(props: MediaUploaderProps) {
     if (!picked) return;
     const first = list.current()[0];
     if (first?.uniqueId) list.cancel(first.uniqueId);
-    await resizeMedia({ ...picked, type: 'image' }).catch((failure: unknown) => console.log(messageOf(failure)));
+    await resizeMedia({ ...picked, type: 'image' }).catch((failure: unknown) => log.info(messageOf(failure)));
   };
 
   const limitMessage = () => reportError(`Max of ${limit} photos allowed`);
@@ -264,7 +264,7 @@ export function MediaUploader(props: MediaUploaderProps) {
       return;
     }
     const picked = await openLibraryPicker('imagesAndVideos');
-    if (picked) await resizeMedia(picked).catch((failure: unknown) => console.log(messageOf(failure)));
+    if (picked) await resizeMedia(picked).catch((failure: unknown) => log.info(messageOf(failure)));
   };
 
   const deleteUpload = (index: number) => {
@@ -297,7 +297,7 @@ export function MediaUploader(props: MediaUploaderProps) {
     if (!takePhotoPickerResult(uploaderId)) return;
     const assets = pickedAssets as PickerAsset[];
     latest.current.onPicked?.(assets.length + list.current().length);
-    for (const asset of assets) resizeMedia(asset).catch((failure: unknown) => console.log(messageOf(failure)));
+    for (const asset of assets) resizeMedia(asset).catch((failure: unknown) => log.info(messageOf(failure)));
     $store.$setTransientValue(MULTI_UPLOAD_CALLBACK, []);
   }, [pickedAssets]);
 

@@ -14,6 +14,7 @@ import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { TermsLine } from './TermsLine';
+import { log } from '../../../platform/log';
 
 /** The client's own text for a sign-in that came back without a session. */
 const SIGN_IN_FAILED = 'Failed to login';
@@ -63,7 +64,7 @@ export function LoginWithEmail() {
       } else {
         // An answer without any text (one that was no JSON) must not look like nothing happened.
         setFormError(failedWith(result?.error || SIGN_IN_FAILED));
-        console.log('email login failed', result?.error ?? '');
+        log.info('email login failed', result?.error ?? '');
       }
       return;
     }

@@ -9,6 +9,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { CountryPhoneLogin } from './CountryPhoneLogin';
 import { TermsLine } from './TermsLine';
+import { log } from '../../../platform/log';
 
 const SINGAPORE = '+65';
 const VIETNAM = '+84';
@@ -64,7 +65,7 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
       setSending(false);
       if (result?.error) {
         setRequestError(result.error);
-        console.log('phone code request failed', result.error);
+        log.info('phone code request failed', result.error);
       }
       return;
     }

@@ -13,6 +13,7 @@ import { registerModalBody } from '../../../ui/root/modalRegistry';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import { loginActionsOptions } from '../signInAnswer';
 import type { QualifierFlag } from '../signInAnswer';
+import { log } from '../../../platform/log';
 
 /** What the four-digit code finishes. */
 export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
@@ -74,7 +75,7 @@ export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalPro
     setSending(true);
     const result = await sendOtp(type, attempt, uid, code);
     if (!result || result.success !== true) {
-      console.log('code not accepted', result?.error ?? '');
+      log.info('code not accepted', result?.error ?? '');
       setSending(false);
       setError({ shown: true, text: result?.error ?? '' });
       return;

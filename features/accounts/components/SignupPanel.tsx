@@ -14,7 +14,7 @@ import { isShortPassword, passwordToSend } from '../passwordRules';
 import { useRecaptchaSend } from '../recaptchaSend';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 type SignupField = 'email' | 'password' | 'confirmation';
 export type SignupErrors = Partial<Record<SignupField, string>>;
@@ -88,7 +88,7 @@ export function SignupPanel({ style }: SignupPanelProps) {
       $analytics.logSignup('password');
       $store
         .dispatch('executeLoginActions', { initiatedByUser: true, redirectToUserSetup: answer.showQualifierPage ?? false })
-        .catch((error: unknown) => console.log('Login actions failed', messageOf(error)));
+        .catch((error: unknown) => log.info('Login actions failed', messageOf(error)));
       return;
     }
     if (answer.extra) {

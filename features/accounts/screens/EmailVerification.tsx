@@ -8,7 +8,7 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 export const PIN_LENGTH = 6;
 /** How long the resend line shows its outcome before the link comes back. */
@@ -44,7 +44,7 @@ export function EmailVerification() {
   useEffect(() => () => clearTimeout(resultTimer.current), []);
 
   useComponentDidMount(() => {
-    checkVerificationStatus().catch((error: unknown) => console.log('Verification status failed', messageOf(error)));
+    checkVerificationStatus().catch((error: unknown) => log.info('Verification status failed', messageOf(error)));
   });
 
   const submitPin = async () => {
@@ -66,7 +66,7 @@ export function EmailVerification() {
       return;
     }
     $store.commit('setEmailVerify', { verified: true, address });
-    $store.dispatch('executeLoginActions').catch((error: unknown) => console.log('Login actions failed', messageOf(error)));
+    $store.dispatch('executeLoginActions').catch((error: unknown) => log.info('Login actions failed', messageOf(error)));
   };
 
   const resendEmail = async () => {

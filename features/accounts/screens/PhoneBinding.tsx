@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
 import '../components/OtpModal';
+import { log } from '../../../platform/log';
 
 export type PhoneBindingProps = StackScreenProps<RootStackParamList, 'PhoneBinding'>;
 
@@ -62,7 +63,7 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
   };
 
   const cancelLogin = () => {
-    console.log('reset login');
+    log.debug('reset login');
     signOut();
     if (navigation.isFocused()) navigation.goBack();
   };
