@@ -11,10 +11,11 @@ import { Root } from '../ui/root/Root';
 import { AppNavigator } from '../ui/navigation/AppNavigator';
 import { preloadStartChunks } from '../ui/navigation/screenPreload';
 import { textFonts } from './fonts';
-import { appModuleInit, textOf } from './appModuleInit';
+import { appModuleInit } from './appModuleInit';
 import { registerFeatureModals } from './modalBodies';
 import { createAppStateHandler, runStartup } from './runStartup';
 import { service } from './startupServices';
+import { log, messageOf } from '../platform/log';
 
 appModuleInit();
 registerFeatureModals();
@@ -28,7 +29,7 @@ function releaseOnExit(): void {
     try {
       release();
     } catch (error) {
-      console.log(textOf(error));
+      log.info(messageOf(error));
     }
   }
 }
@@ -42,16 +43,16 @@ export function App() {
   useEffect(() => {
     loadFonts(textFonts).then(
       () => setFontsLoaded(true),
-      () => console.log('Failed to load fonts'),
+      () => log.info('Failed to load fonts'),
     );
     loadFonts(iconFonts).then(
-      () => console.log('Loaded icon fonts'),
-      () => console.log('Failed to load icon fonts'),
+      () => log.debug('Loaded icon fonts'),
+      () => log.info('Failed to load icon fonts'),
     );
     preloadStartChunks();
     runStartup().then(
       () => setStartupDone(true),
-      (error: unknown) => console.log(textOf(error)),
+      (error: unknown) => log.info(messageOf(error)),
     );
     const removeAppStateListener = appStateEvents.addChangeListener((next) => {
       try {
@@ -63,7 +64,7 @@ export function App() {
     try {
       service('$linking').registerDeepLinking();
     } catch (error) {
-      console.log(textOf(error));
+      log.info(messageOf(error));
     }
     return () => {
       releaseOnExit();

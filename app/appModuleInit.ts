@@ -7,6 +7,7 @@ import { ignoreDevWarnings } from '../platform/devWarnings';
 import { appStore } from '../store';
 import { installers } from './installers';
 import { HIDDEN_DEV_WARNINGS, isIgnoredReport } from './reportFilter';
+import { log, messageOf } from '../platform/log';
 
 // Survives a reload of the app's code in the same process, so wrappers are installed once.
 const INIT_FLAG = '__orluneAppHasInited';
@@ -15,29 +16,17 @@ function hasInited(): boolean {
   return (globalThis as Record<string, unknown>)[INIT_FLAG] === true;
 }
 
-/** Only the text of a value is logged or reported: HTTP errors carry request headers. */
-export function textOf(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 function reportingOutput(replaced: ConsoleOutput, label: string, failureLine: string): ConsoleOutput {
   return (...values: unknown[]) => {
     try {
-      const text = textOf(values[0]);
+      const text = messageOf(values[0]);
       if (text !== '' && !isIgnoredReport(text)) {
-        console.log(label, text);
+        log.info(label, text);
         notifyError(values[0] instanceof Error ? values[0] : text);
       }
       replaced(...values);
     } catch (error) {
-      console.log(failureLine, textOf(error));
+      log.info(failureLine, messageOf(error));
     }
   };
 }
@@ -66,7 +55,7 @@ export function appModuleInit(): void {
     });
     const previousTracker = getRejectionTracker();
     setRejectionTracker((id, reason) => {
-      const text = textOf(reason);
+      const text = messageOf(reason);
       if (!isIgnoredReport(text)) notifyError(reason instanceof Error ? reason : text);
       previousTracker?.(id, reason);
     });

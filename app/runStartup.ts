@@ -1,13 +1,13 @@
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
-import { textOf } from './appModuleInit';
 import { service } from './startupServices';
+import { log, messageOf } from '../platform/log';
 
 const RUNTIME_RESET_DELAY_MS = 1000;
 const FOREGROUND_UPDATE_DELAY_MS = 2000;
 const SCREENS_CHECKING_UPDATES = ['MainHome', 'MainProfile', 'Shopping'];
 
 function logFailure(error: unknown): void {
-  console.log(textOf(error));
+  log.info(messageOf(error));
 }
 
 // A step whose service is missing or throws is logged and the sequence goes on.
@@ -31,7 +31,7 @@ export function checkRuntimeUpdate(): void {
   startGuarded(async () => {
     const shouldUpdate = await service('$updates').shouldUpdateRuntime();
     if (!shouldUpdate) return;
-    console.log('should update sdk version');
+    log.info('should update sdk version');
     setTimeout(() => {
       startGuarded(() => service('$navigation').reset([{ routeName: 'AppUpdatePrompt' }]));
     }, RUNTIME_RESET_DELAY_MS);
@@ -48,8 +48,8 @@ export async function runStartup(): Promise<void> {
   const store = globalThis.$store;
   const startedAt = Date.now();
   await store.restored;
-  console.log('Store restored in', Date.now() - startedAt, 'ms');
-  console.log('hasSecureStore', store.state.hasSecureStore);
+  log.debug('Store restored in', Date.now() - startedAt, 'ms');
+  log.debug('hasSecureStore', store.state.hasSecureStore);
 
   let foundToken = false;
   await guarded(async () => {
@@ -63,24 +63,24 @@ export async function runStartup(): Promise<void> {
   });
 
   if (store.state.loginData.jwtToLogout) {
-    console.log('Previously failed to log out, trying again');
+    log.info('Previously failed to log out, trying again');
     startGuarded(() => service('$v2Api').logout());
   }
 
-  console.log('BEFORE AUTODETECT COUNTRY');
+  log.debug('BEFORE AUTODETECT COUNTRY');
   await guarded(async () => {
-    console.log('AUTODETECT COUNTRY');
+    log.debug('AUTODETECT COUNTRY');
     const answer = await service('$v2Api').getAutodetectCountry();
     if (answer && answer.success === true) {
-      console.log('auto detect country', answer.country);
+      log.debug('auto detect country', answer.country);
       store.commit('setTempCountry', answer.country ? answer.country : 'sg');
     }
   });
 
   await guarded(() => {
     const deviceLanguage = service('$utils').getLanguageFromAppLocale(getDeviceLocaleTag());
-    console.log('CURRENT STORE LOCALE', store.state.locale);
-    console.log('CALCULATED LOCALE', deviceLanguage);
+    log.debug('CURRENT STORE LOCALE', store.state.locale);
+    log.debug('CALCULATED LOCALE', deviceLanguage);
     if (store.state.locale === '' && !foundToken) store.commit('setLocale', deviceLanguage);
   });
   // The first screen shows in the language in force: its table (asked for when the stored
@@ -101,9 +101,9 @@ function focusedScreenName(): string | undefined {
 export function createAppStateHandler(initialState: string): (next: string) => void {
   let lastState = initialState;
   return (next) => {
-    console.log('handleAppStateChange', lastState, next);
+    log.debug('handleAppStateChange', lastState, next);
     if ((lastState.includes('inactive') || lastState.includes('background')) && next === 'active') {
-      console.log('App foregrounded');
+      log.debug('App foregrounded');
       checkRuntimeUpdate();
       startGuarded(() => service('$notifications').dismissNotifications());
       refreshNotificationsIfSignedUp();
@@ -111,7 +111,7 @@ export function createAppStateHandler(initialState: string): (next: string) => v
         try {
           await service('$apple').checkIfLoginRevoked();
         } catch (error) {
-          console.log('Failed to check for Apple login revocation', textOf(error));
+          log.info('Failed to check for Apple login revocation', messageOf(error));
         }
         try {
           const screen = focusedScreenName();
@@ -119,7 +119,7 @@ export function createAppStateHandler(initialState: string): (next: string) => v
             setTimeout(() => startGuarded(() => service('$updates').checkAppUpdate()), FOREGROUND_UPDATE_DELAY_MS);
           }
         } catch (error) {
-          console.log('Failed to attempt background app update', textOf(error));
+          log.info('Failed to attempt background app update', messageOf(error));
         }
       })();
     }

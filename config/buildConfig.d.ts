@@ -6,6 +6,8 @@ export type BuildConfig = { [K in ConfigKey]: string };
 /** The `extra` record of the app configuration, as the app reads it at run time. */
 export interface AppExtra {
   env?: string;
+  /** The lowest level the app's log prints; absent: warn in release bundles, debug in development. */
+  logLevel?: 'debug' | 'info' | 'warn' | 'error';
   iosOAuthClientId: string;
   androidOAuthClientId: string;
   googleWebClientId: string;

@@ -19,9 +19,22 @@ function resolveBuildConfig(environment) {
   return resolved;
 }
 
+const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
+
+// Empty leaves the choice to the build: warn for a release bundle, debug while developing.
+function logLevelOf(config) {
+  const level = config.ORLUNE_LOG_LEVEL;
+  if (level === '') return undefined;
+  if (!LOG_LEVELS.includes(level)) {
+    throw new Error(`ORLUNE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} or empty, not "${level}"`);
+  }
+  return level;
+}
+
 function buildExtra(config, devKeys) {
   return {
     env: config.ORLUNE_ENV === '' ? undefined : config.ORLUNE_ENV,
+    logLevel: logLevelOf(config),
     iosOAuthClientId: config.ORLUNE_IOS_OAUTH_CLIENT_ID,
     androidOAuthClientId: config.ORLUNE_ANDROID_OAUTH_CLIENT_ID,
     googleWebClientId: config.ORLUNE_GOOGLE_WEB_CLIENT_ID,

@@ -3,8 +3,9 @@ import type { AppConfiguration } from './appConfig.types';
 
 export type { AppConfiguration } from './appConfig.types';
 
+// Tests and scripts under Node read every log line, whatever a release bundle would print.
 function defaults(): AppConfiguration {
-  const config = resolveBuildConfig({});
+  const config = resolveBuildConfig({ ORLUNE_LOG_LEVEL: 'debug' });
   return {
     extra: buildExtra(config, {}),
     version: config.ORLUNE_APP_VERSION,

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { getAppConfiguration } from './appConfig';
 import type { SystemSettings } from './systemSettings.types';
+import { log, messageOf } from './log';
 
 export type { SystemSettings } from './systemSettings.types';
 
@@ -14,7 +15,7 @@ export const systemSettings: SystemSettings = {
     try {
       await Linking.openSettings();
     } catch (error) {
-      console.log('Failed to open the app settings', error instanceof Error ? error.message : String(error));
+      log.info('Failed to open the app settings', messageOf(error));
       await Linking.openURL(`app-settings://notification/${getAppConfiguration().iosBundleId}`);
     }
   },

@@ -1,4 +1,5 @@
 import { readMemoryFile, writeMemoryFile } from './fileStore.memory';
+import { isPhotoLibraryAddress } from './galleryAddress';
 import type { VideoThumbnails } from './videoThumbnails.types';
 
 export type { VideoThumbnails } from './videoThumbnails.types';
@@ -15,6 +16,7 @@ export const videoThumbnails: VideoThumbnails = {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
     return { uri: writeMemoryFile('still', 'jpg', { bytes, width: video.width, height: video.height, mimeType: 'image/jpeg' }) };
   },
+  canMakeStill: (videoUri) => !isPhotoLibraryAddress(videoUri),
 };
 
 export function failStill(videoUri: string): void {

@@ -1,4 +1,5 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { isPhotoLibraryAddress } from './galleryAddress';
 import type { VideoThumbnails } from './videoThumbnails.types';
 
 export type { VideoThumbnails } from './videoThumbnails.types';
@@ -8,4 +9,5 @@ export const videoThumbnails: VideoThumbnails = {
     const still = await getThumbnailAsync(videoUri);
     return { uri: still.uri };
   },
+  canMakeStill: (videoUri) => !isPhotoLibraryAddress(videoUri),
 };

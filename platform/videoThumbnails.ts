@@ -1,3 +1,4 @@
+import { isPhotoLibraryAddress } from './galleryAddress';
 import type { VideoThumbnails } from './videoThumbnails.types';
 
 export type { VideoThumbnails } from './videoThumbnails.types';
@@ -46,4 +47,5 @@ export const videoThumbnails: VideoThumbnails = {
     if (!blob) throw new Error('the still could not be encoded');
     return { uri: URL.createObjectURL(blob) };
   },
+  canMakeStill: (videoUri) => !isPhotoLibraryAddress(videoUri),
 };

@@ -22,7 +22,8 @@ read -r jp jf < <(node -e 'const r=require("./test-results/jest.json"); const br
 passed=$((passed + jp)); failed=$((failed + jf))
 
 echo "== web build"
-if CI=1 npx expo export --platform web --clear --source-maps > test-results/export.log 2>&1; then
+# Some browser tests read the app's own log lines, which a release bundle leaves out by default.
+if CI=1 ORLUNE_LOG_LEVEL=debug npx expo export --platform web --clear --source-maps > test-results/export.log 2>&1; then
   echo "== playwright"
   npx playwright test
   read -r pp pf < <(node -e '

@@ -3,6 +3,7 @@ import { analyticsService } from '../platform/analyticsService';
 import type { AnalyticsParameters } from '../platform/analyticsService';
 import { semverToNumber } from './utils/misc';
 import type { OwnEvent } from './v2api/types';
+import { log, messageOf } from '../platform/log';
 
 export type OwnEventValue = NonNullable<OwnEvent['value']>;
 
@@ -32,7 +33,7 @@ export const analyticsScreenNames: Readonly<Record<string, string>> = {
 
 // Event names and parameters may carry what members typed, so a failure logs its message only.
 function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.log(`${what} failed`, error instanceof Error ? error.message : String(error));
+  return (error) => log.info(`${what} failed`, messageOf(error));
 }
 
 function fireAndForget(what: string, start: () => Promise<unknown>): void {

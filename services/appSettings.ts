@@ -1,4 +1,5 @@
 import { systemSettings } from '../platform/systemSettings';
+import { log, messageOf } from '../platform/log';
 
 export interface AppSettings {
   /** Opens the app's page of the system settings; never fails. */
@@ -10,7 +11,7 @@ export const appSettings: AppSettings = {
     try {
       await systemSettings.openAppSettings();
     } catch (error) {
-      console.log('Failed to open the settings page', error instanceof Error ? error.message : String(error));
+      log.info('Failed to open the settings page', messageOf(error));
     }
   },
 };

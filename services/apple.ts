@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { appleSignIn } from '../platform/appleSignIn';
 import type { AppleNameParts, AppleSignIn } from '../platform/appleSignIn';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 /** What an Apple sign-in yields: the member's name (possibly empty) and the authorisation code. */
 export interface AppleLoginResult {
@@ -32,7 +32,7 @@ export function createApple(platform: AppleSignIn = appleSignIn): AppleService {
       try {
         return await platform.isAvailable();
       } catch (error) {
-        console.log('Apple availability error:', messageOf(error));
+        log.info('Apple availability error:', messageOf(error));
         return false;
       }
     },
@@ -40,14 +40,14 @@ export function createApple(platform: AppleSignIn = appleSignIn): AppleService {
       try {
         const credential = await platform.signIn();
         if (!credential?.identityToken) {
-          console.log('Apple Login failure - no token');
+          log.info('Apple Login failure - no token');
           return undefined;
         }
         // A token whose header does not decode is no Apple credential.
         jwtDecode(credential.identityToken, { header: true });
         return { name: appleDisplayName(credential.fullName), token: credential.authorizationCode ?? '' };
       } catch (error) {
-        console.log(`Apple Login Error: ${messageOf(error)}`);
+        log.info(`Apple Login Error: ${messageOf(error)}`);
         return undefined;
       }
     },

@@ -1,6 +1,6 @@
 import { backButton as platformBackButton } from '../platform/backButton';
 import type { BackButton } from '../platform/backButton';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 /** Answers true when it took the back press. */
 export type BackPressHandler = () => boolean;
@@ -27,7 +27,7 @@ export function createBackHandlerRegistry(backButton: BackButton = platformBackB
       try {
         if (handler()) return true;
       } catch (error) {
-        console.log('Back handler failed', messageOf(error));
+        log.info('Back handler failed', messageOf(error));
       }
     }
     return false;
@@ -36,21 +36,21 @@ export function createBackHandlerRegistry(backButton: BackButton = platformBackB
   function removeHandler(handler: BackPressHandler): void {
     const before = handlers.length;
     handlers = handlers.filter((listed) => listed !== handler);
-    console.log('back handlers removed', before, '->', handlers.length);
+    log.debug('back handlers removed', before, '->', handlers.length);
   }
 
   return {
     registerHandler(handler, note) {
-      if (note) console.log(note);
+      if (note) log.debug(note);
       if (!listenerScheduled) {
         listenerScheduled = true;
         setTimeout(() => backButton.addBackPressListener(onBackPress), LISTENER_DELAY_MS);
       }
       if (handlers.includes(handler)) {
-        console.log('back handler already registered');
+        log.debug('back handler already registered');
       } else {
         handlers.push(handler);
-        console.log('back handlers', handlers.length);
+        log.debug('back handlers', handlers.length);
       }
       return { remove: () => removeHandler(handler) };
     },

@@ -1,6 +1,6 @@
 import { facebookSignIn } from '../platform/facebookSignIn';
 import type { FacebookSignIn } from '../platform/facebookSignIn';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 /** What a Facebook sign-in yields: the access token, or null when there is none. */
 export interface FacebookLoginResult {
@@ -25,7 +25,7 @@ export function createFacebook(platform: FacebookSignIn = facebookSignIn): Faceb
       try {
         await platform.init();
       } catch (error) {
-        console.log('Facebook init error:', messageOf(error));
+        log.info('Facebook init error:', messageOf(error));
       }
     },
     async login() {
@@ -34,7 +34,7 @@ export function createFacebook(platform: FacebookSignIn = facebookSignIn): Faceb
         if (result.cancelled) return { token: null };
         return { token: result.accessToken || null };
       } catch (error) {
-        console.log('Facebook Login Error:', messageOf(error));
+        log.info('Facebook Login Error:', messageOf(error));
         return { token: null };
       }
     },
@@ -42,7 +42,7 @@ export function createFacebook(platform: FacebookSignIn = facebookSignIn): Faceb
       try {
         platform.logEvent(name);
       } catch (error) {
-        console.log('Facebook event error:', messageOf(error));
+        log.info('Facebook event error:', messageOf(error));
       }
     },
   };

@@ -1,6 +1,6 @@
 import { linkEvents as platformLinkEvents } from '../platform/linkEvents';
 import type { LinkEvents, LinkSubscription } from '../platform/linkEvents';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 /** The decoded query of a link; only `type`, `campaign_id` and `survey_id` steer the app. */
 export type DeepLinkQuery = Record<string, string>;
@@ -42,7 +42,7 @@ function checkedId(query: DeepLinkQuery, key: 'campaign_id' | 'survey_id'): stri
   const value = query[key];
   if (value === undefined || value === '') return null;
   if (LINK_ID.test(value)) return value;
-  console.log('deeplink ignored, malformed', key);
+  log.info('deeplink ignored, malformed', key);
   return null;
 }
 
@@ -97,14 +97,14 @@ export function createDeepLinking(events: LinkEvents = platformLinkEvents): Deep
   function handleDeepLink(url?: string | null): Promise<void> {
     if (!url) {
       // No address is not a link: it neither runs the handler nor opens a burst.
-      console.log('deeplink', url ?? null);
+      log.debug('deeplink', url ?? null);
       return Promise.resolve();
     }
     const now = Date.now();
     const dropped = lastCallAt !== null && now - lastCallAt < DEEP_LINK_WAIT_MS;
     lastCallAt = now;
     if (dropped) return lastRun;
-    console.log('deeplink', url);
+    log.debug('deeplink', url);
     lastRun = openLink(url);
     return lastRun;
   }
@@ -113,7 +113,7 @@ export function createDeepLinking(events: LinkEvents = platformLinkEvents): Deep
     try {
       subscription?.remove();
     } catch (error) {
-      console.log('Failed to remove the link listener', messageOf(error));
+      log.info('Failed to remove the link listener', messageOf(error));
     }
     subscription = null;
     listener = null;
@@ -125,11 +125,11 @@ export function createDeepLinking(events: LinkEvents = platformLinkEvents): Deep
       try {
         listener = (event) => {
           if (!event.url) return;
-          handleDeepLink(event.url).catch((error: unknown) => console.log('Failed to handle link', messageOf(error)));
+          handleDeepLink(event.url).catch((error: unknown) => log.info('Failed to handle link', messageOf(error)));
         };
         subscription = events.addUrlListener(listener);
       } catch (error) {
-        console.log('Failed to listen to links', messageOf(error));
+        log.info('Failed to listen to links', messageOf(error));
       }
     },
     deregisterDeepLinking,
@@ -140,7 +140,7 @@ export function createDeepLinking(events: LinkEvents = platformLinkEvents): Deep
         globalThis.$store.commit('setLastInitialUrlHandled', initialUrl);
         await handleDeepLink(initialUrl);
       } catch (error) {
-        console.log('Failed to handle the launch link', messageOf(error));
+        log.info('Failed to handle the launch link', messageOf(error));
       }
     },
     handleDeepLink,

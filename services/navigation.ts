@@ -7,6 +7,7 @@ import type {
   RootStackParamList,
 } from '../ui/navigation/routes';
 import { isRegisteredRouteName, MAIN_TAB_NAMES } from '../ui/navigation/routes';
+import { log } from '../platform/log';
 
 type EmptyParams = Record<string, never>;
 
@@ -64,7 +65,7 @@ function nested(params: object | undefined, screen: string | undefined, screenPa
 function registered(names: string[]): boolean {
   const unknown = names.filter((name) => !isRegisteredRouteName(name));
   if (unknown.length === 0) return true;
-  console.log('navigation dropped, no route named', unknown.join(', '));
+  log.info('navigation dropped, no route named', unknown.join(', '));
   return false;
 }
 
@@ -107,7 +108,7 @@ export function createNavigation(): Navigation {
       send({ type: 'GO_BACK' });
     },
     async replace(name, params) {
-      console.log('replacing route', name);
+      log.debug('replacing route', name);
       if (!navigator || !registered([name])) return;
       send({ type: 'REPLACE', payload: { name, params } });
     },

@@ -1,7 +1,7 @@
 import { secureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage.types';
 import type { AppStore } from '../store/types';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 /** `$secure`: reads, writes and deletes a secret text by key, and never fails outward. */
 export interface SecureService {
@@ -21,7 +21,7 @@ export const OWED_LOGOUT_KEY = 'jwtToLogout';
  */
 export function createSecureService(store: AppStore, platform: SecureStorage): SecureService {
   function fallBack(error: unknown): void {
-    console.log('No secure store', messageOf(error));
+    log.info('No secure store', messageOf(error));
     store.commit('setHasSecureStore', false);
   }
 
@@ -77,7 +77,7 @@ export function mirrorOwedLogout(store: AppStore, secure: SecureService): () => 
           ? secure.setItemAsync(OWED_LOGOUT_KEY, token)
           : secure.deleteItemAsync(OWED_LOGOUT_KEY),
       )
-      .catch((error: unknown) => console.log('Failed to keep the owed logout', messageOf(error)));
+      .catch((error: unknown) => log.info('Failed to keep the owed logout', messageOf(error)));
   });
 }
 

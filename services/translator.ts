@@ -1,7 +1,7 @@
 import { lookupTranslation } from '../i18n/lookup';
 import { arrivedTranslationTables, isLoadedLanguage, loadTranslationTable } from '../i18n/tables';
 import type { AppStore } from '../store/types';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 export interface Translator {
   /** The text of `key` in the language current at the moment of the call. */
@@ -29,7 +29,7 @@ async function loadTable(locale: string): Promise<void> {
     const store: AppStore | undefined = globalThis.$store;
     if (store && !store.state.translations[locale]) store.commit('addTranslationTable', { locale, table });
   } catch (error) {
-    console.log('translation table not loaded', locale, messageOf(error));
+    log.info('translation table not loaded', locale, messageOf(error));
   }
 }
 

@@ -2,7 +2,7 @@ import { getAppConfiguration } from '../platform/appConfig';
 import { networkReachability } from '../platform/network';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { semverToNumber } from './utils/misc';
-import { messageOf } from './utils/errorMessage';
+import { log, messageOf } from '../platform/log';
 
 export interface UpdateService {
   /** Whether the server names a newer runtime than this build's; never rejects. */
@@ -37,12 +37,12 @@ export async function shouldUpdateRuntime(): Promise<boolean> {
     const appVersion = appRuntimeVersion();
     const serverNumber = semverToNumber(serverVersion);
     const appNumber = semverToNumber(appVersion);
-    console.log('Runtime versions (server, app):', String(serverVersion), appVersion, serverNumber, appNumber);
+    log.debug('Runtime versions (server, app):', String(serverVersion), appVersion, serverNumber, appNumber);
     // A build that cannot name its own runtime is never sent to the update prompt.
     if (typeof serverVersion !== 'string' || appVersion === undefined) return false;
     return serverNumber > appNumber;
   } catch (error) {
-    console.log('Runtime version check failed', messageOf(error));
+    log.info('Runtime version check failed', messageOf(error));
     return false;
   }
 }
@@ -58,16 +58,16 @@ function claimCheck(): boolean {
     now - storedTime(DOWNLOAD_STARTED_AT_KEY) > DOWNLOAD_INTERVAL_MS &&
     now - storedTime(DO_NOT_ASK_SINCE_KEY) > DO_NOT_ASK_MS;
   if (!open) {
-    console.log('Skipping update check');
+    log.info('Skipping update check');
     return false;
   }
   try {
     globalThis.$analytics.setAppVersion();
   } catch (error) {
-    console.log('Could not report the app version', messageOf(error));
+    log.info('Could not report the app version', messageOf(error));
   }
   store.$setTransientValue(CHECKING_KEY, true);
-  console.log('Checking for updates');
+  log.debug('Checking for updates');
   return true;
 }
 
@@ -75,7 +75,7 @@ function claimCheck(): boolean {
 async function downloadNewUpdate(): Promise<boolean> {
   const store = globalThis.$store;
   const check = await overTheAirUpdates.checkForUpdate();
-  console.log(
+  log.info(
     'Update available:',
     check.isAvailable,
     'app version',
@@ -87,7 +87,7 @@ async function downloadNewUpdate(): Promise<boolean> {
   if (check.isAvailable) {
     store.$setValue(DOWNLOAD_STARTED_AT_KEY, Date.now());
     const download = await overTheAirUpdates.downloadUpdate();
-    console.log('Update downloaded, new:', download.isNew);
+    log.debug('Update downloaded, new:', download.isNew);
     if (download.isNew) {
       store.commit('resetServerConstantsLastUpdated');
       globalThis.$analytics.setAppVersion(download.manifestVersion ?? '0');
@@ -103,11 +103,11 @@ export async function checkAppUpdate(): Promise<void> {
   try {
     network = await networkReachability.currentState();
   } catch (error) {
-    console.log('Could not read the network state', messageOf(error));
+    log.info('Could not read the network state', messageOf(error));
     return;
   }
   if (network.isInternetReachable !== true) {
-    console.log('Network type', network.type, '- internet not reachable, no update check');
+    log.info('Network type', network.type, '- internet not reachable, no update check');
     return;
   }
   if (!claimCheck()) return;
@@ -116,14 +116,14 @@ export async function checkAppUpdate(): Promise<void> {
   try {
     restart = await downloadNewUpdate();
   } catch (error) {
-    console.log('Update check failed', messageOf(error));
+    log.info('Update check failed', messageOf(error));
   }
   globalThis.$store.$setTransientValue(CHECKING_KEY, false);
   if (!restart) return;
   try {
     await overTheAirUpdates.restart();
   } catch (error) {
-    console.log('Could not restart on the update', messageOf(error));
+    log.info('Could not restart on the update', messageOf(error));
   }
 }
 

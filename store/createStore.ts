@@ -1,4 +1,5 @@
 import { enableMapSet, freeze, produce } from 'immer';
+import { log, messageOf } from '../platform/log';
 
 enableMapSet();
 
@@ -135,7 +136,7 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
       try {
         next = watcher.selector(state, getters);
       } catch (error) {
-        console.log('store watch selector failed', error instanceof Error ? error.message : String(error));
+        log.info('store watch selector failed', messageOf(error));
         continue;
       }
       if (Object.is(next, watcher.value)) continue;
@@ -153,7 +154,7 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
     commit(type, payload) {
       const mutation = definition.mutations[type];
       if (!mutation) {
-        console.log('unknown mutation', type);
+        log.info('unknown mutation', type);
         return;
       }
       state = produce(state, (draft) => {
@@ -166,7 +167,7 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
     async dispatch(type, payload) {
       const action = definition.actions[type];
       if (!action) {
-        console.log('unknown action', type);
+        log.info('unknown action', type);
         return undefined;
       }
       const context = { state: liveState, getters, commit: store.commit, dispatch: store.dispatch };

@@ -3,6 +3,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { appStateEvents } from '../platform/appState';
 import { getInitialState, PERSISTED_KEYS } from './state';
 import type { StoreState } from './state';
+import { log, messageOf } from '../platform/log';
 
 /** The key-value storage key under which the persisted snapshot is kept. */
 export const SNAPSHOT_STORAGE_KEY = 'orlune.store.snapshot';
@@ -75,7 +76,7 @@ export function attachPersistence(store: StoreCore<StoreState>): Persistence {
       const stored: unknown = text ? JSON.parse(text) : {};
       store.replaceState(mergeSnapshot(store.state, stored));
     } catch (error) {
-      console.log('Failed to restore stored state', error instanceof Error ? error.message : String(error));
+      log.info('Failed to restore stored state', messageOf(error));
     }
     lastWritten = buildSnapshot(store.state);
   })();
@@ -101,7 +102,7 @@ export function attachPersistence(store: StoreCore<StoreState>): Persistence {
       try {
         await keyValueStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify(snapshot));
       } catch (error) {
-        console.log('Failed to store state', error instanceof Error ? error.message : String(error));
+        log.info('Failed to store state', messageOf(error));
       }
     });
     return chain;

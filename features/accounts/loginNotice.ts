@@ -1,4 +1,5 @@
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { log, messageOf } from '../../platform/log';
 
 /** Set to the JSON text of true once the member has acknowledged the login notice. */
 export const NOTICE_SEEN_KEY = 'newSystemStatusSeen';
@@ -11,6 +12,6 @@ export async function noticeSeen(): Promise<boolean> {
 
 export function markNoticeSeen(): void {
   keyValueStorage.setItem(NOTICE_SEEN_KEY, JSON.stringify(true)).catch((error: unknown) => {
-    console.log('could not store the notice flag', error instanceof Error ? error.message : String(error));
+    log.info('could not store the notice flag', messageOf(error));
   });
 }

@@ -1,4 +1,4 @@
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** What the settings screen uses of the push-notification service, looked up when it is needed. */
 interface PushTokenSource {
@@ -15,7 +15,7 @@ export async function requestPushToken(): Promise<string | undefined> {
   try {
     return (await source.getNotificationToken()) ?? undefined;
   } catch (error) {
-    console.log('Could not get the push token', messageOf(error));
+    log.info('Could not get the push token', messageOf(error));
     return undefined;
   }
 }

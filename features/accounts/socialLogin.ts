@@ -3,7 +3,7 @@ import { useGoogleSignIn } from '../../platform/googleSignIn';
 import type { ApiResult } from '../../services/api/types';
 import { useEffectAfterInitialRender, useImmediateState } from '../../ui/hooks/lifecycle';
 import { useTranslation } from '../../ui/hooks/useTranslation';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** The code of a sign-in method: "FB", "GG", "AA" (Apple) or "PASSWORD". */
 export type SocialPlatform = 'FB' | 'GG' | 'AA';
@@ -64,7 +64,7 @@ export function useSocialLogin(send: SocialSendStep): SocialLoginState {
         if (failure) setErrorText(failure);
       }
     } catch (error) {
-      console.log('social sign-in failed', messageOf(error));
+      log.info('social sign-in failed', messageOf(error));
     }
     setBusy(false);
   };
@@ -79,13 +79,13 @@ export function useSocialLogin(send: SocialSendStep): SocialLoginState {
     if (busyNow.current) return;
     setErrorText('');
     setBusy(true);
-    console.log('login with social');
+    log.debug('login with social');
     switch (platform) {
       case 'GG':
         try {
           await google.prompt();
         } catch (error) {
-          console.log('Google sign-in could not start', messageOf(error));
+          log.info('Google sign-in could not start', messageOf(error));
           setBusy(false);
         }
         return;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
-import { messageOf } from '../../services/utils/errorMessage';
+import { messageOf } from '../../platform/log';
 
 /** What the settings screen shows of the over-the-air update service. */
 export interface UpdateStatus {

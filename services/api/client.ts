@@ -25,7 +25,7 @@ import type {
   RequestBody,
   RequestOptions,
 } from './types';
-import { messageOf } from '../utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 export { apiPath, getDomain, remoteWifiIp } from './hosts';
 
@@ -72,7 +72,7 @@ function failedCall(error: unknown): ApiResult {
   if (failureStatus(error) === 401) return { success: false, error: '' };
   const message = messageOf(error);
   if (message.endsWith('timed out')) {
-    console.log(message);
+    log.info(message);
     return { success: false, error: 'Request timed out' };
   }
   return { success: false, error: `Network error : ${message}` };
@@ -151,7 +151,7 @@ function advocateLogout(): Promise<void> {
         { notification_token: pushToken },
         { headers: { Authorization: `Bearer ${owedToken}` } },
       ),
-    () => console.log('logged out'),
+    () => log.debug('logged out'),
   );
 }
 

@@ -13,6 +13,7 @@ import type {
   QueryValues,
   UploadReply,
 } from './types';
+import { log } from '../../platform/log';
 
 export type Id = number | string;
 
@@ -221,7 +222,7 @@ export function createMemberEndpoints(client: MemberClient) {
     getNotificationList: (last_notification_id?: Id | null) =>
       httpGet('/notifications/list', { params: notificationCursor(last_notification_id) }),
     markNotificationAsRead: (notification_id: Id, type: string) => {
-      console.log('API : marking notifications as read', notification_id, type);
+      log.debug('API : marking notifications as read', notification_id, type);
       return httpPost('/notifications/mark_read', { notification_id, type });
     },
 

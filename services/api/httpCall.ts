@@ -2,6 +2,7 @@ import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
 import type { HeaderValues, HttpMethod, QueryValues, RequestBody } from './types';
+import { log } from '../../platform/log';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 const RETRIES = 2;
@@ -48,7 +49,7 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
     retryCondition: (error: AxiosError) =>
       !controller.signal.aborted && !axios.isCancel(error) && isNetworkOrIdempotentRequestError(error),
     onRetry: (retryCount: number, error: AxiosError) => {
-      console.log(`Retry attempt #${retryCount}, ${spec.baseURL}${spec.path}, ${error.code}`);
+      log.debug(`Retry attempt #${retryCount}, ${spec.baseURL}${spec.path}, ${error.code}`);
     },
   });
 
@@ -105,7 +106,7 @@ export function handBack<R>(
   return Promise.resolve({
     cancel: () => {
       try {
-        if (spec.method !== 'get') console.log(`Cancelling ${spec.method.toUpperCase()} request`);
+        if (spec.method !== 'get') log.debug(`Cancelling ${spec.method.toUpperCase()} request`);
         call.cancel(`Request ${spec.path} cancelled`);
       } catch {
         // Cancelling never fails its caller.

@@ -1,5 +1,5 @@
 import type { ApiResult } from './types';
-import { messageOf } from '../utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 // Every sign-out of a session starts a new generation. An answer to a request sent in an earlier
 // generation may still carry a refreshed token when it comes; kept, it would sign the member who
@@ -24,16 +24,16 @@ export function endSessionGeneration(): void {
  */
 export async function storeSessionToken(token: string, expiresAtMs: number | null | undefined, sentIn: number): Promise<void> {
   if (sentIn !== generation) {
-    console.log('dropped a token sent to an ended session');
+    log.info('dropped a token sent to an ended session');
     return;
   }
   try {
     $store.commit('setJwt', token);
     if (expiresAtMs !== undefined) $store.commit('setJwtExpirationTime', expiresAtMs);
     await $secure.setItemAsync('jwt', token);
-    console.log('refreshed jwt');
+    log.debug('refreshed jwt');
   } catch (error) {
-    console.log(messageOf(error));
+    log.info(messageOf(error));
   }
 }
 
@@ -51,7 +51,7 @@ export async function readPushToken(): Promise<string | null> {
 /** Ends the session after the server refused its token; the action itself throttles repeats. */
 export function requestSignOut(): void {
   const dispatch = $store.dispatch as (type: string) => Promise<unknown>;
-  dispatch('resetToLogin').catch((error: unknown) => console.log(messageOf(error)));
+  dispatch('resetToLogin').catch((error: unknown) => log.info(messageOf(error)));
 }
 
 /**
@@ -69,9 +69,9 @@ export async function logOutOwedToken(
       onLoggedOut?.();
       $store.commit('setJwtToLogout', null);
     } else {
-      console.log('failed to logout', result.error);
+      log.info('failed to logout', result.error);
     }
   } catch (error) {
-    console.log(messageOf(error));
+    log.info(messageOf(error));
   }
 }

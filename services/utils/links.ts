@@ -2,6 +2,7 @@ import { getKezBaseDomain, publicSiteRoot } from '../../features/shopping/kezBas
 import { urlOpener } from '../../platform/urlOpener';
 import { parseAddress } from './address';
 import type { ParsedAddress } from './address';
+import { log, messageOf } from '../../platform/log';
 
 interface LinkNavigator {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -86,10 +87,10 @@ export function navigateToLink(url = '', title = ''): void {
       navigator?.navigate('WebViewPage', { url: joinToBase(getKezBaseDomain(), url) });
     } else {
       urlOpener.openUrl(url).catch((error: unknown) => {
-        console.log('Could not open link', error instanceof Error ? error.message : String(error));
+        log.info('Could not open link', messageOf(error));
       });
     }
   } catch (error) {
-    console.log('navigateToLink failed', error instanceof Error ? error.message : String(error));
+    log.info('navigateToLink failed', messageOf(error));
   }
 }

@@ -22,7 +22,7 @@ import type {
   RequestOptions,
 } from '../api/types';
 import type { BaseLink, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
-import { messageOf } from '../utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 const SAAS_API_PATH = '/api';
 
@@ -48,7 +48,7 @@ export function getBearerHeader(): HeaderValues {
 async function refreshSessionToken(body: JsonRecord, sentIn: number): Promise<void> {
   const authToken = body.authToken;
   if (!isRecord(authToken) || typeof authToken.token !== 'string' || authToken.token === '') return;
-  console.log('new jwt detected');
+  log.debug('new jwt detected');
   const expireAt = typeof authToken.expireAt === 'number' ? authToken.expireAt * 1000 : null;
   await storeSessionToken(authToken.token, expireAt, sentIn);
 }
@@ -60,7 +60,7 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
   }
   const message = messageOf(error);
   if (message.endsWith('timed out')) {
-    console.log(message);
+    log.info(message);
     return 'Request timed out';
   }
   const body = failureBody(error);
@@ -84,7 +84,7 @@ async function resolveWith<T extends object>(
     return body as ApiResult<T>;
   } catch (error) {
     const text = failureText(error, onUnauthorized);
-    console.log('API Error', text);
+    log.info('API Error', text);
     return { success: false, error: text };
   }
 }

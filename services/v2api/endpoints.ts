@@ -31,6 +31,7 @@ import type {
   WithdrawalReview,
   XfersBankList,
 } from './types';
+import { log } from '../../platform/log';
 
 export type EmailLoginRecord = { email: string; password: string; user_type?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneCodeRecord = { callingCode: string; phone: string; smsMode?: string } & JsonRecord;
@@ -76,7 +77,7 @@ export function createSaasEndpoints(client: SaasClient) {
     phoneBinding: (record: PhoneBindingRecord) => httpPost('/app/binding/phone', record),
     phoneBindingVerify: async (record: JsonRecord) => {
       const result = await httpPost('/app/binding/phone/verify', record);
-      console.log('PHONE BINDING VERIFY : ', JSON.stringify(withoutTokens(result)));
+      log.debug('PHONE BINDING VERIFY : ', JSON.stringify(withoutTokens(result)));
       return result;
     },
     deletePhoneBinding: (id: Id) => httpDelete(`/app/binding/delete/${id}`, {}),
@@ -101,7 +102,7 @@ export function createSaasEndpoints(client: SaasClient) {
     getNotificationList: (last_notification_id?: Id | null): Reply<NotificationPage> =>
       httpGet('/app/notifications/list', { params: notificationCursor(last_notification_id) }),
     markNotificationAsRead: (notification_id: Id, type: 'single' | 'all') => {
-      console.log('API : marking notifications as read', notification_id, type);
+      log.debug('API : marking notifications as read', notification_id, type);
       return httpPost('/app/notifications/mark_read', { notification_id, type });
     },
     submitNotificationToken: (token: string) => httpPost('/app/notifications/submit_token', { token }),

@@ -2,6 +2,7 @@ import type { TabNotificationProp } from '../mutations/notifications';
 import type { StoreState } from '../state';
 import type { ActionContext, Commit } from '../types';
 import { hasSession, startUnawaited, wait } from './shared';
+import { log } from '../../platform/log';
 
 /** A first page shorter than this is the whole list. */
 const FULL_FIRST_PAGE = 5;
@@ -59,7 +60,7 @@ export const notificationActions = {
       if (newestId) {
         startUnawaited('marking notifications read', async () => {
           const marked = await $v2Api.markNotificationAsRead(newestId, 'all');
-          if (!marked.success) console.log('failed to mark notifications read', marked.error);
+          if (!marked.success) log.info('failed to mark notifications read', marked.error);
         });
       }
     } else {

@@ -1,4 +1,5 @@
 import type { NotificationContent } from '../../services/records';
+import { log } from '../../platform/log';
 
 /** What the session actions use of `$notifications`. */
 export interface PushService {
@@ -18,7 +19,7 @@ export function pushService(site: string): PushService | undefined {
   if (typeof found === 'object' && found !== null) return found as PushService;
   if (!reportedSites.has(site)) {
     reportedSites.add(site);
-    console.log('push notifications are not installed, skipping', site);
+    log.info('push notifications are not installed, skipping', site);
   }
   return undefined;
 }

@@ -3,13 +3,13 @@ import { deviceOsName } from '../../platform/deviceOs';
 import { installReferrer } from '../../platform/installReferrer';
 import { endSessionGeneration } from '../../services/api/session';
 import type { OwnEvent } from '../../services/v2api/types';
-import { messageOf } from '../../services/utils/errorMessage';
 import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
 import type { ActionContext } from '../types';
 import { startNotificationGeneration } from './notifications';
 import { pushService } from './pushService';
 import { hasSession, startUnawaited, wait } from './shared';
+import { log, messageOf } from '../../platform/log';
 
 export interface LoginActionsOptions {
   initiatedByUser?: boolean;
@@ -62,7 +62,7 @@ export const sessionActions = {
     try {
       await dispatch('refreshUserData');
     } catch (error) {
-      console.log('Failed to refresh the profile', messageOf(error));
+      log.info('Failed to refresh the profile', messageOf(error));
     }
 
     if (getters.advocateSignedUp) startUnawaited('post-setup handlers', () => dispatch('registerPostSetupHandlers'));

@@ -1,5 +1,5 @@
 import type { StoreState } from '../state';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 export { wait } from '../../services/utils/misc';
 
@@ -15,8 +15,8 @@ export function hasSession(state: StoreState): boolean {
 /** Starts a step the action does not wait for; a throw or a rejection is written to the log. */
 export function startUnawaited(what: string, start: () => Promise<unknown> | unknown): void {
   try {
-    Promise.resolve(start()).catch((error: unknown) => console.log(what, 'failed', messageOf(error)));
+    Promise.resolve(start()).catch((error: unknown) => log.info(what, 'failed', messageOf(error)));
   } catch (error) {
-    console.log(what, 'failed', messageOf(error));
+    log.info(what, 'failed', messageOf(error));
   }
 }

@@ -2,6 +2,7 @@ import { findCountryOption } from '../../i18n/countries';
 import type { StoreState } from '../state';
 import type { ProfileSubdivision, ProfileSummary } from '../../services/v2api/types';
 import type { ProfilePhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
+import { log, messageOf } from '../../platform/log';
 
 export interface TransactionSummaryChange {
   lifetimeEarning?: number | string | null;
@@ -49,7 +50,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // A malformed field of the server's summary must never stop the member getting in: it is left
 // out of the change, and the warning names the field and its type, never its value.
 function skipField(field: string, value: unknown): void {
-  console.warn(`Profile summary field ${field} skipped: unexpected ${Array.isArray(value) ? 'list' : typeof value}`);
+  log.warn(`Profile summary field ${field} skipped: unexpected ${Array.isArray(value) ? 'list' : typeof value}`);
 }
 
 function toSubdivision(value: ProfileSubdivision): Subdivision {
@@ -144,7 +145,7 @@ function replaceUserDataList(state: StoreState, key: keyof UserData, edit: (copy
     edit(copy);
     state.userData = { ...state.userData, [key]: copy };
   } catch (error) {
-    console.log('Failed to change a profile list', error instanceof Error ? error.message : String(error));
+    log.info('Failed to change a profile list', messageOf(error));
   }
 }
 

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { log } from '../../platform/log';
 
 /** A survey record as the servers send it; the lists are matched by `survey_id`. */
 export interface SurveyRecord {
@@ -22,7 +23,7 @@ export const surveySlice = createSlice({
   initialState: initialSurveyState,
   reducers: {
     clearSurveys() {
-      console.log('CLEARING SURVEYS');
+      log.debug('CLEARING SURVEYS');
       return initialSurveyState();
     },
   },

@@ -1,4 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
+import { log, messageOf } from '../../platform/log';
 
 /** The value at a dotted path ("tabNotifications.unreadAlerts"); a missing step yields undefined. */
 export function readPath(source: unknown, path: string): unknown {
@@ -17,7 +18,7 @@ function readStore(source: Source, path: string): unknown {
   try {
     return readPath(source === 'state' ? store.state : store.getters, path);
   } catch (error) {
-    console.log('store watch read failed', error instanceof Error ? error.message : String(error));
+    log.info('store watch read failed', messageOf(error));
     return undefined;
   }
 }

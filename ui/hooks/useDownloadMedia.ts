@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { alerts } from '../../platform/alerts';
 import { fileDownload } from '../../platform/fileDownload';
 import { mediaLibrary } from '../../platform/mediaLibrary';
+import { log } from '../../platform/log';
 
 /** What a download needs of a post's media record or of a page's download request. */
 export interface DownloadableMedia {
@@ -47,7 +48,7 @@ export function useDownloadMedia(): [DownloadMedia, boolean] {
     // A failed file does not stop the others and is not reported on its own.
     await Promise.allSettled(items.map(downloadOne));
     alerts.alert('Download finished', downloadFinishedMessage(items.length), [
-      { text: 'OK', onPress: () => console.log('OK Pressed') },
+      { text: 'OK', onPress: () => log.debug('OK Pressed') },
     ]);
     setDownloading(false);
   }, []);

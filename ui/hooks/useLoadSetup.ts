@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** [loaded, ok, reload] for the screens that need the member's profile fresh from the server. */
 export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {
@@ -14,7 +14,7 @@ export function useLoadSetup(): [boolean, boolean, () => Promise<void>] {
       setLoaded(true);
     } catch (error) {
       // loaded stays false, so the screen keeps offering the reload
-      console.log(messageOf(error));
+      log.info(messageOf(error));
     }
   }, []);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import { log } from '../../platform/log';
 
 export type Translate = (key: string) => string;
 
@@ -10,7 +11,7 @@ const currentLanguage = () => {
 
 function subscribeToLocale(onChange: () => void): () => void {
   return globalThis.$store.watch(currentLanguage, () => {
-    console.log('watch locale callback translation');
+    log.debug('watch locale callback translation');
     onChange();
   });
 }

@@ -10,6 +10,7 @@ import { DxIcon } from './DxIcon';
 import { DxText } from './DxText';
 import { marginStyle } from './styleProps';
 import type { SizeProp } from './styleProps';
+import { log } from '../../platform/log';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -93,7 +94,7 @@ export function DxDatePicker({
   );
 
   const finish = (picked?: Date) => {
-    console.log('change', picked);
+    log.debug('change', picked?.toISOString());
     setOpen(false);
     if (picked) onChange?.(picked);
   };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalStyles } from '../../services/globalStyles';
 import { useImmediateState } from '../hooks/lifecycle';
 import { DxText } from './DxText';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 export type LoaderButtonStyle = 'outline' | 'toggle' | 'default' | string;
 
@@ -62,7 +62,7 @@ export function LoaderButton({
     try {
       if (typeof submit === 'function') await submit();
     } catch (error) {
-      console.log(messageOf(error));
+      log.info(messageOf(error));
     }
     setRunning(false);
   };

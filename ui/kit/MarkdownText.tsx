@@ -10,7 +10,7 @@ import type { FontWeightProps } from './fontFamily';
 import { isOpenableLink, isProductionMemberLink } from './markdownLinks';
 import { marginStyle, toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 export interface DxTextMarkdownProps extends FontWeightProps {
   /** The Markdown source; when empty the children are used. */
@@ -28,7 +28,7 @@ const HEADING_SIZES = [32, 28, 24, 20, 18, 16];
 
 /** Opens the link; a link to the production member host also closes the modal it stands in. */
 export function pressMarkdownLink(url: string): void {
-  urlOpener.openUrl(url).catch((error: unknown) => console.log('Could not open link', messageOf(error)));
+  urlOpener.openUrl(url).catch((error: unknown) => log.info('Could not open link', messageOf(error)));
   if (isProductionMemberLink(url)) $store.commit('closeModal');
 }
 
@@ -37,7 +37,7 @@ export async function copyMarkdownLink(url: string): Promise<void> {
   try {
     await clipboard.setText(url);
   } catch (error) {
-    console.log('Could not copy link', messageOf(error));
+    log.info('Could not copy link', messageOf(error));
     return;
   }
   $store.commit('showToast', $t.get('misc_copied'));

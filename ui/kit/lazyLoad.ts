@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** Resolves to what a chunk of the build exports, fetching the chunk the first time. */
 export type ChunkLoader<T> = () => Promise<T>;
@@ -57,7 +57,7 @@ export function useLazyValue<T>(lazy: LazyValue<T>): LazyStatus<T> & { retry: ()
         if (live) setArrived(() => loaded);
       },
       (error: unknown) => {
-        console.log('chunk load failed', messageOf(error));
+        log.info('chunk load failed', messageOf(error));
         if (live) setFailed(true);
       },
     );

@@ -6,6 +6,7 @@ import { prefetchAfterStart, stackScreenComponent } from './screenPreload';
 import { FIRST_TAB } from './tabTable';
 import { ROOT_ROUTE_NAMES } from './routes';
 import type { RootStackParamList } from './routes';
+import { log, messageOf } from '../../platform/log';
 
 enableScreens(true);
 
@@ -30,7 +31,7 @@ export function AppNavigator() {
     try {
       globalThis.$analytics.setCurrentScreen(screen);
     } catch (error) {
-      console.log('screen report failed', error instanceof Error ? error.message : String(error));
+      log.info('screen report failed', messageOf(error));
     }
   }
 

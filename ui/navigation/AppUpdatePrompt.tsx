@@ -10,6 +10,7 @@ import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
 import { Row } from '../kit/Row';
 import { NavHeader } from './NavHeader';
+import { log, messageOf } from '../../platform/log';
 
 /**
  * The app's page in the store that sells this build; on Android the test and staging builds are
@@ -26,7 +27,7 @@ export async function openAppStore(): Promise<void> {
   try {
     await urlOpener.openUrl(appStoreAddress(appStoreKind, getAppConfiguration().extra));
   } catch (error) {
-    console.log('Failed to open the app store', error instanceof Error ? error.message : String(error));
+    log.info('Failed to open the app store', messageOf(error));
   }
 }
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { DxView } from '../kit/DxView';
+import { log } from '../../platform/log';
 
 export const ENTRY_POLL_MS = 100;
 
 /** The first route: blank until the navigator is ready, then it starts the login actions once. */
 export function Entry() {
-  console.log('rendering entry');
+  log.debug('rendering entry');
   useEffect(() => {
     const timer = setInterval(() => {
       if (!globalThis.$store.getters.getGlobalNavLoaded) return;

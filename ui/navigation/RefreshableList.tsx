@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { toSize } from '../kit/styleProps';
 import type { SizeProp } from '../kit/styleProps';
+import { log, messageOf } from '../../platform/log';
 
 export interface RefreshableListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
@@ -38,10 +39,10 @@ export function RefreshableList<T>({ onRefresh, refreshing, ListFooterComponent,
     try {
       await onRefresh?.();
     } catch (error) {
-      console.log('refresh failed', error instanceof Error ? error.message : String(error));
+      log.info('refresh failed', messageOf(error));
     } finally {
       setOwnRefreshing(false);
-      console.log('refreshing took', Date.now() - started, 'ms');
+      log.debug('refreshing took', Date.now() - started, 'ms');
     }
   }
 

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { CheckboxListItem } from './CheckboxListItem';
 import { selectionLimit, toggleChoice } from './choices';
 import type { CheckboxChoice } from './choices';
+import { log } from '../../platform/log';
 
 export const CHECKBOX_LIST_CALLBACK = 'checkboxListCallback';
 
@@ -24,7 +25,7 @@ export function CheckboxList({ route, navigation }: CheckboxListProps) {
   const [choices, setChoices] = useState<CheckboxChoice[]>(() => (params.choiceArray ?? []) as CheckboxChoice[]);
 
   const checkboxPressed = (index: number) => {
-    console.log('checkbox pressed');
+    log.debug('checkbox pressed');
     setChoices((current) => toggleChoice(current, index, limit));
   };
 

@@ -22,6 +22,7 @@ import {
   withPage,
 } from './photoLibrary';
 import type { AlbumPages, PickerAsset, Selection } from './photoLibrary';
+import { log } from '../../platform/log';
 
 export interface MultiSelectListProps {
   route: { params?: Partial<RootStackParamList['PhotoPicker']> };
@@ -90,7 +91,7 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
     const albumId = currentRef.current;
     const album = pagesRef.current[albumId] ?? EMPTY_ALBUM;
     if (album.complete) {
-      console.log('fetched all');
+      log.debug('fetched all');
       return;
     }
     void fetchNextPhotosForAlbum(albumId, album.cursor);

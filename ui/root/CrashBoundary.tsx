@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { notifyError } from '../../platform/crashReporter';
+import { log } from '../../platform/log';
 
 interface CrashBoundaryProps {
   fallback: ComponentType;
@@ -20,7 +21,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.log('Rendering failed', error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
+    log.info('Rendering failed', error.message, info.componentStack?.split('\n')[1]?.trim() ?? '');
     notifyError(error);
   }
 

@@ -5,6 +5,7 @@ import { globalStyles } from '../../services/globalStyles';
 import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
+import { log, messageOf } from '../../platform/log';
 
 function AppLogo({ size }: { size: number }) {
   return (
@@ -24,7 +25,7 @@ export function ErrorScreen() {
     try {
       $analytics.setCurrentScreen('Error');
     } catch (error) {
-      console.log('Could not log the error screen', error instanceof Error ? error.message : String(error));
+      log.info('Could not log the error screen', messageOf(error));
     }
   });
   return (

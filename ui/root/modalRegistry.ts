@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ChunkLoader } from '../kit/lazyLoad';
 import { lazyComponent } from '../navigation/lazyScreen';
+import { log } from '../../platform/log';
 
 /** Every body the modal host can show; openers commit `showModal` with one of these names. */
 export const MODAL_NAMES = [
@@ -58,7 +59,7 @@ export function modalBodyFor(name: string): ModalBody | undefined {
   const body = isModalName(name) ? bodies.get(name) : undefined;
   if (!body && !reportedMissing.has(name)) {
     reportedMissing.add(name);
-    console.log('no modal body registered for', name);
+    log.info('no modal body registered for', name);
   }
   return body;
 }

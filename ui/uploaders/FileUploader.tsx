@@ -14,7 +14,7 @@ import { fileUploadForm } from './uploadForms';
 import { UploaderError, UploaderList } from './uploaderParts';
 import type { UploaderTexts } from './uploaderParts';
 import { useUploadList } from './useUploadList';
-import { messageOf } from '../../services/utils/errorMessage';
+import { log, messageOf } from '../../platform/log';
 
 /** What a form asks of its attachments field. */
 export interface FileUploaderHandle {
@@ -106,7 +106,7 @@ export function FileUploader(props: FileUploaderProps) {
       }
       emitChange();
     } catch (failure) {
-      console.log('file upload failed', messageOf(failure));
+      log.info('file upload failed', messageOf(failure));
     }
   };
 

@@ -1,6 +1,5 @@
 import type { TargetSize } from '../../platform/imageManipulator';
-import { LOADING_IMAGE, RETRY_IMAGE } from './images';
-import type { MediaUploadEntry, ThumbnailItem } from './types';
+import type { MediaUploadEntry } from './types';
 
 export const LONGEST_SIDE = 2000;
 export const JPEG_COMPRESSION = 0.8;
@@ -25,14 +24,4 @@ export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
 /** True while any entry is pending, uploading or failed. */
 export function hasUploadError(entries: MediaUploadEntry[]): boolean {
   return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);
-}
-
-/** What the tile of an entry shows; a video shows its still, never its own address. */
-export function mediaThumbnail(entry: MediaUploadEntry): ThumbnailItem {
-  if (entry.submitting) return { uniqueId: String(entry.uniqueId), display: 'photo', source: LOADING_IMAGE };
-  const link = entry.is_video ? entry.thumbnail || entry.sm_link : entry.sm_link || entry.thumbnail;
-  if (link) {
-    return { uniqueId: String(entry.photo_id ?? entry.uniqueId), display: entry.is_video ? 'video' : 'photo', source: { uri: link } };
-  }
-  return { uniqueId: String(entry.uniqueId), display: 'photo', source: RETRY_IMAGE };
 }

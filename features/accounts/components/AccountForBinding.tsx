@@ -7,7 +7,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { getLoginTypeDisplay } from '../bindingAccounts';
 import type { BindingAccount, LoginType } from '../bindingAccounts';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 export interface AccountForBindingProps {
   account: BindingAccount;
@@ -41,19 +41,19 @@ export function AccountForBinding({ account }: AccountForBindingProps) {
 
   // The choice has to be made here: the back key does not leave the screen.
   useBackHandler(() => {
-    console.log('ON BACK PRESS');
+    log.debug('ON BACK PRESS');
     return true;
   });
 
   const handleThirdPartyCheck = async (loginType: LoginType, token: string) => {
-    console.log('handleThirdPartyCheck');
+    log.debug('handleThirdPartyCheck');
     setError('');
     const check = await $v2Api.threePartyCheck({ loginType, token, mergeUid: account.uid, email: account.email });
     if (!check.success) {
       setError(failureText(check));
       return;
     }
-    console.log('Merging account');
+    log.debug('Merging account');
     const merge = await $v2Api.mergeAccount({ mergeUid: account.uid, email: account.email, loginType });
     if (!merge.success) {
       setError(failureText(merge));
@@ -78,7 +78,7 @@ export function AccountForBinding({ account }: AccountForBindingProps) {
   }, [google.response]);
 
   const loginTypeClicked = async (loginType: LoginType) => {
-    console.log('loginTypeClicked');
+    log.debug('loginTypeClicked');
     switch (loginType) {
       case 'PASSWORD':
         await startEmailVerify();
@@ -92,7 +92,7 @@ export function AccountForBinding({ account }: AccountForBindingProps) {
         try {
           await google.prompt();
         } catch (failure) {
-          console.log('Google prompt failed', messageOf(failure));
+          log.info('Google prompt failed', messageOf(failure));
         }
         return;
       case 'AA': {

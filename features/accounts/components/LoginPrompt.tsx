@@ -7,6 +7,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { accountImages } from '../accountImages';
+import { log } from '../../../platform/log';
 
 /** Shown to guests while the server names no amount of its own. */
 export const DEFAULT_SIGNUP_INCENTIVE = 100;
@@ -27,7 +28,7 @@ function useSignupIncentive(): number {
     let current = true;
     void $api.getSignupIncentiveAmount().then((result) => {
       if (!result.success) {
-        console.log('signup incentive failed', result.error ?? '');
+        log.info('signup incentive failed', result.error ?? '');
         return;
       }
       const next = Number(result.amount);

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
 import type { PhoneCodeRecord } from '../../../services/v2api/endpoints';
+import { failedWith, HIDDEN, useFormFields } from '../../../ui/hooks/useFormFields';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { CountryPhoneLogin } from './CountryPhoneLogin';
 import { TermsLine } from './TermsLine';
+import { log } from '../../../platform/log';
 
 const SINGAPORE = '+65';
 const VIETNAM = '+84';
@@ -42,17 +44,15 @@ function Note({ children }: { children: ReactNode }) {
 export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?: () => void }) {
   const t = useTranslation();
   const [callingCode, setCallingCode] = useState<DialCodeOption>(defaultCallingCode);
-  const [phone, setPhone] = useState('');
+  const form = useFormFields({ initial: { phone: '' } });
+  const { phone } = form.fields;
   const [sending, setSending] = useState(false);
-  const [requestError, setRequestError] = useState('');
-  const [phoneError, setPhoneError] = useState('');
 
   const sendPhoneLogin = async () => {
-    setRequestError('');
-    setPhoneError('');
-    const request: PhoneCodeRecord = { callingCode: callingCode.value, phone: phone.trim() };
+    form.hideErrors();
+    const request: PhoneCodeRecord = { callingCode: callingCode.value, phone: form.values().phone.trim() };
     const problems = phoneRequestProblems(request);
-    if (problems.blank) setPhoneError('Phone number cannot empty');
+    if (problems.blank) form.setErrors({ phone: failedWith('Phone number cannot empty') });
     if (problems.vietnamWithoutZero) {
       $store.commit('showModal', { name: 'MarkdownModal', props: { text: t('phone_number_should_start_with_0_for_vietnam') } });
     }
@@ -63,8 +63,8 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
     if (!result || result.success !== true) {
       setSending(false);
       if (result?.error) {
-        setRequestError(result.error);
-        console.log('phone code request failed', result.error);
+        form.setFormError(failedWith(result.error));
+        log.info('phone code request failed', result.error);
       }
       return;
     }
@@ -79,30 +79,26 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
         callingCodeData={dialCodeOptions}
         selectedValue={callingCode}
         onCountryCodeChange={(option) => {
-          setRequestError('');
+          form.setFormError(HIDDEN);
           setCallingCode(option);
         }}
-        onPhoneNumberChange={(text) => {
-          setRequestError('');
-          setPhoneError('');
-          setPhone(text);
-        }}
+        onPhoneNumberChange={phone.change}
       />
-      {requestError ? (
+      {form.formError.shown ? (
         <DxText mt={8} color="#FF4A4A" testID="phone-request-error">
-          {requestError}
+          {form.formError.text}
         </DxText>
       ) : null}
-      {phoneError ? (
+      {phone.error.shown ? (
         <DxText mt={8} color="#FF4A4A" testID="phone-number-error">
-          {phoneError}
+          {phone.error.text}
         </DxText>
       ) : null}
       <LoaderButton
         testID="phone-login-submit"
         style={styles.button}
         label={t('login_login_or_signup')}
-        disabled={phone.trim() === ''}
+        disabled={phone.value.trim() === ''}
         loading={sending}
         submit={sendPhoneLogin}
       />

@@ -12,6 +12,7 @@ import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
 import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import { loginActionsOptions } from '../signInAnswer';
 import type { QualifierFlag } from '../signInAnswer';
+import { log } from '../../../platform/log';
 
 /** What the four-digit code finishes. */
 export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
@@ -73,7 +74,7 @@ export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalPro
     setSending(true);
     const result = await sendOtp(type, attempt, uid, code);
     if (!result || result.success !== true) {
-      console.log('code not accepted', result?.error ?? '');
+      log.info('code not accepted', result?.error ?? '');
       setSending(false);
       setError({ shown: true, text: result?.error ?? '' });
       return;

@@ -5,7 +5,7 @@ import { useStoreStateWatch } from '../../../ui/hooks';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
 import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 export interface PolicyDocumentViewProps {
   document: PolicyDocument;
@@ -28,7 +28,7 @@ export const PolicyDocumentView = memo(function PolicyDocumentView({ document, h
       .then((content) => {
         if (current) setText(removeCommonIndentation(content));
       })
-      .catch((error: unknown) => console.log('Could not read the document', messageOf(error)));
+      .catch((error: unknown) => log.info('Could not read the document', messageOf(error)));
     return () => {
       current = false;
     };

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
 import { parseRecaptchaMessage, recaptchaPage, recaptchaSiteKey } from '../recaptcha';
+import { log, messageOf } from '../../../platform/log';
 
 export interface RecaptchaGateHandle {
   /** Shows the challenge; without a site key, calls `onVerify` at once with no token. */
@@ -19,7 +20,7 @@ export interface RecaptchaGateProps {
 
 function callVerify(onVerify: RecaptchaGateProps['onVerify'], token?: string): void {
   Promise.resolve(onVerify?.(token)).catch((error: unknown) =>
-    console.log(error instanceof Error ? error.message : String(error)),
+    log.info(messageOf(error)),
   );
 }
 
@@ -53,7 +54,7 @@ export function RecaptchaGate({ ref, onVerify, onClose }: RecaptchaGateProps) {
       setShown(false);
       callVerify(latestVerify.current, message.token);
     } else if (message?.type === 'expired') {
-      console.log('Recaptcha expired!');
+      log.info('Recaptcha expired!');
     }
   };
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { alerts } from '../../../platform/alerts';
 import { globalStyles } from '../../../services/globalStyles';
 import { useTranslation } from '../../../ui/hooks';
+import { failedWith, HIDDEN, inputProps, useFormFields } from '../../../ui/hooks/useFormFields';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { DxView } from '../../../ui/kit/DxView';
@@ -18,14 +19,15 @@ export function drawConfirmationCode(random: () => number = Math.random): string
 export function DeleteAccount() {
   const t = useTranslation();
   const [confirmationCode] = useState(() => drawConfirmationCode());
-  const [typed, setTyped] = useState('');
-  const [fieldError, setFieldError] = useState({ error: false, message: '' });
+  const form = useFormFields({
+    initial: { typed: '' },
+    validate: ({ typed }) => (typed.trim() === confirmationCode ? {} : { typed: 'Otp does not match' }),
+  });
   const [deleting, setDeleting] = useState(false);
-  const [failure, setFailure] = useState({ shown: false, text: '' });
 
   const deleteConfirmClicked = async () => {
     setDeleting(true);
-    setFailure({ shown: false, text: '' });
+    form.setFormError(HIDDEN);
     const answer = await $v2Api.deleteAccount();
     setDeleting(false);
     if (answer.success) {
@@ -34,14 +36,11 @@ export function DeleteAccount() {
       void $store.dispatch('resetToLogin');
       return;
     }
-    setFailure({ shown: true, text: answer.error || 'Error' });
+    form.setFormError(failedWith(answer.error || 'Error'));
   };
 
   const deleteRequestClicked = () => {
-    if (typed.trim() !== confirmationCode) {
-      setFieldError({ error: true, message: 'Otp does not match' });
-      return;
-    }
+    if (!form.validate()) return;
     alerts.alert(
       'Confirm Deletion',
       'Are you sure you want to delete your account? This action is irreversible.',
@@ -69,20 +68,13 @@ export function DeleteAccount() {
           testID="delete-account-input"
           placeholder="Enter OTP"
           returnKeyType="done"
-          value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            setFieldError((current) => ({ ...current, error: false }));
-            setFailure((current) => ({ ...current, shown: false }));
-          }}
+          {...inputProps(form.fields.typed)}
           onSubmit={deleteRequestClicked}
-          error={fieldError.error}
-          errorMessage={fieldError.message}
         />
         <LoaderButton testID="delete-account-submit" bottom label={t('misc_submit')} loading={deleting} submit={deleteRequestClicked} />
-        {failure.shown ? (
+        {form.formError.shown ? (
           <DxText testID="delete-account-failure" mt={12} color={globalStyles.inputErrorTextColor}>
-            {failure.text}
+            {form.formError.text}
           </DxText>
         ) : null}
       </ScrollView>

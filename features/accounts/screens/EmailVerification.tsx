@@ -3,12 +3,13 @@ import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { globalStyles } from '../../../services/globalStyles';
 import type { EmailVerifyStatus } from '../../../services/records';
 import { useComponentDidMount, useStoreStateWatch, useTranslation } from '../../../ui/hooks';
+import { failedWith, inputProps, useFormFields } from '../../../ui/hooks/useFormFields';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 export const PIN_LENGTH = 6;
 /** How long the resend line shows its outcome before the link comes back. */
@@ -34,8 +35,11 @@ export function EmailVerification() {
   const t = useTranslation();
   const { height } = useWindowDimensions();
   const emailVerify = useStoreStateWatch<EmailVerifyStatus>('advocateEmailVerify');
-  const [pin, setPin] = useState('');
-  const [pinError, setPinError] = useState({ error: false, message: '' });
+  const form = useFormFields({
+    initial: { pin: '' },
+    validate: ({ pin: typed }) => (typed.trim().length < PIN_LENGTH ? { pin: t('setup_email_verification_pin_digits') } : {}),
+  });
+  const { pin } = form.fields;
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resendResult, setResendResult] = useState<ResendResult>('none');
@@ -44,16 +48,12 @@ export function EmailVerification() {
   useEffect(() => () => clearTimeout(resultTimer.current), []);
 
   useComponentDidMount(() => {
-    checkVerificationStatus().catch((error: unknown) => console.log('Verification status failed', messageOf(error)));
+    checkVerificationStatus().catch((error: unknown) => log.info('Verification status failed', messageOf(error)));
   });
 
   const submitPin = async () => {
-    setPinError({ error: false, message: '' });
-    const trimmed = pin.trim();
-    if (trimmed.length < PIN_LENGTH) {
-      setPinError({ error: true, message: t('setup_email_verification_pin_digits') });
-      return;
-    }
+    if (!form.validate()) return;
+    const trimmed = form.values().pin.trim();
     const address = $store.state.advocateEmailVerify.address;
     setVerifying(true);
     const answer = await $api.submitEmailVerification(address, trimmed);
@@ -62,11 +62,11 @@ export function EmailVerification() {
       const message = answer.extra
         ? answer.extra.pin_error || t('setup_email_verification_verification_error')
         : (answer.error ?? '');
-      setPinError({ error: true, message });
+      form.setErrors({ pin: failedWith(message) });
       return;
     }
     $store.commit('setEmailVerify', { verified: true, address });
-    $store.dispatch('executeLoginActions').catch((error: unknown) => console.log('Login actions failed', messageOf(error)));
+    $store.dispatch('executeLoginActions').catch((error: unknown) => log.info('Login actions failed', messageOf(error)));
   };
 
   const resendEmail = async () => {
@@ -111,14 +111,9 @@ export function EmailVerification() {
           allowLeadingZeroes
           returnKeyType="done"
           placeholder={t('setup_email_verification_enter_pin')}
-          value={pin}
-          onChangeText={(text) => {
-            setPinError({ error: false, message: '' });
-            setPin(text || '');
-          }}
+          {...inputProps(pin)}
+          onChangeText={(text) => pin.change(text || '')}
           onSubmit={() => void submitPin()}
-          error={pinError.error}
-          errorMessage={pinError.message}
         />
         <DxText mt={16}>{t('setup_email_verification_not_received')}</DxText>
         <View testID="email-verification-resend-line" style={styles.resendLine}>
@@ -140,7 +135,7 @@ export function EmailVerification() {
           testID="email-verification-verify"
           bottom
           label={t('misc_verify')}
-          disabled={pin.length < PIN_LENGTH}
+          disabled={pin.value.length < PIN_LENGTH}
           loading={verifying}
           submit={submitPin}
         />

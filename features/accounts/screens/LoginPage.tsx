@@ -12,6 +12,7 @@ import { LoginPanel } from '../components/LoginPanel';
 import { LoginNoticeCard } from '../components/NewVersionNoticeModal';
 // The code modal is opened by name from several screens; importing it registers its body.
 import { noticeSeen } from '../loginNotice';
+import { log, messageOf } from '../../../platform/log';
 
 /** Back to the screen below, or to Main when the page is the only one: never a second Main. */
 export function goBackPressed(): void {
@@ -24,7 +25,7 @@ async function checkNewSystemStatus(): Promise<void> {
   try {
     if (!(await noticeSeen())) $store.commit('showModal', { name: 'NewVersionNoticeModal' });
   } catch (error) {
-    console.log('could not read the notice flag', error instanceof Error ? error.message : String(error));
+    log.info('could not read the notice flag', messageOf(error));
   }
 }
 

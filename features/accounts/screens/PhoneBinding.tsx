@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
-import { useBackHandler } from '../../../ui/hooks/useBackHandler';
+import { failedWith, useFormFields } from '../../../ui/hooks/useFormFields';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
@@ -12,28 +12,11 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
+import { usePhoneBindingExit } from '../phoneBindingExit';
+import { buttonsFor } from '../phoneCodeMedia';
+import type { SmsMode } from '../phoneCodeMedia';
 
 export type PhoneBindingProps = StackScreenProps<RootStackParamList, 'PhoneBinding'>;
-
-/** How the one-time code for the new number is sent. */
-export type SmsMode = 'SMS' | 'WHATSAPP' | 'ZALO';
-
-interface SendButton {
-  smsMode: SmsMode;
-  labelKey: string;
-  /** The calling code that offers the medium; absent: every code. */
-  callingCode?: string;
-}
-
-const SEND_BUTTONS: readonly SendButton[] = [
-  { smsMode: 'SMS', labelKey: 'phone_binding_send_otp_via_sms_button' },
-  { smsMode: 'WHATSAPP', labelKey: 'phone_binding_send_otp_via_whatsapp_button', callingCode: '+62' },
-  { smsMode: 'ZALO', labelKey: 'phone_binding_send_otp_via_zalo_button', callingCode: '+84' },
-];
-
-function buttonsFor(callingCode: string | undefined): SendButton[] {
-  return SEND_BUTTONS.filter((button) => !button.callingCode || button.callingCode === callingCode);
-}
 
 const DEFAULT_CALLING_CODE = dialCodeOptions[0];
 const IMAGE_WIDTH = 120;
@@ -48,75 +31,38 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
   const [callingCode, setCallingCode] = useState<DialCodeOption | null>(
     () => findDialCodeOption(attempt.callingCode ?? '') ?? DEFAULT_CALLING_CODE,
   );
-  const [phone, setPhone] = useState(attempt.phone ?? '');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState('');
-  // Set once this screen has asked for the sign-out, so its own removal does not ask again.
-  const signingOut = useRef(false);
-
-  const signOut = () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void $store.dispatch('resetToLogin');
-  };
-
-  const cancelLogin = () => {
-    console.log('reset login');
-    signOut();
-    if (navigation.isFocused()) navigation.goBack();
-  };
-
-  useBackHandler(() => {
-    cancelLogin();
-    return true;
+  const form = useFormFields({
+    initial: { phone: attempt.phone ?? '' },
+    // An empty number is named before a missing calling code.
+    validate: ({ phone: number }) => {
+      if (!number) return { phone: 'Phone number cannot be empty' };
+      return callingCode ? {} : { phone: 'Calling code cannot be empty' };
+    },
   });
-
-  // A code accepted in the modal hides the login form: the member is in. This screen then steps
-  // aside, so that the login actions find the sign-in screens on top and leave them for Main.
-  useEffect(() => {
-    const stopWatch = $store.watch(
-      (state) => state.showLoginForm,
-      (shown) => {
-        if (!shown && navigation.isFocused()) navigation.goBack();
-      },
-    );
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      if ($store.state.showLoginForm) signOut();
-    });
-    return () => {
-      stopWatch();
-      stopListening();
-    };
-  }, [navigation]);
+  const { phone } = form.fields;
+  const [loading, setLoading] = useState(false);
+  const cancelLogin = usePhoneBindingExit(navigation);
 
   const submitOtp = async (smsMode: SmsMode) => {
-    let valid = true;
-    if (!callingCode) {
-      setError('Calling code cannot be empty');
-      valid = false;
-    }
-    if (!phone) {
-      setError('Phone number cannot be empty');
-      valid = false;
-    } else if (callingCode?.value === '+84' && !phone.startsWith('0')) {
+    if (!form.validate() || !callingCode) return;
+    const number = form.values().phone;
+    if (callingCode.value === '+84' && !number.startsWith('0')) {
       $store.commit('showModal', { name: 'MarkdownModal', props: { text: t('phone_number_should_start_with_0_for_vietnam') || '' } });
-      valid = false;
+      return;
     }
-    if (!valid || !callingCode) return;
-
     setLoading(true);
-    const request = { phone, callingCode: callingCode.value, smsMode };
+    const request = { phone: number, callingCode: callingCode.value, smsMode };
     const result = await $v2Api.requestPhoneOtp(request);
     if (result.success) {
       $store.commit('setLoginAttempt', request);
       $store.commit('showModal', { name: 'OtpModal', props: { type: 'binding' } });
     } else if (result.error) {
-      setError(result.error);
+      form.setErrors({ phone: failedWith(result.error) });
     }
     setLoading(false);
   };
 
-  const blank = phone.trim() === '';
+  const blank = phone.value.trim() === '';
   const image = accountImages.phoneLogin;
   return (
     <DxView testID="route-PhoneBinding">
@@ -139,18 +85,15 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
             callingCodeData={dialCodeOptions}
             selectedValue={callingCode}
             onCountryCodeChange={(option: DialCodeOption) => {
-              setError('');
+              form.hideErrors();
               setCallingCode(option);
             }}
-            onPhoneNumberChange={(text: string) => {
-              setError('');
-              setPhone(text);
-            }}
+            onPhoneNumberChange={phone.change}
           />
         ) : null}
-        {error ? (
+        {phone.error.shown ? (
           <DxText mt={8} color="#FF4A4A" testID="phone-binding-error">
-            {error}
+            {phone.error.text}
           </DxText>
         ) : null}
         {buttonsFor(callingCode?.value).map((button) => (

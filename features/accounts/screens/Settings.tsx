@@ -16,7 +16,7 @@ import { SettingsRow } from '../components/SettingsRow';
 import { requestPushToken } from '../pushToken';
 import { checkForUpdate, currentUpdateStatus, fetchUpdate, reloadOnUpdate, useUpdateStatus } from '../updateStatus';
 import type { UpdateStatus } from '../updateStatus';
-import { messageOf } from '../../../services/utils/errorMessage';
+import { log, messageOf } from '../../../platform/log';
 
 // Builds that show the push diagnostics; every other env value is a production build.
 const DIAGNOSTIC_ENVS = ['dev', 'test', 'staging'];
@@ -48,7 +48,7 @@ function updateButton(status: UpdateStatus, t: Translate): { label: string; spin
 }
 
 function startCheck(): Promise<void> {
-  return checkForUpdate().catch((error: unknown) => console.log('Update check failed', messageOf(error)));
+  return checkForUpdate().catch((error: unknown) => log.info('Update check failed', messageOf(error)));
 }
 
 /** Fetches the available update and starts the app on it when it is new. */
@@ -60,12 +60,12 @@ async function downloadUpdate(): Promise<void> {
     $store.commit('resetServerConstantsLastUpdated');
     await reloadOnUpdate();
   } catch (error) {
-    console.log('Update download failed', messageOf(error));
+    log.info('Update download failed', messageOf(error));
   }
 }
 
 function copyString(text: string): void {
-  clipboard.setText(text).catch((error: unknown) => console.log('Copy failed', messageOf(error)));
+  clipboard.setText(text).catch((error: unknown) => log.info('Copy failed', messageOf(error)));
   $store.commit('showToast', $t.get('misc_copied'));
 }
 
