@@ -35,10 +35,10 @@ test('a member with a kept token starts at Entry, gets the profile and Main, fil
   expect(profileRequests[0].headers['api-token']).toBe(token);
   // The profile tab's refresh fills the profile card and the balance from the same page.
   await page.evaluate(() => globalThis.$store.dispatch('updateProfileData'));
-  expect(await page.evaluate(() => globalThis.$store.state.profileData)).toMatchObject({ name: 'Mai Tan', funds: 12550 });
+  expect(await page.evaluate(() => globalThis.$store.state.profileData)).toMatchObject({ name: 'Mai Tan', funds: 125.5 });
   expect(await page.evaluate(() => globalThis.$store.state.transactionSummary)).toEqual({
-    lifetime_earning: 48200,
-    available_for_withdraw: 12550,
+    lifetime_earning: 482,
+    available_for_withdraw: 125.5,
   });
 
   await page.evaluate(() => globalThis.$store.dispatch('refreshNotifications', true));

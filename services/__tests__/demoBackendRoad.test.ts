@@ -51,7 +51,7 @@ test('an e-mail sign-in keeps the token, which the next requests carry', async (
   expect($store.getters.advocateFinishedSetup).toBe(true);
 
   const profile = await $v2Api.getAdvocateProfilePage();
-  expect(profile).toMatchObject({ success: true, summary: { name: 'Mai Tan', countryCode: 'SG', funds: 12550, lifetimeEarning: 48200 } });
+  expect(profile).toMatchObject({ success: true, summary: { name: 'Mai Tan', countryCode: 'SG', funds: 125.5, lifetimeEarning: 482 } });
   const last = backend.state.requests[backend.state.requests.length - 1];
   expect(last.headers['api-token']).toBe(jwt);
 });

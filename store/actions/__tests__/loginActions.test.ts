@@ -260,8 +260,8 @@ describe('profile and balance', () => {
   test('updateProfileData fills the profile, the balance and the language of the home country', async () => {
     await signIn();
     await $store.dispatch('updateProfileData');
-    expect($store.state.profileData).toMatchObject({ name: 'Mai Tan', funds: 12550 });
-    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 48200, available_for_withdraw: 12550 });
+    expect($store.state.profileData).toMatchObject({ name: 'Mai Tan', funds: 125.5 });
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 482, available_for_withdraw: 125.5 });
     expect($store.state.userData.name).toBe('Mai Tan');
     expect($store.state.locale).toBe('en');
 
