@@ -3,8 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps as NavigatorTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from './BottomTabBar';
 import { lazyScreenFor } from './lazyScreens';
-import { MAIN_TAB_NAMES } from './routes';
-import type { MainTabParamList } from './routes';
+import { MAIN_TAB_NAMES } from '../../services/routeNames';
+import type { MainTabParamList } from '../../services/routeNames';
 import { FIRST_TAB, tabScreens } from './tabTable';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

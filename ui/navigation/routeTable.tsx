@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ChunkLoader } from '../kit/lazyLoad';
 import { Entry } from './Entry';
 import { Loading } from './Loading';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import type { MainTabName, RootRouteName, RootStackParamList } from './routes';
+import type { MainTabName, RootRouteName } from '../../services/routeNames';
+import type { RootScreenProps } from './routes';
 import { loadPlaceholder as placeholder } from './tabTable';
 
 /** The routes whose screens are part of the first download: what a guest needs to reach `Main`. */
 export const FIRST_DOWNLOAD_ROUTES = ['Entry', 'Main', 'Loading'] as const;
 export type FirstDownloadRoute = (typeof FIRST_DOWNLOAD_ROUTES)[number];
 
-type StackScreen<K extends RootRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
+type StackScreen<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;
 
 /** Each route's screen: itself for the first download, else the loader of its chunk. */
 export type StackScreens = {

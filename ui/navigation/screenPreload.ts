@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreenFor } from './lazyScreens';
 import { FIRST_DOWNLOAD_ROUTES, PREFETCHED_AFTER_START, stackScreens } from './routeTable';
 import type { FirstDownloadRoute } from './routeTable';
-import type { MainTabName, RootRouteName } from './routes';
+import type { MainTabName, RootRouteName } from '../../services/routeNames';
 import { FIRST_TAB, tabScreens } from './tabTable';
 
 function isFirstDownloadRoute(name: string): name is FirstDownloadRoute {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChunkLoader } from '../kit/lazyLoad';
-import type { MainTabName, MainTabParamList } from './routes';
+import type { MainTabName } from '../../services/routeNames';
+import type { TabScreenProps } from './routes';
 
-type TabScreen<K extends MainTabName> = ComponentType<BottomTabScreenProps<MainTabParamList, K>>;
+type TabScreen<K extends MainTabName> = ComponentType<TabScreenProps<K>>;
 
 /** Each tab's screen by the loader of its chunk: no tab is part of the first download. */
 export type TabScreens = { [K in MainTabName]: ChunkLoader<TabScreen<K>> };

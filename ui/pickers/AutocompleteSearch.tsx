@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { SearchHeader } from '../navigation/SearchHeader';
 import { rankEntries } from './autocompleteRanking';
 import type { AutocompleteEntry } from './autocompleteRanking';

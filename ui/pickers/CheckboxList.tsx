@@ -4,7 +4,7 @@ import { useTranslation } from '../hooks/useTranslation';
 import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { CheckboxListItem } from './CheckboxListItem';
 import { selectionLimit, toggleChoice } from './choices';
 import type { CheckboxChoice } from './choices';

@@ -9,7 +9,7 @@ import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { MyListItem } from './MyListItem';
 import {
   albumChoices,

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
 import { useBackHandler } from '../../../ui/hooks/useBackHandler';
@@ -9,11 +8,11 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import type { RootStackParamList } from '../../../ui/navigation/routes';
+import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
 
-export type PhoneBindingProps = StackScreenProps<RootStackParamList, 'PhoneBinding'>;
+export type PhoneBindingProps = RootScreenProps<'PhoneBinding'>;
 
 /** How the one-time code for the new number is sent. */
 export type SmsMode = 'SMS' | 'WHATSAPP' | 'ZALO';
