@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resetUserData } from '../../features/setup/setupValidation';
 import type { GetterName } from '../../store/getters';
 import type { BottomTabDefinition } from '../../store/tabs';
 import { useStoreGetterWatch, useStoreStateWatch } from '../hooks/storeWatch';
@@ -51,7 +50,7 @@ export function tabWidth(count: number): string {
 
 // The profile draft is reset before the login page, so a guest starts from a clean form.
 function forceUserToLogin(): void {
-  resetUserData();
+  $store.commit('resetUserData');
   globalThis.$navigation.navigate('LoginPage');
 }
 

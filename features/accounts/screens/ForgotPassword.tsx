@@ -6,7 +6,6 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { resetUserData } from '../../setup/setupValidation';
 import { PasswordInput } from '../components/PasswordInput';
 import { failedWith, HIDDEN } from '../formFields';
 import { isShortPassword, passwordToSend } from '../passwordRules';
@@ -92,7 +91,7 @@ export function ForgotPassword() {
     }
     setResetDone(true);
     loginTimer.current = setTimeout(() => {
-      resetUserData();
+      $store.commit('resetUserData');
       $navigation.navigate('LoginPage');
     }, BACK_TO_LOGIN_MS);
   };
