@@ -13,11 +13,13 @@ import { preloadStartChunks } from '../ui/navigation/screenPreload';
 import { textFonts } from './fonts';
 import { appModuleInit, textOf } from './appModuleInit';
 import { registerFeatureModals } from './modalBodies';
+import { registerRouteScreens } from './routeScreens';
 import { createAppStateHandler, runStartup } from './runStartup';
 import { service } from './startupServices';
 
 appModuleInit();
 registerFeatureModals();
+registerRouteScreens();
 
 function releaseOnExit(): void {
   for (const release of [
