@@ -234,7 +234,7 @@ export interface ModalRequest {
   show: boolean;
   /** A modal name, or empty while no modal was ever opened. */
   name: string;
-  props?: Record<string, unknown>;
+  props?: object;
 }
 
 export interface SetupPersistCard {

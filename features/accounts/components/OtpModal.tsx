@@ -13,13 +13,6 @@ import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
 import { loginActionsOptions } from '../signInAnswer';
 import type { QualifierFlag } from '../signInAnswer';
 
-/** What the four-digit code finishes. */
-export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
-
-export interface OtpModalProps {
-  type?: OtpModalType | string;
-}
-
 const CODE_LENGTH = 4;
 const BOXES = [0, 1, 2, 3];
 
@@ -56,8 +49,11 @@ function finish(type: string | undefined, attempt: LoginAttempt, result: Qualifi
   }
 }
 
-/** The modal in which the member types the four-digit code the server has just sent. */
-export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalProps>) {
+/**
+ * The modal in which the member types the four-digit code the server has just sent. Openers
+ * pass an `OtpModalType`; any other text sends nothing.
+ */
+export function OtpModal({ componentProps, titleId }: ModalBodyProps<{ type?: string }>) {
   const type = componentProps?.type;
   const attempt = useStoreGetterWatch<LoginAttempt>('getLoginAttempt');
   const uid = useStoreGetterWatch<string | null>('getV2UID');
