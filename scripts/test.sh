@@ -15,6 +15,7 @@ check() { # name, command...
 
 check typescript npx tsc --noEmit -p .
 check eslint npx eslint . --max-warnings=0
+check "import layers" npm run --silent lint:imports
 
 echo "== jest"
 npx jest --ci --json --outputFile=test-results/jest.json
