@@ -1,10 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TranslationKey } from '../i18n/tables';
 
 /** The params of the two member web views: a `title` or a translation key `titleKey`. */
 export interface WebPageParams {
   url: string;
   title?: string;
-  titleKey?: string;
+  titleKey?: TranslationKey;
 }
 
 export type SurveyFormParams = { survey_id: string | number };

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { lookupTranslation } from '../i18n/lookup';
+import type { TranslationKey } from '../i18n/tables';
 import type { StoreState } from './state';
 import { buildEntryBottomTabData, buildOrluneBottomTabData } from './tabs';
 import type { BottomTabDefinition } from './tabs';
@@ -78,7 +79,7 @@ export interface Getters {
   getPaymentAccounts: PaymentAccount[];
   getXfersBankList: XfersBank[];
   shouldForceRequiredProfileFields: boolean;
-  getTranslation: (key: string) => string;
+  getTranslation: (key: TranslationKey) => string;
   getShowLoginForm: boolean;
   entryBottomTabData: BottomTabDefinition[];
   orluneBottomTabData: BottomTabDefinition[];

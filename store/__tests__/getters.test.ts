@@ -72,7 +72,8 @@ describe('getCountry', () => {
 describe('getTranslation', () => {
   test('reads the current language, falls back to English, then to the empty text', () => {
     const store = createAppStore();
-    const translate = store.getters.getTranslation;
+    // The keys of this test's own tables, and keys that no table has.
+    const translate = store.getters.getTranslation as (key: string) => string;
     expect(translate('in_both')).toBe('Both');
     store.commit('setLocale', 'th');
     // a function taken before the change follows it

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
+import type { Translate } from '../../i18n/tables';
 
-export type Translate = (key: string) => string;
+export type { Translate };
 
 // The locale, and whether its table has arrived: English shows until then.
 const currentLanguage = () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
+import type { TranslationKey } from '../../../i18n/tables';
 import { useBackHandler } from '../../../ui/hooks/useBackHandler';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
@@ -19,7 +20,7 @@ export type SmsMode = 'SMS' | 'WHATSAPP' | 'ZALO';
 
 interface SendButton {
   smsMode: SmsMode;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The calling code that offers the medium; absent: every code. */
   callingCode?: string;
 }
