@@ -13,10 +13,15 @@
 
 const LAYERS = ['app', 'features', 'ui', 'store', 'services', 'platform', 'i18n|config'];
 
-// TEMPORARY allow-list: the two services that still import server record types from
-// store/stateTypes.ts. Once those types have moved into the services, empty this list: every use
-// of it then falls away (or delete it together with its two uses).
-const TEMPORARY_RECORD_TYPE_IMPORTS = ['^services/v2api/types\\.ts$', '^services/utils/misc\\.ts$'];
+// TEMPORARY allow-list: the services that still import record types from store/stateTypes.ts
+// (ChoiceItem, NotificationItem, ProfileSummaryPhoto, XfersBank, PaymentAccount, PaymentMethod, …).
+// Once those types have moved into the services, empty this list: every use of it then falls
+// away (or delete it together with its two uses).
+const TEMPORARY_RECORD_TYPE_IMPORTS = [
+  '^services/v2api/types\\.ts$',
+  '^services/utils/misc\\.ts$',
+  '^services/routeNames\\.ts$',
+];
 
 const folder = (layers) => `^(${layers.join('|')})/`;
 const TESTS = '(^|/)__tests__/';

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TranslationKey } from '../i18n/tables';
+// TEMPORARY path: these records move out of the store into the services.
+import type { ChoiceItem, PaymentAccount, PaymentAccountDetails, PaymentMethod } from '../store/stateTypes';
+import type { StatusLabel } from './utils/statuses';
+import type { AccountChoice, ProductVideo } from './v2api/types';
 
 /** The params of the two member web views: a `title` or a translation key `titleKey`. */
 export interface WebPageParams {
@@ -11,6 +15,21 @@ export interface WebPageParams {
 export type SurveyFormParams = { survey_id: string | number };
 
 export type ShoppingSearchPageMode = 'search' | 'category' | 'brand' | 'collection';
+
+/** A choice as the checkbox list holds it; fields the server sent beyond these pass on untouched. */
+export type CheckboxChoice = ChoiceItem & { selected?: boolean; [field: string]: unknown };
+
+/** An entry of the searched list; `count` is the score of the last search that listed it. */
+export type AutocompleteEntry = ChoiceItem & { count?: number; type?: string; [field: string]: unknown };
+
+/** What the withdrawal account list hands the edit screen for one account. */
+export interface AccountCardModel {
+  /** The account, its `details` an empty record when the server sent none. */
+  account: Omit<PaymentAccount, 'details'> & { details: PaymentAccountDetails | Record<string, never> };
+  /** The account's method, or an empty record when the store has none of that id. */
+  payment_method: PaymentMethod | Record<string, never>;
+  verification_status: StatusLabel;
+}
 
 /** The tabs of `Main`, in the order the tab navigator holds them. */
 export type MainTabParamList = {
@@ -27,9 +46,9 @@ export type RootStackParamList = {
   Entry: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Loading: undefined;
-  CheckboxList: { title?: string; choiceArray: unknown[]; limit?: number; callbackId: number };
+  CheckboxList: { title?: string; choiceArray: CheckboxChoice[]; limit?: number; callbackId: number };
   AutocompleteSearch: {
-    dataList: unknown[];
+    dataList: AutocompleteEntry[];
     showAllOptionsImmediately?: boolean;
     autoFocus?: boolean;
     callbackId: number;
@@ -42,7 +61,8 @@ export type RootStackParamList = {
   SignupPage: undefined;
   LoginPage: undefined;
   PhoneBinding: undefined;
-  PhoneEmailBinding: { accounts: unknown[] };
+  /** The accounts as the server sent them; the screen keeps those it can show. */
+  PhoneEmailBinding: { accounts: NonNullable<AccountChoice['bindEmail']> };
   EmailVerification: undefined;
   ForgotPassword: undefined;
   Settings: undefined;
@@ -71,7 +91,7 @@ export type RootStackParamList = {
   ShoppingSearchPage: { pageMode: ShoppingSearchPageMode; slug?: string; country?: string; title?: string };
   ShoppingStages: { title?: string; url?: string };
   ShoppingStageList: { title?: string };
-  ProductVideosSwiper: { productVideos: unknown[]; page?: number };
+  ProductVideosSwiper: { productVideos: ProductVideo[]; page?: number };
   ProductVideos: undefined;
   Coupons: undefined;
   Samples: undefined;
@@ -99,7 +119,7 @@ export type RootStackParamList = {
   AddXfersAccount: undefined;
   AddBankTransferAccount: undefined;
   ManageWithdrawalAccounts: undefined;
-  EditWithdrawalAccount: { account: unknown };
+  EditWithdrawalAccount: { account: AccountCardModel };
   TransactionsList: undefined;
 };
 

@@ -89,6 +89,25 @@ export interface HomeTasks {
   leadGenTask: JsonRecord[];
 }
 
+/** A creator's short review video of one product. */
+export interface ProductVideo {
+  id: number;
+  media_links: {
+    thumbnail: string;
+    /** The first choice of source; `full_link` plays when it is missing. */
+    compressed_link?: string;
+    full_link: string;
+  };
+  tiktok_username: string;
+  /** The creator's page. */
+  site_url: string;
+  product_desc: string;
+  /** Shown as sent. */
+  product_price: string;
+  /** Where Buy leads; without it Buy does nothing. */
+  product_url?: string;
+}
+
 export interface NotificationPage {
   data: NotificationItem[];
 }

@@ -7,7 +7,7 @@ import { NavHeader } from '../navigation/NavHeader';
 import type { RootStackParamList } from '../../services/routeNames';
 import { CheckboxListItem } from './CheckboxListItem';
 import { selectionLimit, toggleChoice } from './choices';
-import type { CheckboxChoice } from './choices';
+import type { CheckboxChoice } from '../../services/routeNames';
 
 export const CHECKBOX_LIST_CALLBACK = 'checkboxListCallback';
 
@@ -21,7 +21,7 @@ export function CheckboxList({ route, navigation }: CheckboxListProps) {
   const t = useTranslation();
   const params = route.params ?? {};
   const [limit] = useState(() => selectionLimit(params.limit));
-  const [choices, setChoices] = useState<CheckboxChoice[]>(() => (params.choiceArray ?? []) as CheckboxChoice[]);
+  const [choices, setChoices] = useState<CheckboxChoice[]>(() => params.choiceArray ?? []);
 
   const checkboxPressed = (index: number) => {
     console.log('checkbox pressed');
