@@ -11,6 +11,7 @@ import { DxIcon } from '../kit/DxIcon';
 import type { IconSetName } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
 import { tabIcons } from './tabIcons';
+import { globalStyles } from '../../services/globalStyles';
 
 const INACTIVE_COLOR = '#C4C4C4';
 const PARTICIPATE_URL = '/member/home/participate';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#FF4A4A',
+    backgroundColor: globalStyles.colorRed,
     alignItems: 'center',
   },
 });

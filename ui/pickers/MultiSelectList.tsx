@@ -22,6 +22,7 @@ import {
   withPage,
 } from './photoLibrary';
 import type { AlbumPages, PickerAsset, Selection } from './photoLibrary';
+import { globalStyles } from '../../services/globalStyles';
 
 export interface MultiSelectListProps {
   route: { params?: Partial<RootStackParamList['PhotoPicker']> };
@@ -150,7 +151,7 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
             />
           </View>
           {loading ? (
-            <ActivityIndicator testID="photo-picker-loading" style={styles.spinner} color="#E23487" />
+            <ActivityIndicator testID="photo-picker-loading" style={styles.spinner} color={globalStyles.colorPink} />
           ) : (
             <FlatList
               key={current}

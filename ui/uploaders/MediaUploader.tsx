@@ -325,7 +325,7 @@ export function MediaUploader(props: MediaUploaderProps) {
                 </DxText>
               </Pressable>
               <Pressable testID="media-uploader-remove" style={[styles.chip, styles.removeChip]} onPress={() => deleteUpload(0)}>
-                <DxText size={chipSize} color="#FF4A4A">
+                <DxText size={chipSize} color={globalStyles.colorRed}>
                   {t('misc_photo_remove')}
                 </DxText>
               </Pressable>

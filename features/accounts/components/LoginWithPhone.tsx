@@ -9,6 +9,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { CountryPhoneLogin } from './CountryPhoneLogin';
 import { TermsLine } from './TermsLine';
+import { globalStyles } from '../../../services/globalStyles';
 
 const SINGAPORE = '+65';
 const VIETNAM = '+84';
@@ -89,12 +90,12 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
         }}
       />
       {requestError ? (
-        <DxText mt={8} color="#FF4A4A" testID="phone-request-error">
+        <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-request-error">
           {requestError}
         </DxText>
       ) : null}
       {phoneError ? (
-        <DxText mt={8} color="#FF4A4A" testID="phone-number-error">
+        <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-number-error">
           {phoneError}
         </DxText>
       ) : null}

@@ -15,6 +15,7 @@ import { useRecaptchaSend } from '../recaptchaSend';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { messageOf } from '../../../services/utils/errorMessage';
+import { globalStyles } from '../../../services/globalStyles';
 
 type SignupField = 'email' | 'password' | 'confirmation';
 export type SignupErrors = Partial<Record<SignupField, string>>;
@@ -164,7 +165,7 @@ export function SignupPanel({ style }: SignupPanelProps) {
         errorMessage={confirmationError.text}
       />
       {submitError.shown ? (
-        <DxText testID="signup-submit-error" mt={12} color="#FF4A4A">
+        <DxText testID="signup-submit-error" mt={12} color={globalStyles.inputErrorTextColor}>
           {submitError.text}
         </DxText>
       ) : null}

@@ -9,6 +9,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { PasswordInput } from '../components/PasswordInput';
 import { failedWith, HIDDEN } from '../formFields';
 import { isShortPassword, passwordToSend } from '../passwordRules';
+import { globalStyles } from '../../../services/globalStyles';
 
 /** How long "Password changed successfully." shows before the sign-in page. */
 export const BACK_TO_LOGIN_MS = 1000;
@@ -199,7 +200,7 @@ export function ForgotPassword() {
             submit={submitResetPassword}
           />
           {resetFailure !== '' ? (
-            <DxText testID="forgot-password-failure" mt={12} color="#FF4A4A">
+            <DxText testID="forgot-password-failure" mt={12} color={globalStyles.inputErrorTextColor}>
               {resetFailure}
             </DxText>
           ) : null}

@@ -12,6 +12,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
+import { globalStyles } from '../../../services/globalStyles';
 
 export type PhoneBindingProps = RootScreenProps<'PhoneBinding'>;
 
@@ -149,7 +150,7 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
           />
         ) : null}
         {error ? (
-          <DxText mt={8} color="#FF4A4A" testID="phone-binding-error">
+          <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-binding-error">
             {error}
           </DxText>
         ) : null}
