@@ -13,12 +13,14 @@ import { preloadStartChunks } from '../ui/navigation/screenPreload';
 import { textFonts } from './fonts';
 import { appModuleInit } from './appModuleInit';
 import { registerFeatureModals } from './modalBodies';
+import { registerRouteScreens } from './routeScreens';
 import { createAppStateHandler, runStartup } from './runStartup';
 import { service } from './startupServices';
 import { log, messageOf } from '../platform/log';
 
 appModuleInit();
 registerFeatureModals();
+registerRouteScreens();
 
 function releaseOnExit(): void {
   for (const release of [

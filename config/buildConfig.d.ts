@@ -1,45 +1,6 @@
-import type defaults from './defaults.json';
+import type { BuildConfig } from './buildExtra';
 
-export type ConfigKey = keyof typeof defaults;
-export type BuildConfig = { [K in ConfigKey]: string };
-
-/** The `extra` record of the app configuration, as the app reads it at run time. */
-export interface AppExtra {
-  env?: string;
-  /** The lowest level the app's log prints; absent: warn in release bundles, debug in development. */
-  logLevel?: 'debug' | 'info' | 'warn' | 'error';
-  iosOAuthClientId: string;
-  androidOAuthClientId: string;
-  googleWebClientId: string;
-  facebookAppId: string;
-  /** The phones' Facebook SDK signs in only with the app id and this token. */
-  facebookClientToken: string;
-  appleServiceId: string;
-  /** Browser sign-in: the authorisation endpoint of each provider. */
-  oauthEndpoints: { google: string; facebook: string; apple: string };
-  easProjectId: string;
-  hosts: {
-    memberProduction: string;
-    memberStaging: string;
-    memberTest: string;
-    saasApiDevelopment: string;
-    saasApiStaging: string;
-    saasApiProduction: string;
-    saasWebDevelopment: string;
-    saasWebStaging: string;
-    saasWebProduction: string;
-    compareSiteRoot: string;
-  };
-  recaptchaSiteKeys: { production: string; staging: string };
-  /** The script of the reCAPTCHA widget, loaded inside its web view. */
-  recaptchaScriptUrl: string;
-  /** The update prompt's store pages: the App Store's, and Google Play's per build of the package. */
-  storeUrls: { ios: string; android: { production: string; staging: string; test: string } };
-  supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
-  reporting: { crashReportUrl: string; analyticsUrl: string };
-  /** The development key file; present only in "dev" builds. */
-  devKeys: Record<string, string>;
-}
+export type { AppExtra, BuildConfig, ConfigKey } from './buildExtra';
+export { buildExtra } from './buildExtra';
 
 export function resolveBuildConfig(environment: Record<string, string | undefined>): BuildConfig;
-export function buildExtra(config: BuildConfig, devKeys: Record<string, string>): AppExtra;

@@ -1,11 +1,21 @@
 // Build-time configuration: the defaults of defaults.json, each replaceable by the environment
 // variable of the same name when the app is built. Plain CommonJS so that app.config.ts can load it.
 const defaults = require('./defaults.json');
+const { buildExtra } = require('./buildExtra');
 
 const DEMO_ORIGIN = 'http://127.0.0.1:8787';
 
 function isDemoAddress(value) {
   return value === DEMO_ORIGIN || value.startsWith(`${DEMO_ORIGIN}/`);
+}
+
+const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
+
+// Empty leaves the choice to the build: warn for a release bundle, debug while developing.
+function checkLogLevel(level) {
+  if (level !== '' && !LOG_LEVELS.includes(level)) {
+    throw new Error(`ORLUNE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} or empty, not "${level}"`);
+  }
 }
 
 function resolveBuildConfig(environment) {
@@ -16,74 +26,8 @@ function resolveBuildConfig(environment) {
     const fallback = isDemoAddress(defaults[key]) ? demoOrigin + defaults[key].slice(DEMO_ORIGIN.length) : defaults[key];
     resolved[key] = environment[key] !== undefined ? environment[key] : fallback;
   }
+  checkLogLevel(resolved.ORLUNE_LOG_LEVEL);
   return resolved;
-}
-
-const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
-
-// Empty leaves the choice to the build: warn for a release bundle, debug while developing.
-function logLevelOf(config) {
-  const level = config.ORLUNE_LOG_LEVEL;
-  if (level === '') return undefined;
-  if (!LOG_LEVELS.includes(level)) {
-    throw new Error(`ORLUNE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} or empty, not "${level}"`);
-  }
-  return level;
-}
-
-function buildExtra(config, devKeys) {
-  return {
-    env: config.ORLUNE_ENV === '' ? undefined : config.ORLUNE_ENV,
-    logLevel: logLevelOf(config),
-    iosOAuthClientId: config.ORLUNE_IOS_OAUTH_CLIENT_ID,
-    androidOAuthClientId: config.ORLUNE_ANDROID_OAUTH_CLIENT_ID,
-    googleWebClientId: config.ORLUNE_GOOGLE_WEB_CLIENT_ID,
-    facebookAppId: config.ORLUNE_FACEBOOK_APP_ID,
-    facebookClientToken: config.ORLUNE_FACEBOOK_CLIENT_TOKEN,
-    appleServiceId: config.ORLUNE_APPLE_SERVICE_ID,
-    oauthEndpoints: {
-      google: config.ORLUNE_GOOGLE_AUTH_ENDPOINT,
-      facebook: config.ORLUNE_FACEBOOK_AUTH_ENDPOINT,
-      apple: config.ORLUNE_APPLE_AUTH_ENDPOINT,
-    },
-    easProjectId: config.ORLUNE_EAS_PROJECT_ID,
-    hosts: {
-      memberProduction: config.ORLUNE_MEMBER_HOST_PRODUCTION,
-      memberStaging: config.ORLUNE_MEMBER_HOST_STAGING,
-      memberTest: config.ORLUNE_MEMBER_HOST_TEST,
-      saasApiDevelopment: config.ORLUNE_SAAS_API_HOST_DEVELOPMENT,
-      saasApiStaging: config.ORLUNE_SAAS_API_HOST_STAGING,
-      saasApiProduction: config.ORLUNE_SAAS_API_HOST_PRODUCTION,
-      saasWebDevelopment: config.ORLUNE_SAAS_WEB_HOST_DEVELOPMENT,
-      saasWebStaging: config.ORLUNE_SAAS_WEB_HOST_STAGING,
-      saasWebProduction: config.ORLUNE_SAAS_WEB_HOST_PRODUCTION,
-      compareSiteRoot: config.ORLUNE_COMPARE_SITE_ROOT,
-    },
-    recaptchaSiteKeys: {
-      production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,
-      staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,
-    },
-    recaptchaScriptUrl: config.ORLUNE_RECAPTCHA_SCRIPT_URL,
-    storeUrls: {
-      ios: config.ORLUNE_APP_STORE_URL,
-      android: {
-        production: config.ORLUNE_PLAY_STORE_URL,
-        staging: config.ORLUNE_PLAY_STORE_URL_STAGING,
-        test: config.ORLUNE_PLAY_STORE_URL_TEST,
-      },
-    },
-    supportChat: {
-      baseUrl: config.ORLUNE_SUPPORT_CHAT_BASE_URL,
-      websiteToken: config.ORLUNE_SUPPORT_CHAT_WEBSITE_TOKEN,
-      identityKey: config.ORLUNE_SUPPORT_CHAT_IDENTITY_KEY,
-    },
-    reporting: {
-      crashReportUrl: config.ORLUNE_CRASH_REPORT_URL,
-      analyticsUrl: config.ORLUNE_ANALYTICS_URL,
-    },
-    // The development key file is part of "dev" builds only.
-    devKeys: config.ORLUNE_ENV === 'dev' ? devKeys : {},
-  };
 }
 
 module.exports = { resolveBuildConfig, buildExtra };

@@ -3,6 +3,7 @@ import path from 'path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { control, openApp, startAsMember } from './helpers';
+import type { TranslationKey } from '../i18n/tables';
 
 const LANGUAGES = [
   { code: 'th', label: 'ภาษาไทย' },
@@ -24,7 +25,7 @@ const SETTINGS_KEYS = [
   'profile_settings_request_deletion',
   'profile_settings_app_version_up_to_date',
   'profile_settings_app_version_check',
-];
+] as const satisfies readonly TranslationKey[];
 
 /** The first section heading of a shipped document: text that only the document itself shows. */
 function firstSection(file: string): string {
@@ -33,7 +34,7 @@ function firstSection(file: string): string {
   return heading.slice('## '.length);
 }
 
-function texts(page: Page, keys: readonly string[]): Promise<string[]> {
+function texts(page: Page, keys: readonly TranslationKey[]): Promise<string[]> {
   return page.evaluate((wanted) => wanted.map((key) => globalThis.$t.get(key)), [...keys]);
 }
 

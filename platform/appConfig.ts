@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { AppExtra } from '../config/extra';
+import { readExtra } from '../config/extra';
 import type { AppConfiguration } from './appConfig.types';
 
 export type { AppConfiguration } from './appConfig.types';
@@ -9,7 +9,7 @@ function readConfiguration(): AppConfiguration {
   const runtimeVersion = expoConfig?.runtimeVersion;
   const scheme = expoConfig?.scheme;
   return {
-    extra: (expoConfig?.extra ?? {}) as AppExtra,
+    extra: readExtra(expoConfig?.extra),
     version: expoConfig?.version ?? '',
     runtimeVersion: typeof runtimeVersion === 'string' ? runtimeVersion : '',
     iosBundleId: expoConfig?.ios?.bundleIdentifier ?? '',

@@ -1,6 +1,6 @@
 import { AuthRequest } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
-import type { OAuthFlowRequest, OAuthFlowResult } from './oauthPopup.web';
+import type { OAuthFlowRequest, OAuthFlowResult } from './oauthFlow.types';
 
 // The session helpers of the browser sign-in: a chunk of their own, fetched by the first
 // sign-in, or at start in the provider's popup.

@@ -14,7 +14,9 @@ check() { # name, command...
 }
 
 check typescript npx tsc --noEmit -p .
+check "typescript (web)" node --import tsx scripts/typecheckWeb.ts
 check eslint npx eslint . --max-warnings=0
+check "import layers" npm run --silent lint:imports
 
 echo "== jest"
 npx jest --ci --json --outputFile=test-results/jest.json

@@ -5,8 +5,8 @@ import type {
   RequestedRouteName,
   RootRouteName,
   RootStackParamList,
-} from '../ui/navigation/routes';
-import { isRegisteredRouteName, MAIN_TAB_NAMES } from '../ui/navigation/routes';
+} from './routeNames';
+import { isRegisteredRouteName, MAIN_TAB_NAMES } from './routeNames';
 import { log } from '../platform/log';
 
 type EmptyParams = Record<string, never>;

@@ -1,11 +1,12 @@
 import { lookupTranslation } from '../i18n/lookup';
 import { arrivedTranslationTables, isLoadedLanguage, loadTranslationTable } from '../i18n/tables';
+import type { TranslationKey } from '../i18n/tables';
 import type { AppStore } from '../store/types';
 import { log, messageOf } from '../platform/log';
 
 export interface Translator {
   /** The text of `key` in the language current at the moment of the call. */
-  get(key: string): string;
+  get(key: TranslationKey): string;
   /**
    * Brings the table of `locale` into the store; until it arrives every lookup gives English.
    * Never fails: a table that cannot be fetched is logged and asked for again next time.
@@ -17,7 +18,7 @@ export interface Translator {
  * Asks the store at each call and keeps nothing, so a text taken earlier keeps its language.
  * Before the store is installed it reads the tables that have arrived, in English.
  */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   const store: AppStore | undefined = globalThis.$store;
   return store ? store.getters.getTranslation(key) : lookupTranslation(arrivedTranslationTables(), '', key);
 }

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { lookupTranslation } from '../i18n/lookup';
+import type { TranslationKey } from '../i18n/tables';
 import type { StoreState } from './state';
 import { buildEntryBottomTabData, buildOrluneBottomTabData } from './tabs';
 import type { BottomTabDefinition } from './tabs';
@@ -8,14 +9,13 @@ import type {
   Insets,
   LoginAttempt,
   LoginData,
-  PaymentAccount,
-  PaymentMethod,
   ProfileCountry,
   ServerConstants,
   StoreChat,
   UserData,
 } from './stateTypes';
 import type { Campaign, CampaignPost, SocialDetails, UserJourney, XfersBank } from '../services/records';
+import type { PaymentAccount, PaymentMethod } from '../services/v2api/types';
 
 export interface TokenPayload {
   user_id?: string | number;
@@ -74,7 +74,7 @@ export interface Getters {
   getPaymentAccounts: PaymentAccount[];
   getXfersBankList: XfersBank[];
   shouldForceRequiredProfileFields: boolean;
-  getTranslation: (key: string) => string;
+  getTranslation: (key: TranslationKey) => string;
   getShowLoginForm: boolean;
   entryBottomTabData: BottomTabDefinition[];
   orluneBottomTabData: BottomTabDefinition[];

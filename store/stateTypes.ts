@@ -16,6 +16,7 @@ import type {
   UserJourney,
   XfersBank,
 } from '../services/records';
+import type { PaymentAccount, PaymentMethod } from '../services/v2api/types';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
@@ -224,7 +225,7 @@ export interface ModalRequest {
   show: boolean;
   /** A modal name, or empty while no modal was ever opened. */
   name: string;
-  props?: Record<string, unknown>;
+  props?: object;
 }
 
 export interface SetupPersistCard {
@@ -378,36 +379,6 @@ export interface ChatTransient {
   fetchingMoreFailed: boolean;
   /** No older messages of the current chat are left. */
   noMoreNotifications: boolean;
-}
-
-export interface PaymentMethod {
-  active: boolean;
-  country: string;
-  /** Minor units. */
-  fee_absolute: number;
-  fee_percent: number;
-  /** Such as "xfers" or "bank_transfer". */
-  id: string;
-  /** Minor units. */
-  min_withdrawal: number;
-  name: string;
-  photo: string;
-  processing_time: string;
-}
-
-export interface PaymentAccountDetails {
-  account_holder_name: string;
-  account_no: string;
-  bank: string;
-}
-
-export interface PaymentAccount {
-  account_id: number | string;
-  details: PaymentAccountDetails;
-  /** The id of its `PaymentMethod`. */
-  method: string;
-  reject_reason: string | null;
-  verification_status: string;
 }
 
 export interface PaymentTransient {

@@ -1,5 +1,6 @@
 // The items of the main tab bar. Drawings are named here and drawn by the tab bar, so the store
 // stays plain data that any runtime (Node included) can build.
+import type { Translate, TranslationKey } from '../i18n/tables';
 
 export type TabIconName = 'SvgPosts' | 'SvgPostActive' | 'SvgSurvey' | 'SvgSurveyActive';
 
@@ -18,10 +19,9 @@ export interface BottomTabDefinition {
   inactiveIcon?: TabIconName;
   activeIcon?: TabIconName;
   /** Translation key of the title of the web page the item opens. */
-  label?: string;
+  label?: TranslationKey;
 }
 
-type Translate = (key: string) => string;
 
 const ICON_SIZE = 28;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { log } from '../../platform/log';
 import { useBackHandler } from '../../ui/hooks/useBackHandler';
-import type { RootStackParamList } from '../../ui/navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 
 /**
  * How the phone-binding screen is left: any way but through an accepted code ends the session

@@ -1,9 +1,11 @@
+import type { TranslationKey } from '../../i18n/tables';
+
 /** How the one-time code for the new number is sent. */
 export type SmsMode = 'SMS' | 'WHATSAPP' | 'ZALO';
 
 interface SendButton {
   smsMode: SmsMode;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The calling code that offers the medium; absent: every code. */
   callingCode?: string;
 }

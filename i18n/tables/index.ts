@@ -1,6 +1,8 @@
 import { en, type TranslationKey } from './en';
 
 export type { TranslationKey };
+/** The text of a key in the language current at the call. */
+export type Translate = (key: TranslationKey) => string;
 export type LanguageCode = 'en' | 'id' | 'th' | 'vi';
 /** The languages whose tables are chunks of their own; English is part of the first download. */
 export type LoadedLanguage = Exclude<LanguageCode, 'en'>;

@@ -1,5 +1,6 @@
 import { createAppStore } from '../../store';
 import { installTranslator, translator } from '../translator';
+import type { TranslationKey } from '../../i18n/tables';
 
 const installedStore = globalThis.$store;
 const installedTranslator = globalThis.$t;
@@ -48,13 +49,13 @@ describe('$t', () => {
     if (locale) store.commit('setLocale', locale);
     await $t.load(locale);
     expect(store.state.locale).toBe(locale);
-    expect($t.get(key)).toBe(expected);
+    expect($t.get(key as TranslationKey)).toBe(expected);
   });
 
   test('before the store is installed it answers in English', () => {
     Reflect.deleteProperty(globalThis, '$store');
     installTranslator();
     expect($t.get('misc_bottom_tab_home')).toBe('Home');
-    expect($t.get('no_such_key')).toBe('');
+    expect($t.get('no_such_key' as TranslationKey)).toBe('');
   });
 });

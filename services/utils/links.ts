@@ -1,4 +1,4 @@
-import { getKezBaseDomain, publicSiteRoot } from '../../features/shopping/kezBaseDomain';
+import { getKezBaseDomain, publicSiteRoot } from '../api/kezBaseDomain';
 import { urlOpener } from '../../platform/urlOpener';
 import { parseAddress } from './address';
 import type { ParsedAddress } from './address';

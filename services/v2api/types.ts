@@ -97,6 +97,25 @@ export interface HomeTasks {
   leadGenTask: JsonRecord[];
 }
 
+/** A creator's short review video of one product. */
+export interface ProductVideo {
+  id: number;
+  media_links: {
+    thumbnail: string;
+    /** The first choice of source; `full_link` plays when it is missing. */
+    compressed_link?: string;
+    full_link: string;
+  };
+  tiktok_username: string;
+  /** The creator's page. */
+  site_url: string;
+  product_desc: string;
+  /** Shown as sent. */
+  product_price: string;
+  /** Where Buy leads; without it Buy does nothing. */
+  product_url?: string;
+}
+
 export interface NotificationPage {
   data: NotificationItem[];
 }
@@ -110,3 +129,35 @@ export type OwnEvent = {
   event: string;
   value?: string | number;
 };
+
+// The app's own form of the payment records: the store converts the replies above into these,
+// and route params carry them too.
+export interface PaymentMethod {
+  active: boolean;
+  country: string;
+  /** Minor units. */
+  fee_absolute: number;
+  fee_percent: number;
+  /** Such as "xfers" or "bank_transfer". */
+  id: string;
+  /** Minor units. */
+  min_withdrawal: number;
+  name: string;
+  photo: string;
+  processing_time: string;
+}
+
+export interface PaymentAccountDetails {
+  account_holder_name: string;
+  account_no: string;
+  bank: string;
+}
+
+export interface PaymentAccount {
+  account_id: number | string;
+  details: PaymentAccountDetails;
+  /** The id of its `PaymentMethod`. */
+  method: string;
+  reject_reason: string | null;
+  verification_status: string;
+}

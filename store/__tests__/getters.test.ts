@@ -2,7 +2,8 @@ import { memoryKeyValueItems } from '../../platform/keyValueStorage.memory';
 import { createAppStore } from '../index';
 import { SNAPSHOT_STORAGE_KEY } from '../persistence';
 import { tokenWith } from './tokens';
-import type { PaymentMethod, StoreChat } from '../stateTypes';
+import type { PaymentMethod } from '../../services/v2api/types';
+import type { StoreChat } from '../stateTypes';
 
 jest.mock('../../i18n/tables', () => ({
   arrivedTranslationTables: () => ({
@@ -72,7 +73,8 @@ describe('getCountry', () => {
 describe('getTranslation', () => {
   test('reads the current language, falls back to English, then to the empty text', () => {
     const store = createAppStore();
-    const translate = store.getters.getTranslation;
+    // The keys of this test's own tables, and keys that no table has.
+    const translate = store.getters.getTranslation as (key: string) => string;
     expect(translate('in_both')).toBe('Both');
     store.commit('setLocale', 'th');
     // a function taken before the change follows it

@@ -112,9 +112,9 @@ describe('overlays and root presses', () => {
 
   test('closing a modal keeps its name and properties; closing the dropdown empties its rows', () => {
     const store = createAppStore();
-    store.commit('showModal', { name: 'OtpModal', props: { phone: '+65 1' } });
+    store.commit('showModal', { name: 'OtpModal', props: { type: 'binding' } });
     store.commit('closeModal');
-    expect(store.state.baseModal).toEqual({ show: false, name: 'OtpModal', props: { phone: '+65 1' } });
+    expect(store.state.baseModal).toEqual({ show: false, name: 'OtpModal', props: { type: 'binding' } });
     store.commit('setDropdownProps', { ...store.state.dropdownProps, showDropdown: true, dropdownId: 3, data: [{ text: 'a' }] });
     store.commit('closeDropdown');
     expect(store.state.dropdownProps).toMatchObject({ showDropdown: false, data: [], dropdownId: 3 });

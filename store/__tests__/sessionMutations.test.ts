@@ -45,7 +45,7 @@ describe('restoreInitialState', () => {
     store.commit('setSecureValue', { key: 'jwt', value: 'token' });
     store.commit('setHasSecureStore', false);
     store.commit('appendNotifications', [{ notification_id: 1 }]);
-    store.commit('showModal', { name: 'OtpModal', props: {} });
+    store.commit('showModal', { name: 'OtpModal', props: { type: 'binding' } });
     store.commit('mergeUserData', { name: 'Ana' });
     return store;
   }

@@ -1,6 +1,5 @@
 import { deviceOsName } from '../../platform/deviceOs';
-import type { SaasPaymentAccount, SaasPaymentMethod } from '../../services/v2api/types';
-import type { PaymentAccount, PaymentMethod } from '../stateTypes';
+import type { PaymentAccount, PaymentMethod, SaasPaymentAccount, SaasPaymentMethod } from '../../services/v2api/types';
 import type { ActionContext } from '../types';
 import { hasSession } from './shared';
 

@@ -1,7 +1,6 @@
 import type { StoreState } from '../state';
-import type { DropdownRequest, DropdownSelection, Insets, ModalRequest } from '../stateTypes';
-
-export type ModalOpening = Omit<ModalRequest, 'show'>;
+import type { ModalOpening } from '../../services/modalNames';
+import type { DropdownRequest, DropdownSelection, Insets } from '../stateTypes';
 
 // Screens watch the overlay records by their key, so each change puts a new record in place.
 export const overlayMutations = {

@@ -1,5 +1,5 @@
 import type { StoreState } from '../state';
-import type { PaymentAccount, PaymentMethod } from '../stateTypes';
+import type { PaymentAccount, PaymentMethod } from '../../services/v2api/types';
 import type { XfersBank } from '../../services/records';
 
 export const paymentMutations = {

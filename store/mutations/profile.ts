@@ -1,4 +1,5 @@
 import { findCountryOption } from '../../i18n/countries';
+import { getInitialState } from '../state';
 import type { StoreState } from '../state';
 import type { ProfileSubdivision, ProfileSummary } from '../../services/v2api/types';
 import type { ProfilePhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
@@ -158,6 +159,10 @@ export const profileMutations = {
   },
   mergeUserData(state: StoreState, change: Partial<UserData>): void {
     state.userData = { ...state.userData, ...change };
+  },
+  /** Puts the profile being viewed and edited back to its initial value, before a sign-in or sign-up page. */
+  resetUserData(state: StoreState): void {
+    state.userData = { ...state.userData, ...getInitialState().userData };
   },
   mutateUserDataArrayObject(state: StoreState, { key, index, subkey, value }: UserDataArrayObjectChange): void {
     replaceUserDataList(state, key, (copy) => {

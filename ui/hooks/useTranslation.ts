@@ -1,7 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { log } from '../../platform/log';
+import type { Translate } from '../../i18n/tables';
 
-export type Translate = (key: string) => string;
+export type { Translate };
 
 // The locale, and whether its table has arrived: English shows until then.
 const currentLanguage = () => {

@@ -4,6 +4,7 @@ import { DxIcon } from './DxIcon';
 import { DxText } from './DxText';
 import { Row } from './Row';
 import type { SizeProp } from './styleProps';
+import { globalStyles } from '../../services/globalStyles';
 
 export interface BulletTextProps {
   size?: SizeProp;
@@ -15,10 +16,10 @@ export function BulletText({ size, children }: BulletTextProps) {
   return (
     <Row mt={16}>
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}>
-        <DxIcon type="FontAwesome" name="circle" size={8} color="#D2D2D2" />
+        <DxIcon type="FontAwesome" name="circle" size={8} color={globalStyles.colorGrey} />
         <DxText size={size}> </DxText>
       </View>
-      <DxText size={size} color="#7A7A7A" ml={16} style={{ flex: 1 }}>
+      <DxText size={size} color={globalStyles.colorDarkGrey} ml={16} style={{ flex: 1 }}>
         {children}
       </DxText>
     </Row>

@@ -126,7 +126,7 @@ export function DxDatePicker({
           innerStyle,
         ]}
       >
-        <DxIcon type="FontAwesome" name="calendar" size={16} color="#7A7A7A" style={{ top: -4 }} />
+        <DxIcon type="FontAwesome" name="calendar" size={16} color={globalStyles.colorDarkGrey} style={{ top: -4 }} />
         <DxText
           size={16}
           lineHeight={44}
@@ -138,7 +138,7 @@ export function DxDatePicker({
           {shownText}
         </DxText>
         <Pressable hitSlop={CLEAR_REACH} onPress={() => onChange?.(null)} testID="date-picker-clear">
-          <DxIcon type="MaterialCommunityIcons" name="close" size={20} color="#7A7A7A" style={{ top: -4 }} />
+          <DxIcon type="MaterialCommunityIcons" name="close" size={20} color={globalStyles.colorDarkGrey} style={{ top: -4 }} />
         </Pressable>
       </TouchableOpacity>
       {error && errorMessage ? (

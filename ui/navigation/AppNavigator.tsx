@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
 import { prefetchAfterStart, stackScreenComponent } from './screenPreload';
 import { FIRST_TAB } from './tabTable';
-import { ROOT_ROUTE_NAMES } from './routes';
-import type { RootStackParamList } from './routes';
+import { ROOT_ROUTE_NAMES } from '../../services/routeNames';
+import type { RootStackParamList } from '../../services/routeNames';
 import { log, messageOf } from '../../platform/log';
 
 enableScreens(true);

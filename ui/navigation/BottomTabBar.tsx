@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resetUserData } from '../../features/setup/setupValidation';
 import type { GetterName } from '../../store/getters';
 import type { BottomTabDefinition } from '../../store/tabs';
 import { useStoreGetterWatch, useStoreStateWatch } from '../hooks/storeWatch';
@@ -12,6 +11,7 @@ import { DxIcon } from '../kit/DxIcon';
 import type { IconSetName } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
 import { tabIcons } from './tabIcons';
+import { globalStyles } from '../../services/globalStyles';
 
 const INACTIVE_COLOR = '#C4C4C4';
 const PARTICIPATE_URL = '/member/home/participate';
@@ -51,7 +51,7 @@ export function tabWidth(count: number): string {
 
 // The profile draft is reset before the login page, so a guest starts from a clean form.
 function forceUserToLogin(): void {
-  resetUserData();
+  $store.commit('resetUserData');
   globalThis.$navigation.navigate('LoginPage');
 }
 
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     paddingHorizontal: 5,
     borderRadius: 9,
-    backgroundColor: '#FF4A4A',
+    backgroundColor: globalStyles.colorRed,
     alignItems: 'center',
   },
 });

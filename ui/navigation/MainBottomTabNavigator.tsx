@@ -3,9 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps as NavigatorTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from './BottomTabBar';
 import { lazyScreenFor } from './lazyScreens';
-import { MAIN_TAB_NAMES } from './routes';
-import type { MainTabParamList } from './routes';
-import { FIRST_TAB, tabScreens } from './tabTable';
+import { MAIN_TAB_NAMES } from '../../services/routeNames';
+import type { MainTabParamList } from '../../services/routeNames';
+import { tabScreens } from './screenRegistry';
+import { FIRST_TAB } from './tabTable';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -13,6 +14,7 @@ const renderTabBar = (props: NavigatorTabBarProps) => <BottomTabBar {...props} t
 
 /** The route `Main`: the four tabs under the app's own tab bar. */
 export function MainBottomTabNavigator() {
+  const tabs = tabScreens();
   return (
     <View style={styles.fill} testID="route-Main">
       <Tab.Navigator
@@ -22,7 +24,7 @@ export function MainBottomTabNavigator() {
         tabBar={renderTabBar}
       >
         {MAIN_TAB_NAMES.map((name) => (
-          <Tab.Screen key={name} name={name} component={lazyScreenFor(tabScreens[name])} />
+          <Tab.Screen key={name} name={name} component={lazyScreenFor(tabs[name])} />
         ))}
       </Tab.Navigator>
     </View>

@@ -41,7 +41,6 @@ export interface NavHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const PINK = '#E23487';
 const ICON_SIZE = 24;
 
 // A header button's failure leaves the header as it was.
@@ -91,8 +90,8 @@ export function NavHeader({
       testID="nav-header"
       style={[transparent ? styles.overlay : styles.inFlow, !transparent && !noShadow ? $gs.navHeaderShadow : null, style]}
     >
-      {noGradient ? null : <LinearGradient colors={[PINK, '#e2348700']} style={StyleSheet.absoluteFill} />}
-      {noStatusBar ? null : <View style={{ height: insets.top, backgroundColor: transparent ? '#fff0' : PINK }} />}
+      {noGradient ? null : <LinearGradient colors={[$gs.navHeaderDefaultBackground, '#e2348700']} style={StyleSheet.absoluteFill} />}
+      {noStatusBar ? null : <View style={{ height: insets.top, backgroundColor: transparent ? '#fff0' : $gs.navHeaderDefaultBackground }} />}
       <View style={[styles.bar, { height: $gs.navBarHeight, backgroundColor: transparent ? 'transparent' : backgroundColor }]}>
         {showLogo ? <AppLogo /> : null}
         {left ? (

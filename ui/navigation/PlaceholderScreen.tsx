@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
 import { NavHeader } from './NavHeader';
-import { MAIN_TAB_NAMES } from './routes';
-import type { MainTabName } from './routes';
+import { MAIN_TAB_NAMES } from '../../services/routeNames';
+import type { MainTabName } from '../../services/routeNames';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };

@@ -7,6 +7,7 @@ import { DxText } from '../kit/DxText';
 import { DxTextInput } from '../kit/DxTextInput';
 import type { DxTextInputProps } from '../kit/DxTextInput';
 import { AppLogo } from './AppLogo';
+import { globalStyles } from '../../services/globalStyles';
 
 export interface SearchHeaderProps {
   iconIsBackButton?: boolean;
@@ -31,7 +32,7 @@ export interface SearchHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SEARCH_ICON_COLOR = '#B0B0B0';
+const SEARCH_ICON_COLOR = globalStyles.colorMediumGrey;
 
 function SearchIcon({ size }: { size: number }) {
   return <DxIcon type="AntDesign" name="search" size={size} color={SEARCH_ICON_COLOR} />;
@@ -133,7 +134,7 @@ export function SearchHeader({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, paddingRight: 16 },
-  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D2D2D2' },
+  bottomBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalStyles.colorGrey },
   icon: { paddingHorizontal: 8, justifyContent: 'center' },
   search: { flex: 1 },
   searchMargin: { marginLeft: 16 },

@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 import { lazyScreenFor } from './lazyScreens';
-import { FIRST_DOWNLOAD_ROUTES, PREFETCHED_AFTER_START, stackScreens } from './routeTable';
-import type { FirstDownloadRoute } from './routeTable';
-import type { MainTabName, RootRouteName } from './routes';
-import { FIRST_TAB, tabScreens } from './tabTable';
+import type { MainTabName, RootRouteName } from '../../services/routeNames';
+import { FIRST_DOWNLOAD_ROUTES, stackScreens, tabScreens } from './screenRegistry';
+import type { FirstDownloadRoute } from './screenRegistry';
+import { FIRST_TAB } from './tabTable';
+
+/** What a guest on `Main` reaches in one tap: fetched while idle once `Main` is interactive. */
+const PREFETCHED_AFTER_START: readonly (RootRouteName | MainTabName)[] = [
+  'Surveys',
+  'MainNotifications',
+  'MainProfile',
+  'LoginPage',
+  'V2WebViewPage',
+];
 
 function isFirstDownloadRoute(name: string): name is FirstDownloadRoute {
   return (FIRST_DOWNLOAD_ROUTES as readonly string[]).includes(name);
@@ -11,16 +20,18 @@ function isFirstDownloadRoute(name: string): name is FirstDownloadRoute {
 
 /** The component the stack shows for a route: the screen itself, or the wrapper of its chunk. */
 export function stackScreenComponent(name: RootRouteName): ComponentType<object> {
-  if (isFirstDownloadRoute(name)) return stackScreens[name] as ComponentType<object>;
-  return lazyScreenFor(stackScreens[name as Exclude<RootRouteName, FirstDownloadRoute>]);
+  const screens = stackScreens();
+  if (isFirstDownloadRoute(name)) return screens[name] as ComponentType<object>;
+  return lazyScreenFor(screens[name as Exclude<RootRouteName, FirstDownloadRoute>]);
 }
 
 /** Fetches the chunk of a route or tab ahead of its first draw; a failure is left to that draw. */
 export function preloadScreen(name: RootRouteName | MainTabName): Promise<unknown> {
   if (isFirstDownloadRoute(name)) return Promise.resolve();
-  const loader = Object.prototype.hasOwnProperty.call(tabScreens, name)
-    ? tabScreens[name as MainTabName]
-    : stackScreens[name as Exclude<RootRouteName, FirstDownloadRoute>];
+  const tabs = tabScreens();
+  const loader = Object.prototype.hasOwnProperty.call(tabs, name)
+    ? tabs[name as MainTabName]
+    : stackScreens()[name as Exclude<RootRouteName, FirstDownloadRoute>];
   return lazyScreenFor(loader)
     .preload()
     .catch(() => undefined);

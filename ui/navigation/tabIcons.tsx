@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { TabIconName } from '../../store/tabs';
+import { globalStyles } from '../../services/globalStyles';
 
 const INACTIVE = '#C4C4C4';
-const ACTIVE = '#E23487';
+const ACTIVE = globalStyles.colorPink;
 
 // Drawn from boxes on a 23 by 28 grid: two small drawings do not need a drawing library at start.
 function box(left: number, top: number, width: number, height: number, radius: number, color: string): ViewStyle {

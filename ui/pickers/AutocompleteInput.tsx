@@ -4,7 +4,7 @@ import { globalStyles } from '../../services/globalStyles';
 import { DxIcon } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
 import { AUTOCOMPLETE_SEARCH_CALLBACK } from './AutocompleteSearch';
-import type { AutocompleteEntry } from './autocompleteRanking';
+import type { AutocompleteEntry } from '../../services/routeNames';
 import { useTransientResult } from './useTransientResult';
 
 export interface AutocompleteInputProps {

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { SearchHeader } from '../navigation/SearchHeader';
 import { rankEntries } from './autocompleteRanking';
-import type { AutocompleteEntry } from './autocompleteRanking';
+import type { AutocompleteEntry } from '../../services/routeNames';
 import { AutocompleteSearchListItem } from './AutocompleteSearchListItem';
 
 export const AUTOCOMPLETE_SEARCH_CALLBACK = 'autocompleteSearchCallback';
@@ -20,7 +20,7 @@ export interface AutocompleteSearchProps {
 export function AutocompleteSearch({ route, navigation }: AutocompleteSearchProps) {
   const t = useTranslation();
   const params = route.params ?? {};
-  const [dataList] = useState(() => (params.dataList ?? []) as AutocompleteEntry[]);
+  const [dataList] = useState<AutocompleteEntry[]>(() => params.dataList ?? []);
   const [showAll] = useState(() => Boolean(params.showAllOptionsImmediately));
   const [query, setQuery] = useState('');
   const results = useMemo(() => rankEntries(dataList, query, showAll), [dataList, query, showAll]);

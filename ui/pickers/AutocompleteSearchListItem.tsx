@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { globalStyles } from '../../services/globalStyles';
 import { DxText } from '../kit/DxText';
-import type { AutocompleteEntry } from './autocompleteRanking';
+import type { AutocompleteEntry } from '../../services/routeNames';
 
 export interface AutocompleteSearchListItemProps {
   entry: AutocompleteEntry;

@@ -4,10 +4,10 @@ import { useTranslation } from '../hooks/useTranslation';
 import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { CheckboxListItem } from './CheckboxListItem';
 import { selectionLimit, toggleChoice } from './choices';
-import type { CheckboxChoice } from './choices';
+import type { CheckboxChoice } from '../../services/routeNames';
 import { log } from '../../platform/log';
 
 export const CHECKBOX_LIST_CALLBACK = 'checkboxListCallback';
@@ -22,7 +22,7 @@ export function CheckboxList({ route, navigation }: CheckboxListProps) {
   const t = useTranslation();
   const params = route.params ?? {};
   const [limit] = useState(() => selectionLimit(params.limit));
-  const [choices, setChoices] = useState<CheckboxChoice[]>(() => (params.choiceArray ?? []) as CheckboxChoice[]);
+  const [choices, setChoices] = useState<CheckboxChoice[]>(() => params.choiceArray ?? []);
 
   const checkboxPressed = (index: number) => {
     log.debug('checkbox pressed');

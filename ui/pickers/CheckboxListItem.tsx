@@ -3,7 +3,7 @@ import { globalStyles } from '../../services/globalStyles';
 import { choiceRowText } from '../kit/choiceLabels';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import type { LanguageCode } from '../../i18n/tables';
-import type { CheckboxChoice } from './choices';
+import type { CheckboxChoice } from '../../services/routeNames';
 import { DxCheckbox } from './DxCheckbox';
 
 export interface CheckboxListItemProps {

@@ -116,7 +116,7 @@ export function CheckboxSelectionInput({
   );
 }
 
-const CHIP_TEXT = '#E23487';
+const CHIP_TEXT = globalStyles.colorPink;
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },

@@ -9,7 +9,7 @@ import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
 import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../services/routeNames';
 import { MyListItem } from './MyListItem';
 import {
   albumChoices,
@@ -23,6 +23,7 @@ import {
 } from './photoLibrary';
 import type { AlbumPages, PickerAsset, Selection } from './photoLibrary';
 import { log } from '../../platform/log';
+import { globalStyles } from '../../services/globalStyles';
 
 export interface MultiSelectListProps {
   route: { params?: Partial<RootStackParamList['PhotoPicker']> };
@@ -151,7 +152,7 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
             />
           </View>
           {loading ? (
-            <ActivityIndicator testID="photo-picker-loading" style={styles.spinner} color="#E23487" />
+            <ActivityIndicator testID="photo-picker-loading" style={styles.spinner} color={globalStyles.colorPink} />
           ) : (
             <FlatList
               key={current}

@@ -38,7 +38,7 @@ export const MyListItem = memo(MyListItemBody);
 
 const styles = StyleSheet.create({
   cell: { padding: 1 },
-  image: { flex: 1, backgroundColor: '#EEEEEE' },
+  image: { flex: 1, backgroundColor: globalStyles.colorLightGrey },
   centre: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -1,7 +1,4 @@
-import type { ChoiceItem } from '../../services/records';
-
-/** An entry of the searched list; `count` is the score of the last search that listed it. */
-export type AutocompleteEntry = ChoiceItem & { count?: number; type?: string; [field: string]: unknown };
+import type { AutocompleteEntry } from '../../services/routeNames';
 
 /** Put at the top of every result list, never scored, never translated. */
 export const OTHER_ENTRY: Readonly<AutocompleteEntry> = Object.freeze({ id: 0, text: 'Other', type: 'misc', value: 'other' });

@@ -1,7 +1,5 @@
+import type { CheckboxChoice } from '../../services/routeNames';
 import type { ChoiceItem } from '../../services/records';
-
-/** A choice as the checkbox list holds it; fields the server sent beyond these pass on untouched. */
-export type CheckboxChoice = ChoiceItem & { selected?: boolean; [field: string]: unknown };
 
 /** The most choices a list may hold ticked: the given number, or no limit when it is not one. */
 export function selectionLimit(limit: number | string | null | undefined): number {

@@ -4,13 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { holdDialogFocus } from '../../platform/dialogFocus';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import type { ModalRequest } from '../../store/stateTypes';
-import { MODAL_TITLE_ID, modalBodyFor, registerModalBodies } from './modalRegistry';
-
-// The shell's own bodies; every other body comes from the modal table of the feature that owns it.
-registerModalBodies({
-  MediaModal: () => import('./MediaModal').then((m) => m.MediaModal),
-  MarkdownModal: () => import('./MarkdownModal').then((m) => m.MarkdownModal),
-});
+import { MODAL_TITLE_ID, modalBodyFor } from './modalRegistry';
 
 function closeModal(): void {
   $store.commit('closeModal');

@@ -1,15 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DxTextMarkdown } from '../kit/DxTextMarkdown';
 import { ModalCloseButton } from './ModalCloseButton';
-import type { ModalBodyProps } from './modalRegistry';
-
-export interface MarkdownModalProps {
-  /** Markdown text. */
-  text?: string;
-}
+import type { ModalBodyPropsOf } from './modalRegistry';
 
 /** A white card holding a scrolling Markdown text. */
-export function MarkdownModal({ componentProps, titleId }: ModalBodyProps<MarkdownModalProps>) {
+export function MarkdownModal({ componentProps, titleId }: ModalBodyPropsOf<'MarkdownModal'>) {
   const window = useWindowDimensions();
   return (
     <View style={[styles.card, { width: window.width * 0.85, maxHeight: window.height * 0.8 }]} testID="markdown-modal">

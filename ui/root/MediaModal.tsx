@@ -1,18 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoopingVideo } from '../../platform/videoPlayer';
 import { ModalCloseButton } from './ModalCloseButton';
-import type { ModalBodyProps } from './modalRegistry';
-
-export interface MediaModalProps {
-  isVideo?: boolean;
-  /** The address of the picture or of the video. */
-  url?: string;
-  /** A second address of the video, played when `url` is empty; pictures never use it. */
-  backupUrl?: string;
-}
+import type { ModalBodyPropsOf } from './modalRegistry';
 
 /** A photo or a video as wide as the window, at most two thirds of its height. */
-export function MediaModal({ componentProps, titleId }: ModalBodyProps<MediaModalProps>) {
+export function MediaModal({ componentProps, titleId }: ModalBodyPropsOf<'MediaModal'>) {
   const window = useWindowDimensions();
   const { isVideo, url, backupUrl } = componentProps ?? {};
   const box = { width: window.width, height: window.height * 0.66 };

@@ -3,6 +3,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { DxIcon } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
 import type { ThumbnailItem } from './types';
+import { globalStyles } from '../../services/globalStyles';
 
 export interface MediaThumbnailProps extends Omit<ViewProps, 'style'> {
   uri: ThumbnailItem;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderTopRightRadius: 8,
-    backgroundColor: '#FF4A4A',
+    backgroundColor: globalStyles.colorRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

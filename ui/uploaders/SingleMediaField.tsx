@@ -32,7 +32,7 @@ export function SingleMediaField({ source, error, onImagePress, onChoose, onRemo
             </DxText>
           </Pressable>
           <Pressable testID="media-uploader-remove" style={[styles.chip, styles.removeChip]} onPress={onRemove}>
-            <DxText size={chipSize} color="#FF4A4A">
+            <DxText size={chipSize} color={globalStyles.colorRed}>
               {t('misc_photo_remove')}
             </DxText>
           </Pressable>

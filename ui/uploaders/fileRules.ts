@@ -1,3 +1,5 @@
+import type { Translate } from '../../i18n/tables';
+
 export const ALLOWED_EXTENSIONS: readonly string[] = ['.pdf', '.docx', '.xlsx', '.pptx', '.mp3', '.mp4', '.mov'];
 export const MAX_FILE_BYTES = 10000000;
 export const DEFAULT_FILE_LIMIT = 5;
@@ -8,7 +10,7 @@ export function fileExtension(name: string): string | undefined {
 }
 
 /** The member's message for a document that may not be sent, or undefined when it may. */
-export function documentRefusal(name: string, size: number, t: (key: string) => string): string | undefined {
+export function documentRefusal(name: string, size: number, t: Translate): string | undefined {
   const extension = fileExtension(name);
   if (!extension) return t('misc_extension_invalid');
   if (!ALLOWED_EXTENSIONS.includes(extension.toLowerCase())) return `${extension} : ${t('misc_extension_not_allowed')}`;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../i18n/tables';
 import { globalStyles } from '../../services/globalStyles';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxText } from '../kit/DxText';
@@ -21,15 +22,15 @@ export function UploaderError({ error, errorMessage }: { error?: boolean; errorM
 /** The translation keys an uploader's button is labelled with. */
 export interface UploaderTexts {
   /** "Choose" of "Choose 1-5 files", on an empty list. */
-  choose: string;
+  choose: TranslationKey;
   /** On an empty list of a disabled field. */
-  chooseDisabled: string;
+  chooseDisabled: TranslationKey;
   /** "Add up to" of "Add up to 5 files", once the list has items. */
-  addUpTo: string;
+  addUpTo: TranslationKey;
   /** The plural of what is picked. */
-  items: string;
+  items: TranslationKey;
   /** Once the list is full. */
-  full: string;
+  full: TranslationKey;
 }
 
 export interface UploaderListProps {

@@ -10,7 +10,7 @@ import { installFacebook } from '../../../services/facebook';
 import { installNavigation } from '../../../services/navigation';
 import { installSecureStorage } from '../../../services/secure';
 import type { V2Api } from '../../../services/v2api';
-import type { RootRouteName, RootStackParamList } from '../../../ui/navigation/routes';
+import type { RootRouteName, RootStackParamList } from '../../../services/routeNames';
 import { Root } from '../../../ui/root/Root';
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';

@@ -8,12 +8,13 @@ import { DxText } from '../../../ui/kit/DxText';
 import { getLoginTypeDisplay } from '../bindingAccounts';
 import type { BindingAccount, LoginType } from '../bindingAccounts';
 import { log, messageOf } from '../../../platform/log';
+import { globalStyles } from '../../../services/globalStyles';
 
 export interface AccountForBindingProps {
   account: BindingAccount;
 }
 
-const GREY = '#7A7A7A';
+const GREY = globalStyles.colorDarkGrey;
 
 function failureText(result: { error?: string }): string {
   return result.error || 'Error';
@@ -147,7 +148,7 @@ export function AccountForBinding({ account }: AccountForBindingProps) {
 
 const styles = StyleSheet.create({
   account: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#EEE' },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: globalStyles.colorLightGrey },
   names: { flex: 1, marginHorizontal: 12 },
   loginType: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 76, paddingRight: 16 },
   loginTypeIcon: { width: 32, height: 32, borderRadius: 16 },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { resetUserData } from '../../setup/setupValidation';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxCard } from '../../../ui/kit/DxCard';
@@ -13,7 +12,7 @@ import { log } from '../../../platform/log';
 export const DEFAULT_SIGNUP_INCENTIVE = 100;
 
 function goToLogin(): void {
-  resetUserData();
+  $store.commit('resetUserData');
   $navigation.navigate('LoginPage');
 }
 

@@ -13,6 +13,7 @@ import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { TermsLine } from './TermsLine';
+import { globalStyles } from '../../../services/globalStyles';
 
 /** The client's own text for a sign-in that came back without a session. */
 const SIGN_IN_FAILED = 'Failed to login';
@@ -97,7 +98,7 @@ export function LoginWithEmail() {
         {t('login_forgot_your_password')}
       </DxText>
       {form.formError.shown ? (
-        <DxText mt={8} color="#FF4A4A" testID="login-form-error">
+        <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="login-form-error">
           {form.formError.text}
         </DxText>
       ) : null}

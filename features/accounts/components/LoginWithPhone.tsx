@@ -11,6 +11,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { CountryPhoneLogin } from './CountryPhoneLogin';
 import { TermsLine } from './TermsLine';
 import { log } from '../../../platform/log';
+import { globalStyles } from '../../../services/globalStyles';
 
 const SINGAPORE = '+65';
 const VIETNAM = '+84';
@@ -85,12 +86,12 @@ export function LoginWithPhone({ switchToEmailAddress }: { switchToEmailAddress?
         onPhoneNumberChange={phone.change}
       />
       {form.formError.shown ? (
-        <DxText mt={8} color="#FF4A4A" testID="phone-request-error">
+        <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-request-error">
           {form.formError.text}
         </DxText>
       ) : null}
       {phone.error.shown ? (
-        <DxText mt={8} color="#FF4A4A" testID="phone-number-error">
+        <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-number-error">
           {phone.error.text}
         </DxText>
       ) : null}

@@ -3,7 +3,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
+import type { ModalBodyPropsOf } from '../../../ui/root/modalRegistry';
 import { markNoticeSeen } from '../loginNotice';
 
 const NOTICE_KEYS = ['login_notice_text_1', 'login_notice_text_2', 'login_notice_text_3'] as const;
@@ -22,7 +22,7 @@ function NoticeParagraphs() {
 }
 
 /** The notice about the account upgrade; only its "Ok" stops it from opening again. */
-export function NewVersionNoticeModal({ titleId }: ModalBodyProps) {
+export function NewVersionNoticeModal({ titleId }: ModalBodyPropsOf<'NewVersionNoticeModal'>) {
   const t = useTranslation();
   const window = useWindowDimensions();
   return (

@@ -14,13 +14,6 @@ import { loginActionsOptions } from '../signInAnswer';
 import type { QualifierFlag } from '../signInAnswer';
 import { log } from '../../../platform/log';
 
-/** What the four-digit code finishes. */
-export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
-
-export interface OtpModalProps {
-  type?: OtpModalType | string;
-}
-
 const CODE_LENGTH = 4;
 const BOXES = [0, 1, 2, 3];
 
@@ -57,8 +50,11 @@ function finish(type: string | undefined, attempt: LoginAttempt, result: Qualifi
   }
 }
 
-/** The modal in which the member types the four-digit code the server has just sent. */
-export function OtpModal({ componentProps, titleId }: ModalBodyProps<OtpModalProps>) {
+/**
+ * The modal in which the member types the four-digit code the server has just sent. Openers
+ * pass an `OtpModalType`; any other text sends nothing.
+ */
+export function OtpModal({ componentProps, titleId }: ModalBodyProps<{ type?: string }>) {
   const type = componentProps?.type;
   const attempt = useStoreGetterWatch<LoginAttempt>('getLoginAttempt');
   const uid = useStoreGetterWatch<string | null>('getV2UID');

@@ -12,6 +12,7 @@ import { signupBody, signupErrors } from '../formChecks';
 import { useRecaptchaSend } from '../recaptchaSend';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
+import { globalStyles } from '../../../services/globalStyles';
 
 export interface SignupPanelProps {
   style?: StyleProp<ViewStyle>;
@@ -96,7 +97,7 @@ export function SignupPanel({ style }: SignupPanelProps) {
         onSubmit={() => void startSignup()}
       />
       {form.formError.shown ? (
-        <DxText testID="signup-submit-error" mt={12} color="#FF4A4A">
+        <DxText testID="signup-submit-error" mt={12} color={globalStyles.inputErrorTextColor}>
           {form.formError.text}
         </DxText>
       ) : null}

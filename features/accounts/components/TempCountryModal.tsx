@@ -7,7 +7,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxText } from '../../../ui/kit/DxText';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
-import type { ModalBodyProps } from '../../../ui/root/modalRegistry';
+import type { ModalBodyPropsOf } from '../../../ui/root/modalRegistry';
 import type { ChoiceItem } from '../../../services/records';
 
 // Without the short label the picker shows the country's name, not its flag and calling code.
@@ -21,7 +21,7 @@ function onCountryChanged(option: ChoiceItem): void {
 }
 
 /** Lets a guest choose the country the app works with until a profile names one. */
-export function TempCountryModal({ titleId }: ModalBodyProps) {
+export function TempCountryModal({ titleId }: ModalBodyPropsOf<'TempCountryModal'>) {
   const t = useTranslation();
   const window = useWindowDimensions();
   const tempCountry = useStoreStateWatch<string | null>('tempCountry');

@@ -3,7 +3,6 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { resetUserData } from '../../setup/setupValidation';
 
 /** A stand-in for a future sign-in flow: a line of text and the ways to the two pages. */
 export function Auth() {
@@ -18,7 +17,7 @@ export function Auth() {
           testID="auth-login"
           label="Login"
           submit={() => {
-            resetUserData();
+            $store.commit('resetUserData');
             $navigation.navigate('LoginPage');
           }}
         />
@@ -26,7 +25,7 @@ export function Auth() {
           testID="auth-signup"
           label="Signup"
           submit={() => {
-            resetUserData();
+            $store.commit('resetUserData');
             $navigation.navigate('SignupPage');
           }}
         />

@@ -5,10 +5,10 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { resetUserData } from '../../setup/setupValidation';
 import { PasswordInput } from '../components/PasswordInput';
 import { ResetCodeFields } from '../components/ResetCodeFields';
 import { passwordToSend, resetPasswordErrors } from '../passwordRules';
+import { globalStyles } from '../../../services/globalStyles';
 
 /** How long "Password changed successfully." shows before the sign-in page. */
 export const BACK_TO_LOGIN_MS = 1000;
@@ -63,7 +63,7 @@ export function ForgotPassword() {
     }
     setResetDone(true);
     loginTimer.current = setTimeout(() => {
-      resetUserData();
+      $store.commit('resetUserData');
       $navigation.navigate('LoginPage');
     }, BACK_TO_LOGIN_MS);
   };
@@ -95,7 +95,7 @@ export function ForgotPassword() {
           <PasswordInput testID="forgot-password-repeat" placeholder="Repeat Password" {...passwordProps} {...inputProps(reEnterEmailPwd)} />
           <LoaderButton testID="forgot-password-confirm" label="Confirm" disabled={resetting} loading={resetting} submit={submitResetPassword} />
           {resetFailure !== '' ? (
-            <DxText testID="forgot-password-failure" mt={12} color="#FF4A4A">
+            <DxText testID="forgot-password-failure" mt={12} color={globalStyles.inputErrorTextColor}>
               {resetFailure}
             </DxText>
           ) : null}

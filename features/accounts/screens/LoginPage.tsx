@@ -13,6 +13,7 @@ import { LoginNoticeCard } from '../components/NewVersionNoticeModal';
 // The code modal is opened by name from several screens; importing it registers its body.
 import { noticeSeen } from '../loginNotice';
 import { log, messageOf } from '../../../platform/log';
+import { globalStyles } from '../../../services/globalStyles';
 
 /** Back to the screen below, or to Main when the page is the only one: never a second Main. */
 export function goBackPressed(): void {
@@ -34,7 +35,7 @@ function Divider() {
   return (
     <View style={styles.dividerRow}>
       <View style={styles.dividerLine} />
-      <DxText color="#7A7A7A" ml={8} mr={8}>
+      <DxText color={globalStyles.colorDarkGrey} ml={8} mr={8}>
         {t('login_or_sign_in_with')}
       </DxText>
       <View style={styles.dividerLine} />
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   logo: { marginTop: 80 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dividerLine: { width: 40, height: 1, backgroundColor: '#7A7A7A' },
+  dividerLine: { width: 40, height: 1, backgroundColor: globalStyles.colorDarkGrey },
   social: { marginHorizontal: 42, marginTop: 24 },
 });

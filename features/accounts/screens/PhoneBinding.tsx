@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { dialCodeOptions, findDialCodeOption } from '../../../i18n/dialCodes';
 import type { DialCodeOption } from '../../../i18n/dialCodes';
 import { failedWith, useFormFields } from '../../../ui/hooks/useFormFields';
@@ -9,14 +8,15 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import type { RootStackParamList } from '../../../ui/navigation/routes';
+import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { accountImages } from '../accountImages';
 import { CountryPhoneLogin } from '../components/CountryPhoneLogin';
 import { usePhoneBindingExit } from '../phoneBindingExit';
 import { buttonsFor } from '../phoneCodeMedia';
 import type { SmsMode } from '../phoneCodeMedia';
+import { globalStyles } from '../../../services/globalStyles';
 
-export type PhoneBindingProps = StackScreenProps<RootStackParamList, 'PhoneBinding'>;
+export type PhoneBindingProps = RootScreenProps<'PhoneBinding'>;
 
 const DEFAULT_CALLING_CODE = dialCodeOptions[0];
 const IMAGE_WIDTH = 120;
@@ -92,7 +92,7 @@ export function PhoneBinding({ navigation }: PhoneBindingProps) {
           />
         ) : null}
         {phone.error.shown ? (
-          <DxText mt={8} color="#FF4A4A" testID="phone-binding-error">
+          <DxText mt={8} color={globalStyles.inputErrorTextColor} testID="phone-binding-error">
             {phone.error.text}
           </DxText>
         ) : null}

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { Divider } from '../../../ui/kit/Divider';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import type { RootStackParamList } from '../../../ui/navigation/routes';
+import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { toBindingAccounts } from '../bindingAccounts';
 import { AccountForBinding } from '../components/AccountForBinding';
 
-export type PhoneEmailBindingProps = StackScreenProps<RootStackParamList, 'PhoneEmailBinding'>;
+export type PhoneEmailBindingProps = RootScreenProps<'PhoneEmailBinding'>;
 
 /** The choice among the accounts that share the member's phone; closing it signs the member out. */
 export function PhoneEmailBinding({ route }: PhoneEmailBindingProps) {

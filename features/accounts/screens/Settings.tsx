@@ -17,6 +17,7 @@ import { requestPushToken } from '../pushToken';
 import { checkForUpdate, currentUpdateStatus, fetchUpdate, reloadOnUpdate, useUpdateStatus } from '../updateStatus';
 import type { UpdateStatus } from '../updateStatus';
 import { log, messageOf } from '../../../platform/log';
+import { globalStyles } from '../../../services/globalStyles';
 
 // Builds that show the push diagnostics; every other env value is a production build.
 const DIAGNOSTIC_ENVS = ['dev', 'test', 'staging'];
@@ -32,11 +33,11 @@ interface StatusLine {
 
 /** The update status line: the first rule that matches wins. */
 export function updateStatusLine(status: UpdateStatus, t: Translate): StatusLine {
-  if (status.checking) return { text: t('profile_settings_app_version_checking'), color: '#00BABC' };
-  if (status.downloading) return { text: t('profile_settings_app_version_fetching'), color: '#00BABC' };
-  if (status.checkError) return { text: t('profile_settings_app_version_failed_check'), color: '#FF4A4A' };
-  if (status.downloadError) return { text: t('profile_settings_app_version_failed_fetch'), color: '#FF4A4A' };
-  if (!status.isUpdateAvailable) return { text: t('profile_settings_app_version_up_to_date'), color: '#21B959' };
+  if (status.checking) return { text: t('profile_settings_app_version_checking'), color: globalStyles.colorCyan };
+  if (status.downloading) return { text: t('profile_settings_app_version_fetching'), color: globalStyles.colorCyan };
+  if (status.checkError) return { text: t('profile_settings_app_version_failed_check'), color: globalStyles.colorRed };
+  if (status.downloadError) return { text: t('profile_settings_app_version_failed_fetch'), color: globalStyles.colorRed };
+  if (!status.isUpdateAvailable) return { text: t('profile_settings_app_version_up_to_date'), color: globalStyles.colorGreen };
   return { text: `${t('profile_settings_app_version_new_version')} : ${status.availableVersion ?? ''}`, color: '#FF630B' };
 }
 

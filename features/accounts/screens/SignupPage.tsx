@@ -5,6 +5,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { BrandLogo } from '../components/BrandLogo';
 import { SignupPanel } from '../components/SignupPanel';
 import { SocialLoginPanel } from '../components/SocialLoginPanel';
+import { globalStyles } from '../../../services/globalStyles';
 
 /** Sign-up by a provider or by e-mail and password. */
 export function SignupPage() {
@@ -24,7 +25,7 @@ export function SignupPage() {
         <SocialLoginPanel />
         <View style={styles.divider}>
           <View style={styles.line} />
-          <DxText color="#7A7A7A" ml={8} mr={8}>
+          <DxText color={globalStyles.colorDarkGrey} ml={8} mr={8}>
             or
           </DxText>
           <View style={styles.line} />

@@ -11,7 +11,7 @@ import { createNavigation } from '../../../services/navigation';
 import type { NavigatorHandle } from '../../../services/navigation';
 import { installSecureStorage } from '../../../services/secure';
 import { installApiV2 } from '../../../services/v2api';
-import { ROOT_ROUTE_NAMES } from '../../../ui/navigation/routes';
+import { ROOT_ROUTE_NAMES } from '../../../services/routeNames';
 import { installStore } from '../../index';
 
 export const MEMBER = { email: 'mai@example.com', password: 'orlune-demo' };

@@ -5,6 +5,7 @@ import { installTranslator } from '../../../services/translator';
 import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import type { Analytics } from '../../../services/analytics';
+import { registerRouteScreens } from '../../../app/routeScreens';
 import { AppNavigator } from '../AppNavigator';
 
 let setCurrentScreen: jest.Mock;
@@ -16,6 +17,7 @@ beforeEach(() => {
   installTranslator();
   installUtils();
   installNavigation();
+  registerRouteScreens();
   setCurrentScreen = jest.fn();
   globalThis.$analytics = { setCurrentScreen } as unknown as Analytics;
 });

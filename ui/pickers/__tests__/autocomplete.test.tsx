@@ -5,7 +5,7 @@ import { AutocompleteInput } from '../AutocompleteInput';
 import type { AutocompleteInputProps } from '../AutocompleteInput';
 import { AutocompleteSearch } from '../AutocompleteSearch';
 import { OTHER_ENTRY, queryWords, rankEntries } from '../autocompleteRanking';
-import type { AutocompleteEntry } from '../autocompleteRanking';
+import type { AutocompleteEntry } from '../../../services/routeNames';
 import { installPickerServices, renderInStack, routeNames, settle, systemBack } from './stackHarness';
 
 const entries = (...values: string[]): AutocompleteEntry[] => values.map((value, index) => ({ id: index + 1, value, text: value.toUpperCase() }));

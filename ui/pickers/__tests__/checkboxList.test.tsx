@@ -5,7 +5,7 @@ import { CheckboxList } from '../CheckboxList';
 import { CheckboxSelectionInput } from '../CheckboxSelectionInput';
 import type { CheckboxSelectionInputProps } from '../CheckboxSelectionInput';
 import { selectionLimit, toggleChoice } from '../choices';
-import type { CheckboxChoice } from '../choices';
+import type { CheckboxChoice } from '../../../services/routeNames';
 import { installPickerServices, renderInStack, routeNames, settle, systemBack } from './stackHarness';
 
 const interests: ChoiceItem[] = [

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BaseModal } from '../BaseModal';
 import { registerModalBodies } from '../modalRegistry';
+import { shellModals } from '../modals';
 import type { ModalBodyProps } from '../modalRegistry';
+import type { ModalName, ModalOpening, ModalParamList } from '../../../services/modalNames';
 import { installShellServices } from './testServices';
 
 const mounts = jest.fn();
@@ -15,11 +17,12 @@ function CouponBody({ componentProps }: ModalBodyProps<{ code?: string }>) {
 
 beforeAll(() => {
   installShellServices();
+  registerModalBodies(shellModals);
   registerModalBodies({ CouponModal: async () => CouponBody });
 });
 
-async function show(name: string, props?: Record<string, unknown>) {
-  await act(async () => $store.commit('showModal', { name, props }));
+async function show<N extends ModalName>(name: N, props?: ModalParamList[N]) {
+  await act(async () => $store.commit('showModal', { name, props } as ModalOpening));
 }
 
 test('a body tap keeps the modal open, a backdrop tap closes it and keeps name and props', async () => {

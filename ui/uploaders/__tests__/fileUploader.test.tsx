@@ -9,6 +9,7 @@ import { documentRefusal, fileExtension } from '../fileRules';
 import type { FileUploadEntry } from '../types';
 import { installFakeUploadClients } from './fakeUploadClients';
 import type { PendingUpload } from './fakeUploadClients';
+import type { TranslationKey } from '../../../i18n/tables';
 
 let uploads: PendingUpload[];
 let calls: { onChange: jest.Mock; onError: jest.Mock; onPicked: jest.Mock };
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const t = (key: string) => $t.get(key);
+const t = (key: TranslationKey) => $t.get(key);
 
 describe('extension and size', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { getAppConfiguration } from '../../platform/appConfig';
-import { devKeyValue } from '../../services/devKeys';
+import { devKeyValue } from '../devKeys';
 
 // Four countries have their comparison site under a path of the public site root; Singapore and
 // every other country use the root itself.

@@ -1,0 +1,69 @@
+import { accountScreens } from '../features/accounts/screens';
+import { shellScreens } from '../ui/navigation/routeTable';
+import { registerScreens } from '../ui/navigation/screenRegistry';
+import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
+import { loadPlaceholder as placeholder } from '../ui/navigation/tabTable';
+
+// Every route names its screen here, so a route added to the types but not here fails to
+// compile. A screen that is not built yet shows the placeholder until its feature supplies it.
+const stackScreens: StackScreens = {
+  ...shellScreens,
+  ...accountScreens,
+  OmniSearch: placeholder,
+  ParentingTips: placeholder,
+  Livestreams: placeholder,
+  WebViewPage: placeholder,
+  V2WebViewPage: placeholder,
+  CompletedSurveys: placeholder,
+  SurveyForm: placeholder,
+  SesSurveyForm: placeholder,
+  Shopping: placeholder,
+  ShoppingRecommendedForYou: placeholder,
+  ShoppingProductDetail: placeholder,
+  ShoppingHotSales: placeholder,
+  ShoppingCampaignDetail: placeholder,
+  ShoppingCategories: placeholder,
+  ShoppingBrands: placeholder,
+  ShoppingSearchPage: placeholder,
+  ShoppingStages: placeholder,
+  ShoppingStageList: placeholder,
+  ProductVideosSwiper: placeholder,
+  ProductVideos: placeholder,
+  Coupons: placeholder,
+  Samples: placeholder,
+  Events: placeholder,
+  Freebies: placeholder,
+  ContactUs: placeholder,
+  Chatwoot: placeholder,
+  SetupMandatory: placeholder,
+  SetupOptional: placeholder,
+  SetupSingle: placeholder,
+  SetupArbitrary: placeholder,
+  FacebookGroupSearch: placeholder,
+  CampaignDetails: placeholder,
+  ManagePost: placeholder,
+  CampaignFilter: placeholder,
+  ReferralProgram: placeholder,
+  ReferralRecruitList: placeholder,
+  ReferralTerms: placeholder,
+  WithdrawCredits: placeholder,
+  AddWithdrawalAccount: placeholder,
+  AddXfersAccount: placeholder,
+  AddBankTransferAccount: placeholder,
+  ManageWithdrawalAccounts: placeholder,
+  EditWithdrawalAccount: placeholder,
+  TransactionsList: placeholder,
+};
+
+// A tab shows the placeholder until its feature supplies its screen here.
+const tabScreens: TabScreens = {
+  MainHome: placeholder,
+  Surveys: placeholder,
+  MainNotifications: placeholder,
+  MainProfile: placeholder,
+};
+
+/** Gives the navigator the screen of every route and tab, by the loaders of their chunks. */
+export function registerRouteScreens(): void {
+  registerScreens(stackScreens, tabScreens);
+}
