@@ -11,6 +11,7 @@ declare global {
   var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
   var $api: import('./services/api').Api;
+  var $kezApi: import('./features/shopping/kezApi').KezApi;
   var $v2Api: import('./services/v2api').V2Api;
   var $updates: import('./services/updates').UpdateService;
   var $analytics: import('./services/analytics').Analytics;

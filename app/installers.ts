@@ -5,6 +5,7 @@ import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
 import { installApiV1 } from '../services/api';
 import { installApiV2 } from '../services/v2api';
+import { installKezApi } from '../features/shopping/installKezApi';
 import { installUpdateService } from '../services/updates';
 import { installAnalytics } from '../services/analytics';
 import { installLinking } from '../services/linking';
@@ -57,6 +58,7 @@ export const installers: InstallerEntry[] = [
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
   { name: '$api', install: installApiV1 },
+  { name: '$kezApi', install: installKezApi },
   { name: '$v2Api', install: installApiV2 },
   { name: '$navigation', install: installNavigation },
   { name: '$updates', install: installUpdateService },

@@ -29,6 +29,8 @@ export interface AppExtra {
     saasWebStaging: string;
     saasWebProduction: string;
     compareSiteRoot: string;
+    /** The comparison site's static files (retailer logos), an origin without a trailing "/". */
+    compareAssets: string;
   };
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */

@@ -27,6 +27,7 @@ function buildExtra(config, devKeys) {
       saasWebStaging: config.ORLUNE_SAAS_WEB_HOST_STAGING,
       saasWebProduction: config.ORLUNE_SAAS_WEB_HOST_PRODUCTION,
       compareSiteRoot: config.ORLUNE_COMPARE_SITE_ROOT,
+      compareAssets: config.ORLUNE_COMPARE_ASSETS_HOST,
     },
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
-import type { HeaderValues, HttpMethod, QueryValues, RequestBody } from './types';
+import type { HeaderValues, HttpMethod, ListQueryValues, QueryValues, RequestBody } from './types';
 import { log } from '../../platform/log';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
@@ -13,7 +13,9 @@ export interface HttpCallSpec {
   method: HttpMethod;
   path: string;
   headers: HeaderValues;
-  params?: QueryValues;
+  params?: QueryValues | ListQueryValues;
+  /** Writes the query string in place of the HTTP layer's own encoding. */
+  serializeParams?: (params: ListQueryValues) => string;
   body?: RequestBody;
   timeout: number;
 }
@@ -58,6 +60,7 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
       method: spec.method,
       url: spec.path,
       params: spec.params,
+      paramsSerializer: spec.serializeParams ? { serialize: spec.serializeParams } : undefined,
       data: spec.body,
       headers: spec.headers,
       signal: controller.signal,
@@ -100,6 +103,7 @@ export function handBack<R>(
   spec: Pick<HttpCallSpec, 'method' | 'path'>,
   cancellable: boolean | undefined,
   resolve: (response: Promise<AxiosResponse<unknown>>) => Promise<R>,
+  cancelReason = `Request ${spec.path} cancelled`,
 ): Promise<R | { cancel(): void; resolveCall(): Promise<R> }> {
   if (!cancellable) return resolve(call.response);
   let result: Promise<R> | undefined;
@@ -107,7 +111,7 @@ export function handBack<R>(
     cancel: () => {
       try {
         if (spec.method !== 'get') log.debug(`Cancelling ${spec.method.toUpperCase()} request`);
-        call.cancel(`Request ${spec.path} cancelled`);
+        call.cancel(cancelReason);
       } catch {
         // Cancelling never fails its caller.
       }

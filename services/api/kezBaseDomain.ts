@@ -1,21 +1,26 @@
 import { getAppConfiguration } from '../../platform/appConfig';
 import { devKeyValue } from '../devKeys';
 
-// Four countries have their comparison site under a path of the public site root; Singapore and
-// every other country use the root itself.
-const COUNTRY_SITES = ['id', 'my', 'th', 'vn'] as const;
-type CountrySite = (typeof COUNTRY_SITES)[number];
+/** The countries that have a comparison site of their own; every other country reads "sg". */
+const KEZ_SITES = ['sg', 'id', 'my', 'th', 'vn'] as const;
+export type KezCountry = (typeof KEZ_SITES)[number];
 
-const DEV_BASE_KEYS: Record<CountrySite | 'root', string> = {
-  root: 'DEV_KEZ_BASE_URL',
+/** A comparison site: its root (no trailing "/") and the country whose catalogue it serves. */
+export interface KezSiteBase {
+  domain: string;
+  country: KezCountry;
+}
+
+const DEV_BASE_KEYS: Record<KezCountry, string> = {
+  sg: 'DEV_KEZ_BASE_URL',
   id: 'DEV_KEZ_ID_BASE_URL',
   my: 'DEV_KEZ_MY_BASE_URL',
   th: 'DEV_KEZ_TH_BASE_URL',
   vn: 'DEV_KEZ_VN_BASE_URL',
 };
 
-function isCountrySite(country: string): country is CountrySite {
-  return (COUNTRY_SITES as readonly string[]).includes(country);
+function isKezSite(country: string | null | undefined): country is KezCountry {
+  return (KEZ_SITES as readonly (string | null | undefined)[]).includes(country);
 }
 
 /** The public site root, without a trailing "/". */
@@ -23,12 +28,24 @@ export function publicSiteRoot(): string {
   return getAppConfiguration().extra.hosts.compareSiteRoot.replace(/\/+$/, '');
 }
 
-export function kezBaseDomainFor(country: string): string {
-  if (isCountrySite(country)) return devKeyValue(DEV_BASE_KEYS[country], `${publicSiteRoot()}/${country}`) ?? '';
-  return devKeyValue(DEV_BASE_KEYS.root, publicSiteRoot()) ?? '';
+/**
+ * The site of a country: Singapore at the public root, id, my, th and vn under a path of it,
+ * each replaceable by its development key. Any other code (the Philippines, none, an unknown
+ * one) reads the Singapore catalogue at the public root; no development key steers it.
+ */
+export function getBaseDomain(country: string | null | undefined): KezSiteBase {
+  const root = publicSiteRoot();
+  if (!isKezSite(country)) return { domain: root, country: 'sg' };
+  const publicDomain = country === 'sg' ? root : `${root}/${country}`;
+  return { domain: devKeyValue(DEV_BASE_KEYS[country], publicDomain) ?? publicDomain, country };
 }
 
-/** The comparison-site base of the member's country ("sg" until one is known). */
+/** The country whose catalogue, and so whose currency, a country's members see. */
+export function getKezCountry(country: string | null | undefined): KezCountry {
+  return isKezSite(country) ? country : 'sg';
+}
+
+/** The comparison-site root of the member's country ("sg" until one is known). */
 export function getKezBaseDomain(): string {
-  return kezBaseDomainFor(globalThis.$store?.getters.getCountry || 'sg');
+  return getBaseDomain(globalThis.$store?.getters.getCountry || 'sg').domain;
 }

@@ -41,6 +41,8 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type HeaderValues = Record<string, string>;
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryValues = Record<string, QueryValue>;
+/** A query whose entries may also be lists, for a client that writes its own query string. */
+export type ListQueryValues = Record<string, QueryValue | readonly QueryValue[]>;
 /** A JSON record, or a multipart form sent as the caller built it. */
 export type RequestBody = JsonRecord | FormData;
 

@@ -1,3 +1,4 @@
+import { getAppConfiguration } from '../../platform/appConfig';
 import { devKeyValue } from '../devKeys';
 import type { ChoiceItem } from '../records';
 
@@ -109,6 +110,12 @@ export function createSlug(text: string | null | undefined): string | undefined 
     .replace(/-+/g, '-')
     .replace(/^-/, '')
     .replace(/-$/, '');
+}
+
+/** The logo of a shop on the comparison site's static host. */
+export function storeThumbnailUrl(platformName: string): string {
+  const host = getAppConfiguration().extra.hosts.compareAssets.replace(/\/+$/, '');
+  return `${host}/kez/static/platforms/${createSlug(platformName)}.png`;
 }
 
 /** Every match of the pattern, each search starting where the previous match ended. */

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { kezSearchSlice } from './kezSearch';
 import { surveySlice } from './surveys';
 
-export { kezSearchSlice } from './kezSearch';
-export type { KezSearchOption, KezSearchParams, KezSearchState } from './kezSearch';
+export { generateInitialState, kezSearchActions, kezSearchSlice } from './kezSearch';
+export type { KezOptionId, KezSearchOption, KezSearchParams, KezSearchState, SortOption } from './kezSearch';
 export { clearSurveys, surveySlice } from './surveys';
 export type { SurveyRecord, SurveySliceState } from './surveys';
 

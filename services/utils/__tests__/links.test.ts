@@ -69,14 +69,17 @@ describe('navigateToLink', () => {
     ]);
   });
 
-  it('a Philippine member reads the site root; a dev build reads the developer bases', () => {
+  it('a Philippine member reads the site root, also in a dev build; a dev build reads the developer bases', () => {
     globalThis.$store.commit('setTempCountry', 'ph');
     navigateToLink('/deals');
     configure('dev', { DEV_KEZ_BASE_URL: 'http://127.0.0.1:3000', DEV_KEZ_MY_BASE_URL: 'http://127.0.0.1:3001' });
     navigateToLink('/deals');
+    globalThis.$store.commit('setTempCountry', 'sg');
+    navigateToLink('/deals');
     globalThis.$store.commit('setTempCountry', 'my');
     navigateToLink('/deals');
     expect(navigate.mock.calls.map(([, params]) => params.url)).toEqual([
+      `${SITE}/deals`,
       `${SITE}/deals`,
       'http://127.0.0.1:3000/deals',
       'http://127.0.0.1:3001/deals',

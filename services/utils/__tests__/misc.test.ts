@@ -14,6 +14,7 @@ import {
   getTBMappedTaskNameBasedOnID,
   matchAll,
   semverToNumber,
+  storeThumbnailUrl,
   truncateChatMessage,
 } from '../misc';
 
@@ -87,6 +88,17 @@ describe('small utilities', () => {
     [undefined, undefined],
   ])('createSlug(%p) -> %p', (text, slug) => {
     expect(createSlug(text)).toBe(slug);
+  });
+
+  it.each([
+    ['Mango Cart', 'mango-cart'],
+    ['  THE Baby  Co. ', 'the-baby-co'],
+    ['!Pasar Kita', 'pasar-kita'],
+  ])('the logo of %p is named %p on the assets host', (name, slug) => {
+    const { hosts } = getAppConfiguration().extra;
+    setTestConfiguration({ extra: { hosts: { ...hosts, compareAssets: 'https://assets.example/' } } });
+    expect(storeThumbnailUrl(name)).toBe(`https://assets.example/kez/static/platforms/${slug}.png`);
+    resetTestConfiguration();
   });
 
   it('getRandomId stays within 1 to 1000000, also at the ends of the random range', () => {

@@ -1,0 +1,62 @@
+import { getKezBaseDomain, getKezCountry } from '../../services/api/kezBaseDomain';
+import { log } from '../../platform/log';
+import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
+import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from './types';
+
+export { getBaseDomain } from '../../services/api/kezBaseDomain';
+
+/** A product on the site of a country; an empty country means the member's. */
+export interface ProductOnSite {
+  productSlug: string;
+  country?: string | null;
+}
+
+const BRAND_PAGE_SIZE = 30;
+
+/** The comparison-site client: every member is a request of its own; nothing is kept. */
+export const kezApi = {
+  getKezCountry,
+  getKezBaseDomain,
+  httpGet,
+  httpPost,
+  httpRequestWithBody,
+
+  getRecommendedProducts: (params: { page: number; per_page: number }) =>
+    httpGet<{ products: ProductSummary[] }>('/products/recommended', { params }),
+  getPlatforms: () => httpGet<ShoppingPlatform[]>('/platforms'),
+  getHotSales: (query: { keyword: string; sort: string; platform: number | string }) =>
+    httpGet('/campaign-aggregators', { params: query }),
+  getTop10Products: () => httpGet<ProductSummary[]>('/products/top-10'),
+  getStages: () => httpGet('/stages'),
+  getProductDetail: ({ productSlug, country }: ProductOnSite) => {
+    log.debug('Product detail', productSlug, country);
+    return httpGet(`/products/${productSlug}`, { country_override: country, timeout: 20000 });
+  },
+  getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
+    httpGet(`/products/buying-options/${productSlug}/`, { country_override: country }),
+  getCampaignCollection: (listId: number | string) => httpGet('/collections/generate', { params: { listId } }),
+  getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
+    httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
+  getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
+  getLeadgenSearchResult: (params: { keyword: string }) =>
+    httpGet('/top-freebies/search', { params, cancellable: true }),
+  getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
+  getCampaign: (slug: string, country?: string | null) => httpGet(`/campaigns/${slug}`, { country_override: country }),
+  getEvents: (params: KezQuery) => httpGet('/events', { params }),
+  getCouponList: (query: KezQuery) => httpGet('/coupons', { params: query }),
+  getTopCouponList: () => httpGet('/coupons/top-coupons'),
+  getShoppingCategories: () => httpGet('/categories'),
+  getShoppingCategory: (params: KezQuery) => httpGet<ProductListPage>('/categories/data', { params, cancellable: true }),
+  getFeaturedBrandList: () => httpGet('/brands/featured/data', { endpoint: 'base' }),
+  getBrandList: (page: number) =>
+    httpPost<ShoppingBrand[]>('/brands', { params: { page, limit: BRAND_PAGE_SIZE } }),
+  getBrandDetails: (params: KezQuery) => httpGet<ProductListPage>('/brands/data', { params, cancellable: true }),
+  getProductVariants: (slug: string, country?: string | null) =>
+    httpGet(`/products/product-variants/${slug}`, { country_override: country }),
+  getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
+  getBanners: (type: string) => httpGet('/banners', { params: { type } }),
+  getFeaturedStages: () => httpGet('/stages/featured'),
+  getFeaturedFreebies: () => httpGet('/top-freebies/landing'),
+};
+
+export type KezApi = typeof kezApi;

@@ -1,0 +1,104 @@
+// Records of the comparison site, kept as it sends them. Prices are major units of the site's
+// currency. Records that only one screen reads arrive with that screen.
+import type { HeaderValues, ListQueryValues } from '../../services/api/types';
+
+/** The query of a read: a list goes as one `key[]` pair per element. */
+export type KezQuery = ListQueryValues;
+
+/** The body of an answer with a 2xx status, as it came; the payload is `data`. */
+export interface KezApiResult<D = unknown> {
+  data?: D;
+  success?: boolean;
+  [field: string]: unknown;
+}
+
+/** A read's hand-back when it is made cancellable; the request is already under way. */
+export interface KezCancellableCall<D = unknown> {
+  cancel(): void;
+  resolveCall(): Promise<KezApiResult<D>>;
+}
+
+/** "kez" (the API), "blog", or anything else for the site root itself ("base"). */
+export type KezEndpointKind = 'kez' | 'blog' | 'base';
+
+export interface KezGetOptions {
+  params?: KezQuery;
+  headers?: HeaderValues;
+  cancellable?: boolean;
+  /** Milliseconds for the whole call, retries and their pauses included; 5000 by default. */
+  timeout?: number;
+  /** The site of this country instead of the member's; empty means the member's. */
+  country_override?: string | null;
+  endpoint?: KezEndpointKind;
+}
+
+export interface KezBodyOptions {
+  headers?: HeaderValues;
+  /** 10000 by default. */
+  timeout?: number;
+  cancellable?: boolean;
+}
+
+export interface ProductImage {
+  image_url: string;
+  image_url2?: string;
+}
+
+/** One product of a product list. */
+export interface ProductSummary {
+  id: number | string;
+  name: string;
+  slug: string;
+  product_images: ProductImage[];
+  /** Filled in by some lists from the first picture; absent or empty otherwise. */
+  thumbnail?: string;
+  lowest_price: number;
+  original_price: number;
+  /** Per cent, possibly with a fraction. */
+  discount_percentage?: number | null;
+  /** How many offers were found for the product. */
+  matches: number;
+  lowest_price_retailer: string;
+  lowest_price_retailer_url: string;
+}
+
+export interface KezFacetPlatform {
+  key: string;
+  name: string;
+}
+
+export interface KezFacetEntry {
+  id: number | string;
+  name: string;
+}
+
+/** The `data` of a product-list answer (search, category, brand and collection lists). */
+export interface ProductListPage {
+  products: ProductSummary[] | { items: ProductSummary[] };
+  facets: {
+    total: number;
+    platforms: KezFacetPlatform[];
+    categories: KezFacetEntry[];
+    brands: KezFacetEntry[];
+    min_price: number | null;
+    max_price: number | null;
+  };
+  meta?: { last_page?: number };
+  category?: { name: string };
+  brand?: { name: string };
+}
+
+/** A shop as the comparison site lists it. */
+export interface ShoppingPlatform {
+  id: number;
+  name: string;
+}
+
+/** One brand of the brand list. */
+export interface ShoppingBrand {
+  id: number;
+  slug: string;
+  name: string;
+  /** Logo address. */
+  image: string;
+}
