@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { getKezCountry } from '../../../services/api/kezBaseDomain';
+import { globalStyles } from '../../../services/globalStyles';
+import { storeThumbnailUrl } from '../../../services/utils/misc';
+import { formatMajorCurrencyAsString } from '../../../services/utils/money';
+import { urlOpener } from '../../../platform/urlOpener';
+import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
+import { DxBadge } from '../../../ui/kit/DxBadge';
+import { DxText } from '../../../ui/kit/DxText';
+import type { ProductSummary } from '../types';
+import { ScaledImage } from './ScaledImage';
+
+export interface ProductCardProps {
+  product: ProductSummary;
+  /** Picture on the left, text on the right. */
+  wide?: boolean;
+  /** A rank drawn over the picture. */
+  number?: number;
+  openPdpInWebview?: boolean;
+  openPdpExternally?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PRICE_ORANGE = '#ff8408';
+const LOGO_HEIGHT = 26;
+
+/** The discount in whole per cent, halves upwards; anything that is not a number is none. */
+export function roundedDiscount(discount: unknown): number {
+  const numeric = typeof discount === 'number' || (typeof discount === 'string' && discount.trim() !== '');
+  const value = numeric ? Number(discount) : Number.NaN;
+  return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
+}
+
+export function offersFooter(product: Pick<ProductSummary, 'matches' | 'lowest_price_retailer'>): string {
+  return product.matches > 1 ? `View ${product.matches} More Offers` : `Available on ${product.lowest_price_retailer}`;
+}
+
+interface Picture {
+  product: ProductSummary;
+  uri: string;
+  /** The second address has been tried. */
+  fellBack: boolean;
+}
+
+function firstPicture(product: ProductSummary): Picture {
+  return { product, uri: product.thumbnail || product.product_images?.[0]?.image_url || '', fellBack: false };
+}
+
+/** The one product tile of the shopping section; a tap opens the product. */
+export function ProductCard({ product, wide, number, openPdpInWebview, openPdpExternally, style }: ProductCardProps) {
+  const country = getKezCountry(useStoreGetterWatch<string>('getCountry'));
+  const [picture, setPicture] = useState<Picture>(() => firstPicture(product));
+  // A new product starts again at its own first picture.
+  const shown = picture.product === product ? picture : firstPicture(product);
+  if (shown !== picture) setPicture(shown);
+
+  const derived = useMemo(() => {
+    const discount = roundedDiscount(product.discount_percentage);
+    return {
+      logoUri: storeThumbnailUrl(product.lowest_price_retailer ?? ''),
+      footer: offersFooter(product),
+      discount,
+      discounted: discount > 0,
+    };
+  }, [product]);
+
+  const open = useCallback(() => {
+    if (openPdpInWebview) {
+      $navigation.navigate('WebViewPage', { title: product.name ?? '', url: product.lowest_price_retailer_url });
+    } else if (openPdpExternally) {
+      void urlOpener.openUrl(product.lowest_price_retailer_url);
+    } else {
+      $navigation.push('ShoppingProductDetail', { productSlug: product.slug });
+    }
+  }, [product, openPdpInWebview, openPdpExternally]);
+
+  const pictureFailed = () => {
+    const second = product.product_images?.[0]?.image_url2 ?? '';
+    setPicture({ product, uri: shown.fellBack ? '' : second, fellBack: true });
+  };
+  const price = (amount: number) => formatMajorCurrencyAsString({ country, amount });
+
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={open} style={[styles.card, wide && styles.wideCard, style]}>
+      <View style={wide ? styles.widePicture : styles.picture}>
+        {shown.uri !== '' ? (
+          <Image testID="product-picture" source={{ uri: shown.uri }} style={styles.fill} resizeMode="contain" onError={pictureFailed} />
+        ) : null}
+        {number !== undefined && number !== null ? (
+          <DxText fontBold size={60} color="white" style={styles.rank}>
+            {String(number)}
+          </DxText>
+        ) : null}
+      </View>
+      <View style={wide ? styles.wideText : styles.text}>
+        <ScaledImage testID="retailer-logo" uri={derived.logoUri} height={LOGO_HEIGHT} style={styles.logoRow} />
+        <DxText numberOfLines={2} size={13} style={styles.name}>
+          {product.name}
+        </DxText>
+        <DxText fontSemiBold size={15} color={PRICE_ORANGE}>
+          {price(product.lowest_price)}
+        </DxText>
+        <View style={styles.discountRow}>
+          {derived.discounted ? (
+            <>
+              <DxText lineThrough size={12} color="#8A8A8A" mr={6}>
+                {price(product.original_price)}
+              </DxText>
+              <DxBadge backgroundColor={globalStyles.colorPink} fontSize={11} radius={10} noMarginR style={styles.badge}>
+                {`-${derived.discount}%`}
+              </DxBadge>
+            </>
+          ) : null}
+        </View>
+        <DxText centered numberOfLines={1} size={11} color="#555555" style={styles.footer}>
+          {derived.footer}
+        </DxText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden' },
+  wideCard: { flexDirection: 'row' },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: '#FAFAFA' },
+  widePicture: { width: 150, height: 150, backgroundColor: '#FAFAFA' },
+  fill: { width: '100%', height: '100%' },
+  rank: {
+    position: 'absolute',
+    top: 0,
+    left: 6,
+    lineHeight: 66,
+    textShadowColor: globalStyles.colorPink,
+    textShadowRadius: 10,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  text: { padding: 8 },
+  wideText: { flex: 1, padding: 8 },
+  logoRow: { marginBottom: 4 },
+  name: { height: 50 },
+  discountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 25 },
+  badge: { paddingVertical: 2, paddingHorizontal: 6 },
+  footer: { marginTop: 4 },
+});

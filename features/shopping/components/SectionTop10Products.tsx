@@ -1,0 +1,32 @@
+import { FlatList, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WIDTH } from '../screenDimensions';
+import type { ProductSummary } from '../types';
+import { ProductCard } from './ProductCard';
+
+export interface SectionTop10ProductsProps {
+  data: ProductSummary[];
+  style?: StyleProp<ViewStyle>;
+}
+
+const CARD_WIDTH = WIDTH * 0.4;
+
+/** The landing's numbered strip of the ten most wanted products. */
+export function SectionTop10Products({ data, style }: SectionTop10ProductsProps) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(product) => `recommended_${product.id}`}
+      renderItem={({ item, index }) => <ProductCard product={item} number={index + 1} style={styles.card} />}
+      style={style}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH },
+  content: { gap: 8 },
+});
