@@ -5,7 +5,7 @@ import { appOriginsOnly } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
-import { compareRoutes } from './routes/compare';
+import { compareAssetRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
@@ -51,6 +51,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
         method: c.req.method,
         path: c.req.path,
         query: c.req.query(),
+        queries: c.req.queries(),
         headers: headerRecord(c.req.raw.headers),
         body: await readBody(c.req.raw),
         time: Date.now(),
@@ -64,8 +65,9 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', bindingRoutes(state));
   app.route('/api/v1', memberRoutes(state));
   app.route('/api', saasRoutes(state));
-  app.route('/compare/api/v1', compareRoutes(state));
-  for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state));
+  app.route('/compare/api/v1', compareRoutes(state, 'sg'));
+  for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
+  app.route('/kez/static', compareAssetRoutes());
   app.route('/oauth', oauthPages(state));
 
   app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
