@@ -31,7 +31,7 @@ export function ScaledImage({ uri, height, style, testID }: ScaledImageProps) {
   }, [uri]);
 
   return (
-    <View style={[{ height }, style]}>
+    <View style={[{ height, alignItems: 'flex-start' }, style]}>
       {size?.uri === uri ? (
         <Image testID={testID} source={{ uri }} style={{ height, aspectRatio: size.ratio }} resizeMode="contain" />
       ) : null}
