@@ -11,6 +11,11 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+
+// The bundler rewrites the engine's `import.meta` to this registry, which only the page's bundle
+// sets up; here the engine's own address is the worker's.
+const registry = globalThis as { __ExpoImportMetaRegistry?: { url: string } };
+registry.__ExpoImportMetaRegistry ??= { url: String(self.location.href) };
 let engine: Promise<Sqlite3Static> | undefined;
 const databases = new Map<string, Promise<Database>>();
 
