@@ -2,7 +2,7 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { serialBatches } from './sqliteBatches';
 import type { SqlDatabase, SqliteEngine } from './sqlite.types';
-import { runWasmBatch } from './sqliteWasmBatch';
+import { quietEngine, runWasmBatch } from './sqliteWasmBatch';
 
 export type { SqlDatabase, SqlResult, SqlRow, SqlStatement, SqlValue, SqliteEngine } from './sqlite.types';
 
@@ -11,7 +11,7 @@ const databases = new Map<string, { db: Database; handle: SqlDatabase }>();
 let opens = 0;
 
 function startEngine(): Promise<Sqlite3Static> {
-  engine ??= import('@sqlite.org/sqlite-wasm').then((module) => module.default());
+  engine ??= import('@sqlite.org/sqlite-wasm').then(async (module) => quietEngine(await module.default()));
   return engine;
 }
 

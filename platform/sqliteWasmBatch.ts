@@ -29,6 +29,13 @@ function runOne(sqlite3: Sqlite3Static, db: Database, statement: SqlStatement): 
   }
 }
 
+/** Failures come back in the records; the engine's own console lines would only repeat them. */
+export function quietEngine(sqlite3: Sqlite3Static): Sqlite3Static {
+  const silent = (): void => undefined;
+  Object.assign(sqlite3.config, { debug: silent, log: silent, warn: silent, error: silent });
+  return sqlite3;
+}
+
 export function runWasmBatch(sqlite3: Sqlite3Static, db: Database, statements: readonly SqlStatement[]): SqlResult[] {
   try {
     db.exec('BEGIN');

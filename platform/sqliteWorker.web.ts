@@ -2,7 +2,7 @@
 // files across reloads can only run off the page's thread.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runWasmBatch } from './sqliteWasmBatch';
+import { quietEngine, runWasmBatch } from './sqliteWasmBatch';
 import type { SqliteWorkerReply, SqliteWorkerRequest } from './sqliteWorkerProtocol';
 
 interface WorkerScope {
@@ -22,7 +22,7 @@ const databases = new Map<string, Promise<Database>>();
 type InitWithOptions = (options: { locateFile: (file: string) => string }) => Promise<Sqlite3Static>;
 
 function startEngine(wasmUrl: string): Promise<Sqlite3Static> {
-  engine ??= (sqlite3InitModule as unknown as InitWithOptions)({ locateFile: () => wasmUrl });
+  engine ??= (sqlite3InitModule as unknown as InitWithOptions)({ locateFile: () => wasmUrl }).then(quietEngine);
   return engine;
 }
 
