@@ -7,6 +7,7 @@ import { tokenWith } from '../../../store/__tests__/tokens';
 import type { SqlChat, StoreChat } from '../../../store/stateTypes';
 import { installChat } from '../chatCache';
 import { createSqlService } from '../sqlService';
+import type { SqlStatements } from '../sqlService';
 
 const ME = '1001';
 const THEM = '1002';
@@ -45,6 +46,10 @@ function chat(chatId: number, participants: ChatUser[], extra: Partial<ServerCha
   };
 }
 
+function flattened(statements: SqlStatements): SqlStatement[] {
+  return Array.isArray(statements) ? statements.flatMap((inner: SqlStatements) => flattened(inner)) : [statements as SqlStatement];
+}
+
 /** Every statement $sql is asked to run, batch by batch. */
 let batches: SqlStatement[][];
 
@@ -57,7 +62,7 @@ beforeEach(() => {
   globalThis.$sql = {
     ...sql,
     execute: (statements) => {
-      batches.push([statements].flat(Infinity) as SqlStatement[]);
+      batches.push(flattened(statements));
       return sql.execute(statements);
     },
   };
