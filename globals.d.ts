@@ -17,7 +17,7 @@ declare global {
   var $analytics: import('./services/analytics').Analytics;
   var $linking: import('./services/linking').DeepLinking;
   var $navigation: import('./services/navigation').Navigation;
-  var $chat: import('./features/messaging/chatCache').ChatCache;
+  var $chat: import('./features/messaging/chatService').ChatCache;
   var $socket: import('./features/messaging/socketService').SocketService;
   var $appSettings: import('./services/appSettings').AppSettings;
   var $back: import('./services/back').BackHandlerRegistry;

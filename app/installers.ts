@@ -13,7 +13,7 @@ import { installAppSettings } from '../services/appSettings';
 import { installBackHandler } from '../services/back';
 import { installFacebook } from '../services/facebook';
 import { installApple } from '../services/apple';
-import { installChat } from '../features/messaging/chatCache';
+import { installChat } from '../features/messaging/chatService';
 import { installSocket } from '../features/messaging/socketService';
 import { installSqlService } from '../features/messaging/sqlService';
 

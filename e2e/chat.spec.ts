@@ -36,15 +36,16 @@ test('the chat cache syncs into a database that outlives a reload, and the socke
   const logLines: string[] = [];
   await appLogLines(page, logLines);
 
-  // Nothing of the engine or the socket client is fetched at start.
+  // Nothing of the cache, its engine or the chat's steps is fetched at start.
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await startAsMember(page);
   await page.getByTestId('route-MainHome').waitFor();
-  expect(fetched.filter((path) => /sqliteWorker|\.wasm$/.test(path))).toEqual([]);
+  const chatFiles = (paths: string[]) => paths.filter((path) => /\/(sqliteWorker|chatCache|chatSteps)-|\.wasm$/.test(path));
+  expect(chatFiles(fetched)).toEqual([]);
 
   await page.evaluate(() => globalThis.$chat.init());
-  expect(fetched.some((path) => path.endsWith('.wasm'))).toBe(true);
+  expect(chatFiles(fetched)).toHaveLength(4);
   expect(await storeChats(page)).toEqual([
     { id: MAI_AND_LINH, name: 'Nguyễn Linh', unread: 5, placeholder: false },
     { id: 2, name: 'Playgroup Mums', unread: 1, placeholder: false },

@@ -1,6 +1,6 @@
 // The chat cache's figures in the Node memory form: storing a large sync and reading one page.
 import type { ServerChat, ServerMessage } from '../services/records';
-import { installChat } from '../features/messaging/chatCache';
+import { installChat } from '../features/messaging/chatService';
 import { installSqlService } from '../features/messaging/sqlService';
 import { installStore } from '../store';
 

@@ -1,14 +1,8 @@
 import { log } from '../../platform/log';
 import type { SqlResult, SqlRow, SqlValue } from '../../platform/sqlite';
 import type { ChatUser, ServerChat, ServerMessage } from '../../services/records';
-import {
-  chatMemberId,
-  formatSqlChatForStore,
-  serverMessageToSqlMessage,
-  serverMessageToStoreMessage,
-  storeChatToServerChat,
-} from '../../store/chatRecords';
-import type { CachedMessage, SqlChat, SqlMessage, StoreChat, StoreMessage } from '../../store/stateTypes';
+import { chatMemberId, serverMessageToSqlMessage } from '../../store/chatRecords';
+import type { CachedMessage, SqlChat } from '../../store/stateTypes';
 import {
   CHAT_COLUMNS,
   CREATE_TABLES,
@@ -25,16 +19,13 @@ import type { SeenMark } from './chatStatements';
 
 const PAGE_SIZE = 100;
 
-export interface ChatCache {
+/** The members of `$chat` that work on the database, loaded with the first of them. */
+export interface ChatStorage {
   /** Creates the tables, then runs the store's full chat sync. */
   init(): Promise<void>;
   createTables(): Promise<void>;
   /** Stores the records (participants as chat users, ids written back into the chats), then the seen marks. */
   setNewData(messages?: ServerMessage[], chats?: ServerChat[], users?: ChatUser[]): Promise<void>;
-  serverMessageToSqlMessage(message: ServerMessage): SqlMessage;
-  serverMessageToStoreMessage(message: ServerMessage): StoreMessage;
-  sqlChatToStoreChat(chat: SqlChat): StoreChat;
-  storeChatToServerChat(chat: StoreChat): ServerChat;
   /** Newest first, with unread counts; only the given chat when an id is given (0 counts). */
   getChats(chatId?: number | null): Promise<SqlChat[]>;
   getAllUsers(): Promise<ChatUser[]>;
@@ -84,8 +75,8 @@ function collectParticipants(chats: ServerChat[]): ChatUser[] {
   return [...byId.values()];
 }
 
-export function createChatCache(): ChatCache {
-  const cache: ChatCache = {
+export function createChatStorage(): ChatStorage {
+  const cache: ChatStorage = {
     async init() {
       log.info('initing sql');
       await cache.createTables();
@@ -128,11 +119,6 @@ export function createChatCache(): ChatCache {
       ]);
       await cache.markAllAndSelfSeenOrderForChats(chats);
     },
-
-    serverMessageToSqlMessage: (message) => serverMessageToSqlMessage(message, memberId()),
-    serverMessageToStoreMessage: (message) => serverMessageToStoreMessage(message, memberId()),
-    sqlChatToStoreChat: (chat) => formatSqlChatForStore($store.state, memberId(), { ...chat }),
-    storeChatToServerChat: (chat) => storeChatToServerChat($store.state, chat),
 
     async getChats(chatId) {
       const rows = rowsOf(await $sql.execute(selectChats(chatId ?? undefined)));
@@ -180,8 +166,4 @@ export function createChatCache(): ChatCache {
     },
   };
   return cache;
-}
-
-export function installChat(): void {
-  globalThis.$chat = createChatCache();
 }

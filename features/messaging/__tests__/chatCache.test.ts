@@ -5,7 +5,7 @@ import type { ChatUser, ServerChat, ServerMessage } from '../../../services/reco
 import { installStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
 import type { SqlChat, StoreChat } from '../../../store/stateTypes';
-import { installChat } from '../chatCache';
+import { installChat } from '../chatService';
 import { createSqlService } from '../sqlService';
 import type { SqlStatements } from '../sqlService';
 

@@ -1,7 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { MAI_AND_LINH_CHAT_ID, NAMELESS_CHAT_ID, serverMessage } from '../../../demo-backend/fixtures/chats';
 import type { DemoChat } from '../../../demo-backend/fixtures/chats';
-import { installChat } from '../../../features/messaging/chatCache';
+import { installChat } from '../../../features/messaging/chatService';
 import { installSocket } from '../../../features/messaging/socketService';
 import { installSqlService } from '../../../features/messaging/sqlService';
 import { resetMemoryDatabases } from '../../../platform/sqlite.memory';
