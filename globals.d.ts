@@ -8,6 +8,7 @@ declare global {
   var $t: import('./services/translator').Translator;
   var $facebook: import('./services/facebook').FacebookService;
   var $apple: import('./services/apple').AppleService;
+  var $sql: import('./features/messaging/sqlService').SqlService;
   var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
   var $api: import('./services/api').Api;
@@ -17,6 +18,8 @@ declare global {
   var $analytics: import('./services/analytics').Analytics;
   var $linking: import('./services/linking').DeepLinking;
   var $navigation: import('./services/navigation').Navigation;
+  var $chat: import('./features/messaging/chatService').ChatCache;
+  var $socket: import('./features/messaging/socketService').SocketService;
   var $appSettings: import('./services/appSettings').AppSettings;
   var $back: import('./services/back').BackHandlerRegistry;
 }

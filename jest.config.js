@@ -25,6 +25,7 @@ const esmPackages = [
   '@hono/.*',
   'socket.io-client',
   'engine.io-client',
+  '@sqlite.org/sqlite-wasm',
 ];
 // Node tests and component tests resolve platform modules to their in-memory form.
 const moduleFileExtensions = ['memory.ts', 'memory.tsx', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
@@ -37,7 +38,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }],
+        '@sqlite\\.org/sqlite-wasm/dist/node\\.mjs$': '<rootDir>/jest/sqliteEngineTransformer.js',
+        // Pictures load as {uri: their path}, as shipped text files do in component tests.
+        '^.+\\.png$': '<rootDir>/jest/bundledFileTransformer.js',
+      },
       transformIgnorePatterns,
       moduleFileExtensions,
       setupFilesAfterEnv: ['<rootDir>/jest/jest.node.setup.ts'],

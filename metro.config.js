@@ -10,8 +10,9 @@ const TEXT_FONT_DIR = path.join(__dirname, 'assets', 'fonts');
 execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'scripts', 'webFonts.ts')], { stdio: 'inherit' });
 
 const config = getDefaultConfig(__dirname);
-// The policy documents ship as Markdown files that the app reads at run time.
-config.resolver.assetExts.push('md', 'woff2');
+// The policy documents ship as Markdown files that the app reads at run time; the browser's
+// database engine is a WebAssembly file its worker fetches.
+config.resolver.assetExts.push('md', 'woff2', 'wasm');
 
 /** The cut-down woff2 that the browser loads in place of a font file, if there is one. */
 function webFontFor(file, origin) {
@@ -25,6 +26,10 @@ function webFontFor(file, origin) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The database engine's own worker front end is never started: the app runs a worker of its own.
+  if (moduleName === 'sqlite3-worker1.mjs' && context.originModulePath.includes(`${path.sep}@sqlite.org${path.sep}`)) {
+    return { type: 'empty' };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'assetFiles' || !resolved.filePaths[0]?.endsWith('.ttf')) return resolved;
   const webFont = webFontFor(resolved.filePaths[0], context.originModulePath);

@@ -14,6 +14,9 @@ import { installAppSettings } from '../services/appSettings';
 import { installBackHandler } from '../services/back';
 import { installFacebook } from '../services/facebook';
 import { installApple } from '../services/apple';
+import { installChat } from '../features/messaging/chatService';
+import { installSocket } from '../features/messaging/socketService';
+import { installSqlService } from '../features/messaging/sqlService';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -54,6 +57,7 @@ export const installers: InstallerEntry[] = [
   { name: '$t', install: installTranslator },
   { name: '$facebook', install: installFacebook },
   { name: '$apple', install: installApple },
+  { name: '$sql', install: installSqlService },
   { name: '$linking', install: installLinking },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },
@@ -61,6 +65,8 @@ export const installers: InstallerEntry[] = [
   { name: '$kezApi', install: installKezApi },
   { name: '$v2Api', install: installApiV2 },
   { name: '$navigation', install: installNavigation },
+  { name: '$chat', install: installChat },
+  { name: '$socket', install: installSocket },
   { name: '$updates', install: installUpdateService },
   { name: '$analytics', install: installAnalytics },
   { name: '$appSettings', install: installAppSettings },

@@ -11,9 +11,9 @@ export interface StartupServices {
   $apple: typeof globalThis.$apple;
   $navigation: typeof globalThis.$navigation;
   $linking: typeof globalThis.$linking;
-  // Push notifications and the chat socket are not part of the app yet.
+  // Push notifications are not part of the app yet.
   $notifications: { dismissNotifications(): void; deregisterForNotifications(): void };
-  $socket: { disconnect(): void };
+  $socket: typeof globalThis.$socket;
 }
 
 export function service<K extends keyof StartupServices>(name: K): StartupServices[K] {

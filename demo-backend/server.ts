@@ -3,6 +3,7 @@ import type { Server as HttpServer } from 'http';
 import { serve } from '@hono/node-server';
 import { Server as SocketServer } from 'socket.io';
 import { createDemoApp } from './app';
+import { attachChatSockets } from './routes/chats';
 import type { DemoAppOptions } from './app';
 import { createDemoState } from './state';
 import type { DemoState } from './state';
@@ -38,6 +39,7 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
           allow(null, origin === undefined || state.appOrigins.has(origin));
         },
       });
+      attachChatSockets(sockets, state, `http://127.0.0.1:${info.port}`);
       resolve({
         url: `http://127.0.0.1:${info.port}`,
         port: info.port,

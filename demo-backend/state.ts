@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
 import type { SaasPaymentAccount } from '../services/v2api/types';
+import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
 import type { DemoNotification } from './fixtures/notifications';
 import { configuredAppOrigins } from './origins';
@@ -83,6 +84,23 @@ export interface StoredUpload {
   memberId: number;
 }
 
+/** A member's live realtime connection, as the chat routes and test control reach it. */
+export interface ChatPeer {
+  emit(event: string, payload: unknown): void;
+  /** Ends the connection from the server's side. */
+  disconnect(): void;
+}
+
+/** What the chat routes and the realtime socket remember (fixtures/chats.ts). */
+export interface ChatArea {
+  /** By chat id, made at the first use. */
+  chats?: Map<number, DemoChat>;
+  /** Read receipts in the order they came. */
+  acks: RecordedAck[];
+  /** Authenticated connections by user id. */
+  peers: Map<number, Set<ChatPeer>>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -100,6 +118,7 @@ export interface DemoState {
   paymentAccounts: Map<number, SaasPaymentAccount[]>;
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
+  chat: ChatArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -116,5 +135,6 @@ export function createDemoState(): DemoState {
     binding: { boundPhones: new Map(), merged: new Map(), passedChecks: new Set() },
     paymentAccounts: new Map(),
     uploads: new Map(),
+    chat: { acks: [], peers: new Map() },
   };
 }

@@ -12,6 +12,7 @@ import type { Browser, Page } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/server';
 import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
+import { chatCacheCost } from './chatBench';
 import { MAIN_READY_SELECTOR, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
 import { chromiumPath, DIST, exportWebBuild } from './webBuild';
 
@@ -259,6 +260,9 @@ async function main(): Promise<void> {
   const floor = floorDist();
   const store = await storeCost();
   console.log(`store: 10000 mixed commits over 1000-item lists: ${store.ms.toFixed(1)} ms, ${store.writes} snapshot writes (goal: < 500 ms, <= 5 writes)`);
+  const chat = await chatCacheCost();
+  console.log(`chat cache (memory form): 10000 messages stored by setNewData in ${(chat.storeMs / 1000).toFixed(3)} s (goal: 0.4 s)`);
+  console.log(`  a page of 100 read by loadMessagesForChat: ${chat.pageMs.toFixed(2)} ms, median of 21 (goal: 5 ms)`);
   startRatio(floor);
   const backend = await startDemoBackend({ port: PORT, staticDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });

@@ -19,3 +19,8 @@ Module._resolveFilename = function resolveMemoryPlatform(request, parent, ...res
   const resolved = original.call(this, request, parent, ...rest);
   return memorySibling(resolved) ?? resolved;
 };
+
+// Pictures the app ships load as {uri: their path}, as they do in the Node tests.
+Module._extensions['.png'] = (module, filename) => {
+  module.exports = { uri: filename };
+};

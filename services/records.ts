@@ -86,6 +86,51 @@ export interface ChatUser {
   blocked: boolean | number;
 }
 
+/** A chat message as the member API and the realtime socket deliver it. */
+export interface ServerMessage {
+  chat_id: number;
+  /** Position in its chat, counted from 1. */
+  message_order: number;
+  sender_id: string;
+  message: string;
+  /** Empty for plain text. */
+  media_type: string;
+  media_links?: string[] | null;
+  replied: number;
+  deleted: boolean;
+  /** ms since 1970. */
+  sent_time: number;
+  /** User id to the time in ms that participant saw it; 0 or absent: not seen. */
+  seen_times?: Record<string, number>;
+}
+
+/** A chat as the member API delivers it. */
+export interface ServerChat {
+  chat_id: number;
+  type: 'single' | 'group';
+  chat_name: string | null;
+  chat_photo: string | null;
+  pinned: boolean | number;
+  /** The participants' records; a bare user id where only the id is known. */
+  participants: (ChatUser | string)[];
+  last_message_order: number;
+  /** ms since 1970. */
+  last_message_time: number;
+  last_message_preview?: string | null;
+  /** The order up to which every participant has seen the chat. */
+  last_all_seen?: number;
+  /** The order up to which the member has seen it. */
+  last_self_seen?: number;
+}
+
+/** A read receipt: sent as {`chat_id`, `message_order`}; received with the reader and `last_seen_by_all`. */
+export interface ChatAck {
+  chat_id: number;
+  message_order: number;
+  user_id?: string;
+  last_seen_by_all?: number;
+}
+
 // ---- Wallet --------------------------------------------------------------------------------
 
 /** A bank offered for Xfers accounts, as the server sends it. */

@@ -1,5 +1,6 @@
 // Records of the central store's state tree. The server records it keeps as they came are in
 // services/records.ts.
+import type { ImageSourcePropType } from 'react-native';
 import type { CountryOption } from '../i18n/countries';
 import type { DialCodeOption } from '../i18n/dialCodes';
 import type { LanguageCode, TranslationTables } from '../i18n/tables';
@@ -12,6 +13,7 @@ import type {
   NotificationContent,
   NotificationItem,
   ProfileSummaryPhoto,
+  ServerMessage,
   SocialDetails,
   UserJourney,
   XfersBank,
@@ -333,13 +335,46 @@ export interface MessageFormatting {
   fromSelf: boolean;
 }
 
+/** A `chat_messages` row of the chat cache, made from a `ServerMessage`. */
+export type SqlMessage = Omit<ServerMessage, 'deleted' | 'media_links'> & {
+  deleted: 0 | 1;
+  /** The list of links as JSON text. */
+  media_links: string | null;
+  seen_by_self: 0 | 1;
+  seen_by_all: 0 | 1;
+};
+
+/** A message as the chat cache reads it back: its links as a list again. */
+export type CachedMessage = Omit<SqlMessage, 'media_links' | 'seen_times'> & {
+  media_links: string[] | null;
+};
+
+/** A `chats` row of the chat cache with its participants' ids and unread count. */
+export interface SqlChat {
+  chat_id: number;
+  type: 'single' | 'group';
+  chat_name: string | null;
+  chat_photo: string | null;
+  pinned: number;
+  /** User ids. */
+  participants: string[];
+  last_message_order: number;
+  /** ms since 1970. */
+  last_message_time: number;
+  last_message_preview: string;
+  /** Messages the member has not seen. */
+  unread_messages: number;
+}
+
 export interface StoreChat {
   chat_id: number;
   type: 'single' | 'group';
   /** User ids. */
   participants: string[];
-  chat_name: string | null;
-  chat_photo: string | null;
+  /** Always filled for display. */
+  chat_name: string;
+  /** The picture's address as an image source, or the profile placeholder picture. */
+  chat_photo: ImageSourcePropType;
   last_message_order: number;
   last_message_preview: string;
   /** ms since 1970. */

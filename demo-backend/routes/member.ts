@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
+import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
@@ -16,6 +17,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));
+  app.route('/', memberChatRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));

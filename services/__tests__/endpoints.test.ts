@@ -179,10 +179,10 @@ const memberRows: Row[] = [
   { member: 'getChat', call: () => $api.getChat(8), method: 'GET', path: '/chats/get_chat', query: { chat_id: '8' } },
   {
     member: 'getMessagesForChatSequential',
-    call: () => $api.getMessagesForChatSequential(8, 4, 'older', 20),
+    call: () => $api.getMessagesForChatSequential(8, 4, 'desc', 20),
     method: 'POST',
     path: '/chats/get_messages_for_chat',
-    body: { chat_id: 8, last_message_order: 4, direction: 'older', limit: 20 },
+    body: { chat_id: 8, last_message_order: 4, direction: 'desc', limit: 20 },
   },
   {
     member: 'getMessagesForChatArbitrary',

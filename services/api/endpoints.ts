@@ -1,5 +1,5 @@
 import { devKeyValue } from '../devKeys';
-import type { EmailVerifyStatus } from '../records';
+import type { EmailVerifyStatus, ServerChat, ServerMessage } from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -229,15 +229,16 @@ export function createMemberEndpoints(client: MemberClient) {
     // Chats
     getAllMessages: (
       last_retrieved_time: QueryValue,
-    ): Reply<{ messages: JsonRecord[]; chats: JsonRecord[]; current_retrieved_time: number }> =>
+    ): Reply<{ messages: ServerMessage[]; chats: ServerChat[]; current_retrieved_time: number }> =>
       httpGet('/chats/get_messages', { params: { last_retrieved_time } }),
-    getChat: (chat_id: Id): Reply<{ chat: JsonRecord }> => httpGet('/chats/get_chat', { params: { chat_id } }),
+    getChat: (chat_id: Id): Reply<{ chat: ServerChat }> => httpGet('/chats/get_chat', { params: { chat_id } }),
+    /** The chat's messages below ("desc") or above ("asc") `last_message_order`, oldest first. */
     getMessagesForChatSequential: (
       chat_id: Id,
       last_message_order: number | null,
-      direction: string,
-      limit: number,
-    ): Reply<{ messages: JsonRecord[]; chat: JsonRecord }> =>
+      direction: 'asc' | 'desc',
+      limit: number | 'all',
+    ): Reply<{ messages: ServerMessage[]; chat: ServerChat }> =>
       httpPost('/chats/get_messages_for_chat', { chat_id, last_message_order, direction, limit }),
     getMessagesForChatArbitrary: (chat_id: Id, message_order_ids: number[]) =>
       httpPost('/chats/get_messages_for_chat', { chat_id, message_order_ids }),
@@ -250,7 +251,7 @@ export function createMemberEndpoints(client: MemberClient) {
         media_type: mediaType,
         media_ids: mediaIds,
       }),
-    getSingleChatByUserId: (other_id: Id): Reply<{ chat: JsonRecord }> =>
+    getSingleChatByUserId: (other_id: Id): Reply<{ chat: ServerChat }> =>
       httpGet('/chats/get_single_chat_by_user_id', { params: { other_id } }),
 
     // Files and media

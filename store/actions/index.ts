@@ -1,3 +1,4 @@
+import { chatActions } from './chat';
 import { listActions } from './lists';
 import { notificationActions } from './notifications';
 import { paymentActions } from './payments';
@@ -9,6 +10,7 @@ export const actions = {
   ...listActions,
   ...notificationActions,
   ...paymentActions,
+  ...chatActions,
 };
 
 export type Actions = typeof actions;

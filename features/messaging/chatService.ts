@@ -1,0 +1,56 @@
+import type { ServerChat, ServerMessage } from '../../services/records';
+import {
+  chatMemberId,
+  formatSqlChatForStore,
+  serverMessageToSqlMessage,
+  serverMessageToStoreMessage,
+  storeChatToServerChat,
+} from '../../store/chatRecords';
+import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from '../../store/stateTypes';
+import type { ChatStorage } from './chatCache';
+
+/** `$chat`: the chat cache's database members and the conversions between the record forms. */
+export interface ChatCache extends ChatStorage {
+  serverMessageToSqlMessage(message: ServerMessage): SqlMessage;
+  serverMessageToStoreMessage(message: ServerMessage): StoreMessage;
+  /** A copy of the cached chat with its name and picture filled for display. */
+  sqlChatToStoreChat(chat: SqlChat): StoreChat;
+  storeChatToServerChat(chat: StoreChat): ServerChat;
+}
+
+type StorageMember = { [K in keyof ChatStorage]: ChatStorage[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof ChatStorage];
+
+export function createChatService(): ChatCache {
+  // Nothing in the app opens the chat at launch: the database members load with the first use.
+  let storage: Promise<ChatStorage> | undefined;
+  const loaded = () => (storage ??= import('./chatCache').then((module) => module.createChatStorage()));
+  const later =
+    <K extends StorageMember>(member: K) =>
+    async (...args: Parameters<ChatStorage[K]>): Promise<Awaited<ReturnType<ChatStorage[K]>>> => {
+      const target = await loaded();
+      return (target[member] as (...given: Parameters<ChatStorage[K]>) => Promise<Awaited<ReturnType<ChatStorage[K]>>>)(...args);
+    };
+  const memberId = () => chatMemberId($store.state);
+  return {
+    init: later('init'),
+    createTables: later('createTables'),
+    setNewData: later('setNewData'),
+    serverMessageToSqlMessage: (message) => serverMessageToSqlMessage(message, memberId()),
+    serverMessageToStoreMessage: (message) => serverMessageToStoreMessage(message, memberId()),
+    sqlChatToStoreChat: (chat) => formatSqlChatForStore($store.state, memberId(), { ...chat }),
+    storeChatToServerChat: (chat) => storeChatToServerChat($store.state, chat),
+    getChats: later('getChats'),
+    getAllUsers: later('getAllUsers'),
+    getUsersById: later('getUsersById'),
+    loadMessagesForChat: later('loadMessagesForChat'),
+    markSelfSeenOrderForChat: later('markSelfSeenOrderForChat'),
+    markAllSeenOrderForChat: later('markAllSeenOrderForChat'),
+    markAllAndSelfSeenOrderForChats: later('markAllAndSelfSeenOrderForChats'),
+    logout: later('logout'),
+    dropTables: later('dropTables'),
+  };
+}
+
+export function installChat(): void {
+  globalThis.$chat = createChatService();
+}

@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Drawn for a person, or a group, that has no picture of their own. */
+export const profilePlaceholder: ImageSourcePropType = require('../assets/images/profile_placeholder.png');
