@@ -1,8 +1,14 @@
-import { memoryDatabaseOpens, resetMemoryDatabases } from '../../../platform/sqlite.memory';
+import { memoryDatabaseOpens, resetMemoryDatabases, sqliteEngine } from '../../../platform/sqlite.memory';
 import { createSqlService } from '../sqlService';
 import type { SqlService } from '../sqlService';
 
 let sql: SqlService;
+
+// The engine's WebAssembly compiles on its first open, which a busy runner can stretch past a
+// test's own time limit: pay for it once, before the tests count their opens.
+beforeAll(async () => {
+  await sqliteEngine.openDatabase('warm-up');
+}, 30_000);
 
 beforeEach(() => {
   resetMemoryDatabases();
