@@ -2,6 +2,7 @@ import { listActions } from './lists';
 import { notificationActions } from './notifications';
 import { paymentActions } from './payments';
 import { sessionActions } from './session';
+import { setupActions } from './setup';
 
 // Store actions by name; each area of the app adds its table here.
 export const actions = {
@@ -9,6 +10,7 @@ export const actions = {
   ...listActions,
   ...notificationActions,
   ...paymentActions,
+  ...setupActions,
 };
 
 export type Actions = typeof actions;
