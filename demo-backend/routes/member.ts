@@ -6,6 +6,7 @@ import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
+import { memberSetupRoutes } from './setup';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
 
@@ -16,6 +17,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));
+  app.route('/', memberSetupRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));
