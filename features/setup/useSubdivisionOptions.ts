@@ -24,6 +24,8 @@ export function useSubdivisionOptions(country: string, province: SubdivisionChoi
   const [cities, setCities] = useState(onlyNil);
   const provinceLoads = useRef(0);
   const cityLoads = useRef(0);
+  // Counts the member's picks: the first load's cities are for the saved choice only.
+  const picks = useRef(0);
 
   const load = useCallback(async (query: SubdivisionQuery, loads: { current: number }, apply: (list: SubdivisionChoice[]) => void) => {
     const own = ++loads.current;
@@ -49,14 +51,16 @@ export function useSubdivisionOptions(country: string, province: SubdivisionChoi
   useEffect(() => {
     const { country: countryValue, province: saved } = first.current;
     if (countryValue === '-') return;
+    const picksAtStart = picks.current;
     void (async () => {
       await loadProvinces(countryValue);
-      if (typeof saved?.id === 'number') await loadCities(countryValue, saved.id);
+      if (typeof saved?.id === 'number' && picks.current === picksAtStart) await loadCities(countryValue, saved.id);
     })();
   }, [loadCities, loadProvinces]);
 
   const countryChanged = (countryValue: string) => {
     // Both lists start again: whatever was still coming is for the old country.
+    picks.current += 1;
     provinceLoads.current += 1;
     cityLoads.current += 1;
     setProvinces(onlyNil());
@@ -65,6 +69,7 @@ export function useSubdivisionOptions(country: string, province: SubdivisionChoi
   };
 
   const provinceChanged = (picked: SubdivisionChoice) => {
+    picks.current += 1;
     cityLoads.current += 1;
     setCities(onlyNil());
     if (typeof picked.id === 'number') void loadCities(country, picked.id);
