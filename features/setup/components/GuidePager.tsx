@@ -19,15 +19,16 @@ export interface GuidePagerProps {
 }
 
 function PageTexts({ page, lineHeight, titleId }: { page: GuidePage; lineHeight?: number; titleId?: string }) {
+  // The texts keep their height; the picture has the rest.
   return (
-    <>
+    <View style={styles.texts}>
       <DxText fontSemiBold underline centered size={15} lineHeight={30} nativeID={titleId}>
         {page.title}
       </DxText>
       <DxText centered size={15} lineHeight={lineHeight}>
         {page.text}
       </DxText>
-    </>
+    </View>
   );
 }
 
@@ -42,7 +43,7 @@ export function GuidePager({ pages, pictures, titleId, testID }: GuidePagerProps
       ? []
       : pictures === 'fitted'
         ? computeAssetProps(pages, 0.9 * (window.width - 32), 0.75 * pagerHeight).map((page, index) => (
-            <View key={index} style={styles.page} testID="guide-page">
+            <View key={index} style={[styles.page, { height: pagerHeight }]} testID="guide-page">
               <PageTexts page={page} lineHeight={30} titleId={index === 0 ? titleId : undefined} />
               <View style={styles.pictureArea}>
                 <Image source={page.picture.source} style={page.pictureSize} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -50,7 +51,7 @@ export function GuidePager({ pages, pictures, titleId, testID }: GuidePagerProps
             </View>
           ))
         : pages.map((page, index) => (
-            <View key={index} style={styles.page} testID="guide-page">
+            <View key={index} style={[styles.page, { height: pagerHeight }]} testID="guide-page">
               <PageTexts page={page} titleId={index === 0 ? titleId : undefined} />
               <Image source={page.picture.source} style={styles.fillPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
             </View>
@@ -67,7 +68,8 @@ export function GuidePager({ pages, pictures, titleId, testID }: GuidePagerProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 16 },
+  page: { paddingHorizontal: 16 },
+  texts: { flexShrink: 0 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fillPicture: { flex: 1, width: '100%', marginTop: 16 },
 });
