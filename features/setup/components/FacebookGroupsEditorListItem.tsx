@@ -58,9 +58,10 @@ export function FacebookGroupsEditorListItem({ group, index, removeGroup }: Face
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, paddingRight: 40 },
+  card: { marginTop: 12 },
   cross: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // Clear of the cross in the corner.
+  firstLine: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   title: { flex: 1 },
   bold: { fontFamily: poppinsFamily({ fontBold: true }) },
 });

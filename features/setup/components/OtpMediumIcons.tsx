@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 export interface MediumIconProps {
   size: number;
@@ -21,12 +21,10 @@ export function SvgSms({ size }: MediumIconProps) {
 export function SvgWhatsapp({ size }: MediumIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 175.216 175.552" testID="medium-icon-whatsapp">
-      <Defs>
-        <LinearGradient id="whatsappGreen" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#57d163" />
-          <Stop offset="1" stopColor="#23b33a" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="whatsappGreen" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor="#57d163" />
+        <Stop offset="1" stopColor="#23b33a" />
+      </LinearGradient>
       <Circle cx={87.6} cy={87.8} r={87.6} fill="url(#whatsappGreen)" />
       <Path
         d="M87.6 34a53.8 53.8 0 0 0-46.3 81.2L34 141.6l27.2-7.1A53.8 53.8 0 1 0 87.6 34z"
