@@ -1,4 +1,5 @@
 import { accountModals } from '../features/accounts/modals';
+import { setupModals } from '../features/setup/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import { shellModals } from '../ui/root/modals';
 
@@ -6,4 +7,5 @@ import { shellModals } from '../ui/root/modals';
 export function registerFeatureModals(): void {
   registerModalBodies(shellModals);
   registerModalBodies(accountModals);
+  registerModalBodies(setupModals);
 }

@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { setupScreens } from '../features/setup/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
 import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
@@ -9,6 +10,7 @@ import { loadPlaceholder as placeholder } from '../ui/navigation/tabTable';
 const stackScreens: StackScreens = {
   ...shellScreens,
   ...accountScreens,
+  ...setupScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   Livestreams: placeholder,
@@ -39,7 +41,6 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  FacebookGroupSearch: placeholder,
   CampaignDetails: placeholder,
   ManagePost: placeholder,
   CampaignFilter: placeholder,

@@ -15,6 +15,11 @@ export interface AppExtra {
   /** The phones' Facebook SDK signs in only with the app id and this token. */
   facebookClientToken: string;
   appleServiceId: string;
+  /**
+   * Facebook's web domain: matched in the group links members paste and put in the group pages
+   * they open. The app never sends a request there.
+   */
+  facebookWebDomain: string;
   /** Browser sign-in: the authorisation endpoint of each provider. */
   oauthEndpoints: { google: string; facebook: string; apple: string };
   easProjectId: string;

@@ -10,6 +10,7 @@ function buildExtra(config, devKeys) {
     facebookAppId: config.ORLUNE_FACEBOOK_APP_ID,
     facebookClientToken: config.ORLUNE_FACEBOOK_CLIENT_TOKEN,
     appleServiceId: config.ORLUNE_APPLE_SERVICE_ID,
+    facebookWebDomain: config.ORLUNE_FACEBOOK_WEB_DOMAIN,
     oauthEndpoints: {
       google: config.ORLUNE_GOOGLE_AUTH_ENDPOINT,
       facebook: config.ORLUNE_FACEBOOK_AUTH_ENDPOINT,

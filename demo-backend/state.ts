@@ -1,9 +1,11 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
+import type { FacebookGroup } from '../services/records';
 import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
 import type { DemoNotification } from './fixtures/notifications';
+import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
@@ -72,6 +74,17 @@ export interface BindingArea {
   passedChecks: Set<string>;
 }
 
+/** What the profile setup routes remember (fixtures/setup.ts). */
+export interface SetupArea {
+  /** Verification codes by member and phone: "1001|+65 81234567". */
+  codes: Map<string, PendingCode>;
+  /** By user id: the phones verified this run, "+65 81234567". */
+  verifiedPhones: Map<number, Set<string>>;
+  /** Every group known to the run by its id: the fixed ones, then those added by link. */
+  groups: Map<number, FacebookGroup>;
+  nextGroupId: number;
+}
+
 /** One file part as it arrived (routes/uploads.ts). */
 export interface StoredUpload {
   id: string;
@@ -114,6 +127,7 @@ export interface DemoState {
   signIn: SignInArea;
   accounts: AccountsArea;
   binding: BindingArea;
+  setup: SetupArea;
   /** By user id, filled on first read so that an added or deleted account lasts (fixtures/wallet.ts). */
   paymentAccounts: Map<number, SaasPaymentAccount[]>;
   /** By upload id. */
@@ -133,6 +147,12 @@ export function createDemoState(): DemoState {
     signIn: { recaptchaRequired: process.env.ORLUNE_DEMO_RECAPTCHA_REQUIRED === '1', codes: new Map(), grants: new Map() },
     accounts: { passwords: new Map(), disabled: new Set(), signedUp: new Map(), unverified: new Set(), nextUserId: FIRST_SIGNUP_ID },
     binding: { boundPhones: new Map(), merged: new Map(), passedChecks: new Set() },
+    setup: {
+      codes: new Map(),
+      verifiedPhones: new Map(),
+      groups: new Map(demoFacebookGroups().map((group) => [group.group_id, group])),
+      nextGroupId: FIRST_ADDED_GROUP_ID,
+    },
     paymentAccounts: new Map(),
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },

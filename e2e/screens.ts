@@ -53,6 +53,14 @@ async function asMemberOn(page: Page, route: RouteName, email = 'mai@example.com
   await navigateTo(page, route);
 }
 
+/** The group search of a link that is no group link: the guide on copying one, laid out. */
+export async function openFacebookGroupGuide(page: Page, term = 'https://www.facebook.com/pages/x'): Promise<void> {
+  await startAsMember(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, 'FacebookGroupSearch', { groupSearchTerm: term });
+  await expect(page.getByTestId('facebook-group-guide').getByTestId('guide-page').first()).toBeVisible();
+}
+
 /** The login page of a newcomer, its notice acknowledged. */
 export async function openLoginPage(page: Page): Promise<void> {
   await asGuestOn(page, 'LoginPage');
@@ -160,4 +168,14 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     open: (page) => asGuestOn(page, 'AutocompleteSearch', { dataList: CHOICES, showAllOptionsImmediately: true, callbackId: 2 }),
   },
   { name: 'photo picker', hasField: false, open: (page) => asGuestOn(page, 'PhotoPicker', { limit: 3 }) },
+  { name: 'Facebook group guide', hasField: false, open: openFacebookGroupGuide },
+  {
+    name: 'Facebook profile-link guide',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'FacebookProfileInstructionsModal', props: {} }));
+      await expect(page.getByTestId('facebook-profile-guide').getByTestId('guide-page')).toHaveCount(3);
+    },
+  },
 ];

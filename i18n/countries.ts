@@ -92,6 +92,11 @@ export const countryOptions: readonly Readonly<CountryOption>[] = Object.freeze(
   }),
 ]);
 
+/** The rows as a country picker offers them: without the short label the name shows, not the flag and calling code. */
+export const countryPickerOptions: readonly Omit<CountryOption, 'shortText'>[] = Object.freeze(
+  countryOptions.map(({ shortText: _shortText, ...option }) => Object.freeze(option)),
+);
+
 /** The row whose `value` equals the code exactly; callers lower-case codes from the servers. */
 export function findCountryOption(code: string): Readonly<CountryOption> | undefined {
   return countryOptions.find((option) => option.value === code);

@@ -30,6 +30,48 @@ export interface ProfileSummaryPhoto {
   [key: string]: unknown;
 }
 
+// ---- Profile setup -------------------------------------------------------------------------
+
+/** A province (level 1) or a city (level 2) of a home country. */
+export interface Subdivision {
+  code: string;
+  country: string;
+  id: number;
+  level: number;
+  parent_id: number | null;
+  text: string;
+}
+
+/** A Facebook group as the member API describes it. */
+export interface FacebookGroup {
+  /** Our id of the group: what the profile keeps. */
+  group_id: number;
+  /** Facebook's id of the group, part of its page address. */
+  fb_id: string;
+  name: string;
+  description: string;
+  /** "public", "private", "secret", "rejected", "unknown", … */
+  type: string;
+  verified: boolean;
+  banned: boolean;
+  /** -1 when not known. */
+  members?: number;
+  photo?: string;
+  [key: string]: unknown;
+}
+
+/** The option lists of the member API's advocate constants; a list left out is not sent. */
+export interface AdvocateConstantLists {
+  countries?: ChoiceItem[];
+  genders?: ChoiceItem[];
+  hospitals?: ChoiceItem[];
+  misc?: ChoiceItem[];
+  ethnicities?: ChoiceItem[];
+  occupations?: ChoiceItem[];
+  general_interests?: ChoiceItem[];
+  parenting_interests?: ChoiceItem[];
+}
+
 // ---- Campaigns -----------------------------------------------------------------------------
 
 export interface Campaign {

@@ -104,7 +104,7 @@ export type RootStackParamList = {
   SetupOptional: undefined;
   SetupSingle: { setupType: 'general' | 'social' | 'parenting' };
   SetupArbitrary: { requiredKeys: string[] };
-  FacebookGroupSearch: { groupSearchTerm?: string };
+  FacebookGroupSearch: { groupSearchTerm: string };
 
   CampaignDetails: undefined;
   ManagePost: { cameFromPost?: boolean };

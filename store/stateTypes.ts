@@ -10,14 +10,17 @@ import type {
   ChatUser,
   ChoiceItem,
   EmailVerifyStatus,
+  FacebookGroup,
   NotificationContent,
   NotificationItem,
   ProfileSummaryPhoto,
   ServerMessage,
   SocialDetails,
+  Subdivision,
   UserJourney,
   XfersBank,
 } from '../services/records';
+import type { NilSubdivision } from '../services/utils/misc';
 import type { PaymentAccount, PaymentMethod } from '../services/v2api/types';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -54,14 +57,8 @@ export interface EmailLoginAttempt {
 /** The home country kept in the profile: {id, text, value} of a `CountryOption`. */
 export type ProfileCountry = Pick<CountryOption, 'id' | 'text'> & { value: string };
 
-export interface Subdivision {
-  code: string;
-  country: string;
-  id: number;
-  level: number;
-  parent_id: number | null;
-  text: string;
-}
+/** A province or a city of the profile: a server record, or the empty choice once the member picked it. */
+export type SubdivisionChoice = Subdivision | NilSubdivision;
 
 export interface ProfilePhoto {
   lg_link: string;
@@ -72,9 +69,7 @@ export interface ProfilePhoto {
   [key: string]: unknown;
 }
 
-export interface FacebookGroup {
-  [key: string]: unknown;
-}
+export type FacebookGroupId = FacebookGroup['group_id'];
 
 export interface ChildEntry {
   birthday: string;
@@ -82,14 +77,17 @@ export interface ChildEntry {
   [key: string]: unknown;
 }
 
+/** What validation found wrong with one child's entry. */
 export interface ChildError {
-  [key: string]: unknown;
+  birthday: boolean;
+  gender: boolean;
+  errorMessage: string;
 }
 
 export interface UserData {
   country: ProfileCountry;
-  level_1_subdivision: Subdivision | null;
-  level_2_subdivision: Subdivision | null;
+  level_1_subdivision: SubdivisionChoice | null;
+  level_2_subdivision: SubdivisionChoice | null;
   /** "YYYY-MM-DD", or empty. */
   birthday: string;
   profile_photo: ProfilePhoto[];
@@ -105,7 +103,8 @@ export interface UserData {
   zalo_number: string;
   line_id: string;
   fb_username: string;
-  facebook_groups: FacebookGroup[];
+  /** The ids of the member's groups, most recently added first. */
+  facebook_groups: FacebookGroupId[];
   ig_username: string;
   tiktok_username: string;
   parenting_interests: ChoiceItem[];

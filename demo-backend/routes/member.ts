@@ -7,6 +7,7 @@ import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
 import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
+import { memberSetupRoutes } from './setup';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
 
@@ -18,6 +19,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));
   app.route('/', memberChatRoutes(state));
+  app.route('/', memberSetupRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));

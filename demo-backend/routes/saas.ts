@@ -9,6 +9,7 @@ import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
 import { saasSessionRoutes } from './saasSession';
+import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
 import { saasUploadRoutes } from './uploads';
 
@@ -25,6 +26,7 @@ export function saasRoutes(state: DemoState): Hono {
   // Before the binding routes: a guest's e-mail code is for a forgotten password.
   app.route('/', saasAccountRoutes(state));
   app.route('/', saasUploadRoutes(state));
+  app.route('/', saasSetupRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));

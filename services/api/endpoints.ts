@@ -1,5 +1,5 @@
 import { devKeyValue } from '../devKeys';
-import type { EmailVerifyStatus, ServerChat, ServerMessage } from '../records';
+import type { AdvocateConstantLists, EmailVerifyStatus, FacebookGroup, ServerChat, ServerMessage } from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -32,7 +32,8 @@ export type PhoneVerificationRecord = {
   country: string;
   country_code: string;
   phone: string;
-  medium: string;
+  /** "SMS", "WHATSAPP", …; null when the member chose none. */
+  medium: string | null;
   otp?: string;
 } & JsonRecord;
 export type SurveyResponseRecord = { survey_id: Id; survey_version?: QueryValue; response: unknown; time_taken_ms?: number } & JsonRecord;
@@ -118,10 +119,11 @@ export function createMemberEndpoints(client: MemberClient) {
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
     getShouldRequireProfileFields: (): Reply<{ should_require: unknown }> => httpGet('/users/should_require'),
     getSocialDetails: (): Reply<{ social_details: JsonRecord }> => httpGet('/users/social_details'),
-    addFacebookGroup: (group_link: string) => httpPost('/users/add_facebook_group', { group_link }),
-    getFacebookGroupsData: (group_ids: Id[]): Reply<{ groups: JsonRecord[] }> =>
+    addFacebookGroup: (group_link: string): Reply<{ group: FacebookGroup }> =>
+      httpPost('/users/add_facebook_group', { group_link }),
+    getFacebookGroupsData: (group_ids: Id[]): Reply<{ groups: FacebookGroup[] }> =>
       httpPost('/users/get_facebook_groups_data', { group_ids }),
-    getAdvocateConstants: () => httpGet('/users/advocate_constants'),
+    getAdvocateConstants: (): Reply<AdvocateConstantLists> => httpGet('/users/advocate_constants'),
     getAdvocateProfilePage: () => httpGet('/users/advocate_profile_page'),
     getUserApprovalStatus: () => httpGet('/users/user_approval_status'),
     validateJwt: () => httpGet('/users/validate_jwt', { params: { force_refresh: 'true' } }),
@@ -136,7 +138,7 @@ export function createMemberEndpoints(client: MemberClient) {
     getSignupIncentiveAmount: (): Reply<{ amount: number | string }> => httpGet('/users/signup_incentive'),
     getPhoneVerificationMediums: (
       query: PhoneVerificationQuery,
-    ): Reply<{ mediums: JsonRecord[]; invalid_country?: boolean; invalid_country_code?: boolean }> =>
+    ): Reply<{ mediums?: string[]; invalid_country?: boolean; invalid_country_code?: boolean }> =>
       httpGet('/users/phone_verification_mediums', { params: query }),
     requestPhoneVerification: (record: PhoneVerificationRecord) =>
       httpPost('/users/request_phone_verification', record),

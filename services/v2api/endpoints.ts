@@ -18,6 +18,7 @@ import type {
   QueryValues,
   UploadReply,
 } from '../api/types';
+import type { Subdivision } from '../records';
 import type { SaasClient } from './client';
 import type {
   AccountChoice,
@@ -36,6 +37,8 @@ import { log } from '../../platform/log';
 export type EmailLoginRecord = { email: string; password: string; user_type?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneCodeRecord = { callingCode: string; phone: string; smsMode?: string } & JsonRecord;
 export type PhoneLoginRecord = { callingCode: string; phone: string; code: string } & JsonRecord;
+/** Level 1 asks for a country's provinces; level 2 for the cities of the province `parentId`. */
+export type SubdivisionQuery = { level: 1 | 2; country: string; parentId?: number } & QueryValues;
 export type PhoneBindingRecord = { callingCode: string; phone: string; uid: string; code?: string } & JsonRecord;
 export type NewPaymentAccountRecord = {
   method: 'xfers' | 'bank_transfer';
@@ -89,7 +92,7 @@ export function createSaasEndpoints(client: SaasClient) {
     getAdvocateTransactionsSummary: (): Reply<TransactionSummaryReply> =>
       httpGet('/app/payment/transactions/advocate/summary'),
     postUpdateUser: (record: JsonRecord) => httpPut('/app/users/self', record),
-    getCountrySubdivisions: (query: QueryValues): Reply<{ subdivisions: JsonRecord[] }> =>
+    getCountrySubdivisions: (query: SubdivisionQuery): Reply<{ subdivisions: Subdivision[] }> =>
       httpGet('/app/misc/constants/country_subdiv', { params: query }),
     getHomeTasks: (query: { countryCode: QueryValue } & QueryValues): Reply<HomeTasks> =>
       httpGet('/home/tasks', { params: query }),

@@ -3,6 +3,7 @@ import { listActions } from './lists';
 import { notificationActions } from './notifications';
 import { paymentActions } from './payments';
 import { sessionActions } from './session';
+import { setupActions } from './setup';
 
 // Store actions by name; each area of the app adds its table here.
 export const actions = {
@@ -11,6 +12,7 @@ export const actions = {
   ...notificationActions,
   ...paymentActions,
   ...chatActions,
+  ...setupActions,
 };
 
 export type Actions = typeof actions;

@@ -2,7 +2,8 @@ import { findCountryOption } from '../../i18n/countries';
 import { getInitialState } from '../state';
 import type { StoreState } from '../state';
 import type { ProfileSubdivision, ProfileSummary } from '../../services/v2api/types';
-import type { ProfilePhoto, Subdivision, UserData, UserDataErrors } from '../stateTypes';
+import type { Subdivision } from '../../services/records';
+import type { ProfilePhoto, ServerConstants, UserData, UserDataErrors } from '../stateTypes';
 import { log, messageOf } from '../../platform/log';
 
 export interface TransactionSummaryChange {
@@ -204,6 +205,10 @@ export const profileMutations = {
       lifetime_earning: toAmount(summary?.lifetimeEarning),
       available_for_withdraw: toAmount(summary?.availableForWithdraw),
     };
+  },
+  /** Replaces the lists the change names and keeps the others. */
+  setServerConstants(state: StoreState, change: Partial<ServerConstants>): void {
+    state.serverConstants = { ...state.serverConstants, ...change };
   },
   resetServerConstantsLastUpdated(state: StoreState): void {
     state.serverConstants.lastUpdated = 0;

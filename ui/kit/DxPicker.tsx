@@ -8,7 +8,7 @@ import { DxText } from './DxText';
 import { useSharedDropdown } from './useSharedDropdown';
 
 export interface DxPickerProps {
-  data: ChoiceItem[];
+  data: readonly ChoiceItem[];
   /** The option the owner holds as chosen. */
   selectedValue?: ChoiceItem | null;
   /** Called with the chosen option, without the dropdown's id. */

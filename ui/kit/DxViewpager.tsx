@@ -118,6 +118,8 @@ export function DxViewpager({
               scrollingTo.current = null;
             }}
             contentOffset={{ x: initialPage * pageWidth, y: 0 }}
+            // Keyboard users page with the arrow keys once the pager has the focus.
+            focusable
             style={styles.fill}
             testID="viewpager"
           >

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { countryOptions } from '../../../i18n/countries';
-import type { CountryOption } from '../../../i18n/countries';
+import { countryPickerOptions } from '../../../i18n/countries';
 import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxPicker } from '../../../ui/kit/DxPicker';
@@ -9,11 +8,6 @@ import { DxText } from '../../../ui/kit/DxText';
 import { ModalCloseButton } from '../../../ui/root/ModalCloseButton';
 import type { ModalBodyPropsOf } from '../../../ui/root/modalRegistry';
 import type { ChoiceItem } from '../../../services/records';
-
-// Without the short label the picker shows the country's name, not its flag and calling code.
-export const tempCountryOptions: ChoiceItem[] = countryOptions.map(
-  ({ shortText: _shortText, ...option }: CountryOption): ChoiceItem => option,
-);
 
 function onCountryChanged(option: ChoiceItem): void {
   $store.commit('setTempCountry', option.value === undefined ? null : String(option.value));
@@ -25,7 +19,7 @@ export function TempCountryModal({ titleId }: ModalBodyPropsOf<'TempCountryModal
   const t = useTranslation();
   const window = useWindowDimensions();
   const tempCountry = useStoreStateWatch<string | null>('tempCountry');
-  const selected = useMemo(() => tempCountryOptions.find((option) => option.value === tempCountry) ?? null, [tempCountry]);
+  const selected = useMemo(() => countryPickerOptions.find((option) => option.value === tempCountry) ?? null, [tempCountry]);
 
   return (
     <View style={[styles.card, { width: window.width - 32 }]} testID="temp-country-modal">
@@ -35,7 +29,7 @@ export function TempCountryModal({ titleId }: ModalBodyPropsOf<'TempCountryModal
       </DxText>
       <DxPicker
         style={styles.picker}
-        data={tempCountryOptions}
+        data={countryPickerOptions}
         selectedValue={selected}
         onValueChange={onCountryChanged}
         testID="temp-country-picker"
