@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { homeScreens, homeTabs } from '../features/home/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
 import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
@@ -9,11 +10,9 @@ import { loadPlaceholder as placeholder } from '../ui/navigation/tabTable';
 const stackScreens: StackScreens = {
   ...shellScreens,
   ...accountScreens,
+  ...homeScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
-  Livestreams: placeholder,
-  WebViewPage: placeholder,
-  V2WebViewPage: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,
@@ -60,7 +59,7 @@ const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
   MainNotifications: placeholder,
-  MainProfile: placeholder,
+  ...homeTabs,
 };
 
 /** Gives the navigator the screen of every route and tab, by the loaders of their chunks. */

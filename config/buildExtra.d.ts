@@ -29,6 +29,9 @@ export interface AppExtra {
     saasWebStaging: string;
     saasWebProduction: string;
     compareSiteRoot: string;
+    /** The live events' video pages ("/watch?v=") and thumbnails ("/vi/<id>/hqdefault.jpg"). */
+    videoWatch: string;
+    videoThumbnail: string;
   };
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */

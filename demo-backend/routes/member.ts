@@ -6,6 +6,7 @@ import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
+import { memberHomeRoutes } from './memberHome';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
 
@@ -13,6 +14,7 @@ import { memberUploadRoutes } from './uploads';
 export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/', memberCampaignRoutes(state));
+  app.route('/', memberHomeRoutes());
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));
