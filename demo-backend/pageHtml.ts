@@ -19,8 +19,8 @@ document.addEventListener('click', function (event) {
 const STYLE = `<style>
 body { font-family: sans-serif; margin: 16px; color: #222; }
 h1 { font-size: 20px; }
-button { display: block; width: 100%; margin: 8px 0; padding: 10px; font-size: 15px; border-radius: 8px; border: 1px solid #E23487; background: white; color: #E23487; }
-a { color: #E23487; }
+button { display: block; width: 100%; margin: 8px 0; padding: 10px; font-size: 15px; border-radius: 8px; border: 1px solid #A3195B; background: white; color: #A3195B; }
+a { color: #A3195B; }
 video { width: 100%; background: black; }
 </style>`;
 

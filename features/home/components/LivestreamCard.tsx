@@ -5,6 +5,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { videoThumbnailAddress, videoWatchAddress } from '../videoSite';
 
 const THUMBNAIL_ASPECT_RATIO = 1.776;
+// The card's own margins and padding on both sides.
 const HORIZONTAL_SPACE = 36;
 
 function play(item: Livestream): void {
@@ -17,17 +18,17 @@ export function LivestreamCard({ item }: { item: Livestream }) {
   const width = window.width - HORIZONTAL_SPACE;
   return (
     <DxCard
-      style={styles.card}
       onPress={() => play(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
+      accessibilityLabel={item.title || 'Live event'}
       testID={`livestream-${item.id}`}
     >
       <Image
         source={{ uri: videoThumbnailAddress(item.link) }}
-        style={{ width, height: width / THUMBNAIL_ASPECT_RATIO }}
+        style={[styles.thumbnail, { width, height: width / THUMBNAIL_ASPECT_RATIO }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        testID={`livestream-thumbnail-${item.id}`}
       />
       <DxText fontSemiBold centered mt={8}>
         {item.title ?? ''}
@@ -37,5 +38,5 @@ export function LivestreamCard({ item }: { item: Livestream }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 18, marginTop: 12, paddingBottom: 10, overflow: 'hidden' },
+  thumbnail: { borderRadius: 4 },
 });

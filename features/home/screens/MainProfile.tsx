@@ -10,16 +10,18 @@ import type { TransactionSummary, UserData } from '../../../store/stateTypes';
 import { useStoreGetterWatch, useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useEffectAfterInitialRender } from '../../../ui/hooks/lifecycle';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { Divider } from '../../../ui/kit/Divider';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Submenu, SubmenuItem } from '../../../ui/kit/Submenu';
+import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { amountText, buildProfileMenuItems, shareAppText } from '../profileMenu';
 import type { ProfileMenuItem } from '../profileMenu';
+
+// The guest card is the sign-in page's as well: fetched on its own, it stays out of the first download.
+const LoginPrompt = lazyComponent(() => import('../../accounts/components/LoginPrompt').then((m) => m.LoginPrompt));
 
 const PLACEHOLDER_PHOTO = require('../../../assets/images/profile_placeholder.png');
 const PHOTO_SIZE = 64;
@@ -61,7 +63,7 @@ function MemberSection({ profile, summary }: { profile: UserData; summary: Trans
 
   return (
     <View testID="profile-member-section">
-      <View style={styles.identity}>
+      <View style={[styles.section, styles.identity]}>
         <Image source={photoSource(profile)} style={styles.photo} testID="profile-photo" accessibilityIgnoresInvertColors />
         <View style={styles.identityTexts}>
           <DxText fontSemiBold size={18} numberOfLines={1}>
@@ -72,8 +74,7 @@ function MemberSection({ profile, summary }: { profile: UserData; summary: Trans
           </DxText>
         </View>
       </View>
-      <Divider />
-      <View style={styles.earnings}>
+      <View style={[styles.section, styles.earnings]}>
         <View style={styles.amount}>
           <DxText size={12} color={$gs.colorDarkGrey}>
             {t('profile_total_earnings')}
@@ -92,23 +93,23 @@ function MemberSection({ profile, summary }: { profile: UserData; summary: Trans
           </DxText>
         </View>
       </View>
-      <Divider />
-      <View style={styles.buttons}>
+      <View style={[styles.section, styles.buttons]}>
         <LoaderButton
           style={styles.button}
           buttonStyle="outline"
+          size={14}
           label={t('profile_transaction_history')}
           testID="profile-transactions"
           submit={() => $navigation.navigate('V2WebViewPage', { title: 'Transaction History', url: '/member/me/transaction' })}
         />
         <LoaderButton
           style={styles.button}
+          size={14}
           label={t('profile_withdraw_credits')}
           testID="profile-withdraw"
           submit={() => $navigation.navigate('V2WebViewPage', { title: 'Withdraw Credits', url: '/member/me/withdraw/submit' })}
         />
       </View>
-      <Divider />
     </View>
   );
 }
@@ -191,13 +192,15 @@ export function MainProfile() {
 const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   guest: { padding: 16 },
-  identity: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  // Each part of the member section ends in a rule, as the rows of a list do.
+  section: { marginHorizontal: 16, borderBottomWidth: 1.3, borderBottomColor: 'lightgrey' },
+  identity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   identityTexts: { flex: 1, marginLeft: 16 },
-  earnings: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  earnings: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   amount: { flex: 1, alignItems: 'center' },
   amountDivider: { width: 1, alignSelf: 'stretch', backgroundColor: '#D2D2D2' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', paddingTop: 6, paddingBottom: 16, marginBottom: 8 },
   button: { flex: 1, marginHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   rowIcon: { width: 28, alignItems: 'center' },
