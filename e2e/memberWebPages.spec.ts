@@ -114,7 +114,8 @@ test('only the member web app may ask for a sign-in; leaving the first-login pag
   const dialog = await finished;
   expect(dialog.message()).toBe('Download finished\n\n2 files downloaded to your gallery.');
   await dialog.accept();
-  expect(downloads.map((name) => name.replace(/\d{6}/, 'DDMMYY')).sort()).toEqual(['korlune_DDMMYY_1.jpg', 'korlune_DDMMYY_2.mp4']);
+  // The browser may announce a download after the alert that follows it.
+  await expect.poll(() => downloads.map((name) => name.replace(/\d{6}/, 'DDMMYY')).sort()).toEqual(['korlune_DDMMYY_1.jpg', 'korlune_DDMMYY_2.mp4']);
 
   await pastTheThrottle(page);
   await frameOf(page, 'V2WebViewPage').locator('#send-need-login').click();
