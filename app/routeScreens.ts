@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -11,11 +12,9 @@ const stackScreens: StackScreens = {
   ...shellScreens,
   ...accountScreens,
   ...setupScreens,
+  ...homeScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
-  Livestreams: placeholder,
-  WebViewPage: placeholder,
-  V2WebViewPage: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,
@@ -61,7 +60,7 @@ const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
   MainNotifications: placeholder,
-  MainProfile: placeholder,
+  ...homeTabs,
 };
 
 /** Gives the navigator the screen of every route and tab, by the loaders of their chunks. */

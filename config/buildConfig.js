@@ -4,9 +4,11 @@ const defaults = require('./defaults.json');
 const { buildExtra } = require('./buildExtra');
 
 const DEMO_ORIGIN = 'http://127.0.0.1:8787';
+// The demo's member web pages, on the next port: an origin apart from the app's own.
+const MEMBER_PAGE_ORIGIN = 'http://127.0.0.1:8788';
 
-function isDemoAddress(value) {
-  return value === DEMO_ORIGIN || value.startsWith(`${DEMO_ORIGIN}/`);
+function demoOriginOf(value) {
+  return [DEMO_ORIGIN, MEMBER_PAGE_ORIGIN].find((origin) => value === origin || value.startsWith(`${origin}/`));
 }
 
 const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
@@ -19,11 +21,16 @@ function checkLogLevel(level) {
 }
 
 function resolveBuildConfig(environment) {
-  // The demo backend's port moves every default host with it.
-  const demoOrigin = environment.ORLUNE_DEMO_PORT ? `http://127.0.0.1:${environment.ORLUNE_DEMO_PORT}` : DEMO_ORIGIN;
+  // The demo backend's port moves every default host with it, the member pages to the port after it.
+  const port = environment.ORLUNE_DEMO_PORT ? Number(environment.ORLUNE_DEMO_PORT) : undefined;
+  const movedTo = {
+    [DEMO_ORIGIN]: port ? `http://127.0.0.1:${port}` : DEMO_ORIGIN,
+    [MEMBER_PAGE_ORIGIN]: port ? `http://127.0.0.1:${port + 1}` : MEMBER_PAGE_ORIGIN,
+  };
   const resolved = {};
   for (const key of Object.keys(defaults)) {
-    const fallback = isDemoAddress(defaults[key]) ? demoOrigin + defaults[key].slice(DEMO_ORIGIN.length) : defaults[key];
+    const origin = demoOriginOf(defaults[key]);
+    const fallback = origin ? movedTo[origin] + defaults[key].slice(origin.length) : defaults[key];
     resolved[key] = environment[key] !== undefined ? environment[key] : fallback;
   }
   checkLogLevel(resolved.ORLUNE_LOG_LEVEL);

@@ -36,6 +36,9 @@ export interface AppExtra {
     compareSiteRoot: string;
     /** The comparison site's static files (retailer logos), an origin without a trailing "/". */
     compareAssets: string;
+    /** The live events' video pages ("/watch?v=") and thumbnails ("/vi/<id>/hqdefault.jpg"). */
+    videoWatch: string;
+    videoThumbnail: string;
   };
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */

@@ -29,6 +29,8 @@ function buildExtra(config, devKeys) {
       saasWebProduction: config.ORLUNE_SAAS_WEB_HOST_PRODUCTION,
       compareSiteRoot: config.ORLUNE_COMPARE_SITE_ROOT,
       compareAssets: config.ORLUNE_COMPARE_ASSETS_HOST,
+      videoWatch: config.ORLUNE_VIDEO_WATCH_HOST,
+      videoThumbnail: config.ORLUNE_VIDEO_THUMBNAIL_HOST,
     },
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,

@@ -9,6 +9,7 @@ import { compareAssetRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
+import { videoSiteRoutes } from './routes/videoSite';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -73,6 +74,8 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
   app.all('*/compare/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
 
+  // Before the web build's fallback, which answers every other address with the app's page.
+  app.route('/', videoSiteRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

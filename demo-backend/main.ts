@@ -15,7 +15,7 @@ async function main(): Promise<void> {
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     testControl: process.argv.includes('--test-control'),
   });
-  console.log(`Demo backend listening on ${backend.url}`);
+  console.log(`Demo backend listening on ${backend.url}, member web pages on ${backend.memberPagesUrl}`);
   if (staticDir) console.log(`Open ${backend.url}/ in a browser to use the app.`);
   const stop = () => {
     void backend.close().then(() => process.exit(0));

@@ -3,7 +3,8 @@ import { cors } from 'hono/cors';
 import { resolveBuildConfig } from '../config/buildConfig';
 import type { ConfigKey } from '../config/buildConfig';
 
-// The hosts a build of the app talks to; its pages are served from one of them.
+// The hosts a build of the app talks to; its pages are served from one of them. The member web
+// pages are not among them: they run in the app's frames, on an origin of their own.
 const HOST_KEYS: readonly ConfigKey[] = [
   'ORLUNE_MEMBER_HOST_PRODUCTION',
   'ORLUNE_MEMBER_HOST_STAGING',
@@ -11,9 +12,6 @@ const HOST_KEYS: readonly ConfigKey[] = [
   'ORLUNE_SAAS_API_HOST_DEVELOPMENT',
   'ORLUNE_SAAS_API_HOST_STAGING',
   'ORLUNE_SAAS_API_HOST_PRODUCTION',
-  'ORLUNE_SAAS_WEB_HOST_DEVELOPMENT',
-  'ORLUNE_SAAS_WEB_HOST_STAGING',
-  'ORLUNE_SAAS_WEB_HOST_PRODUCTION',
   'ORLUNE_COMPARE_SITE_ROOT',
 ];
 

@@ -5,20 +5,41 @@ import { Server as SocketServer } from 'socket.io';
 import { createDemoApp } from './app';
 import { attachChatSockets } from './routes/chats';
 import type { DemoAppOptions } from './app';
+import { createMemberPagesApp } from './memberPages';
 import { createDemoState } from './state';
 import type { DemoState } from './state';
 
 export interface DemoBackendOptions extends DemoAppOptions {
-  /** 0 picks a free port. */
+  /** 0 picks a free port, for the member web pages as well; another port puts them on the next one. */
   port?: number;
 }
 
 export interface DemoBackend {
   url: string;
   port: number;
+  /** The member web app's pages, on an origin apart from the app's. */
+  memberPagesUrl: string;
   state: DemoState;
   sockets: SocketServer;
   close(): Promise<void>;
+}
+
+function closeServer(server: HttpServer): Promise<void> {
+  return new Promise((done) => {
+    server.closeAllConnections?.();
+    server.close(() => done());
+  });
+}
+
+/** The member web pages on their own origin, beside the backend at `backendUrl`. */
+function startMemberPages(state: DemoState, backendUrl: string, port: number): Promise<{ server: HttpServer; url: string }> {
+  const app = createMemberPagesApp(state, backendUrl);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      resolve({ server: server as HttpServer, url: `http://127.0.0.1:${info.port}` }),
+    );
+    server.on('error', reject);
+  });
 }
 
 /** Starts the demo backend on 127.0.0.1 only. */
@@ -39,19 +60,26 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
           allow(null, origin === undefined || state.appOrigins.has(origin));
         },
       });
-      attachChatSockets(sockets, state, `http://127.0.0.1:${info.port}`);
-      resolve({
-        url: `http://127.0.0.1:${info.port}`,
-        port: info.port,
-        state,
-        sockets,
-        close: () =>
-          new Promise<void>((done) => {
-            sockets.close();
-            (server as HttpServer).closeAllConnections?.();
-            server.close(() => done());
+      const url = `http://127.0.0.1:${info.port}`;
+      attachChatSockets(sockets, state, url);
+      startMemberPages(state, url, options.port ? info.port + 1 : 0).then(
+        (memberPages) =>
+          resolve({
+            url,
+            port: info.port,
+            memberPagesUrl: memberPages.url,
+            state,
+            sockets,
+            close: async () => {
+              sockets.close();
+              await Promise.all([closeServer(server as HttpServer), closeServer(memberPages.server)]);
+            },
           }),
-      });
+        (error: unknown) => {
+          sockets.close();
+          void closeServer(server as HttpServer).then(() => reject(error));
+        },
+      );
     });
     server.on('error', reject);
   });

@@ -117,6 +117,32 @@ test.describe('roles and names', () => {
       ['tab', 'Profile'],
     ]);
   });
+
+  test('the profile tab and the web view over it', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-MainProfile').click();
+    const profile = page.getByTestId('route-MainProfile');
+    await expectRolesAndNames(profile, [
+      ['button', 'More options'],
+      ['button', 'Login or Sign Up'],
+      ['button', 'Personal Info'],
+      ['button', 'Settings'],
+    ]);
+    await profile.getByTestId('nav-header-right').click();
+    await expectRolesAndNames(page.getByTestId('profile-menu'), [
+      ['button', 'Share'],
+      ['button', 'Terms & Conditions'],
+      ['button', 'Privacy Policy'],
+    ]);
+    await page.evaluate(() => globalThis.$navigation.navigate('WebViewPage', { url: '', title: 'Orlune' }));
+    await expectRolesAndNames(page.getByTestId('route-WebViewPage'), [
+      ['button', 'Close'],
+      ['button', 'Back'],
+      ['button', 'Forward'],
+      ['button', 'Reload'],
+      ['button', 'Share'],
+    ]);
+  });
 });
 
 test('Tab walks the login page control by control, in reading order, and Enter follows a link', async ({ page }) => {

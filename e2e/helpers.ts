@@ -42,3 +42,8 @@ export async function startAsMember(page: Page, member = { email: 'mai@example.c
   await page.reload();
   return authToken.token;
 }
+
+/** The member web host the build was made with: the demo's member pages, on the port after the backend's. */
+export function memberPagesOrigin(page: Page): Promise<string> {
+  return page.evaluate(() => globalThis.$v2Api.getBaseWebviewLink().domain);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, openApp } from './helpers';
+import { control, memberPagesOrigin, openApp } from './helpers';
 
 const EVENT_PATH = '/api/v1/misc/log_event';
 const TABS = [
@@ -73,6 +73,7 @@ test('a web item opens the member page in the web view route; a guest asking for
   await page.getByTestId('tab-Orlune').click();
   const webView = page.getByTestId('route-V2WebViewPage');
   await expect(webView).toBeVisible();
-  await expect(webView.getByTestId('placeholder-params')).toContainText('/member/crowds');
-  await expect(webView.getByTestId('placeholder-params')).toContainText('"title": "Post"');
+  await expect(webView.getByTestId('nav-header-title')).toHaveText('Post');
+  const address = new URL((await webView.locator('iframe').getAttribute('src')) ?? '');
+  expect([address.origin, address.pathname]).toEqual([new URL(await memberPagesOrigin(page)).origin, '/member/crowds']);
 });

@@ -93,6 +93,19 @@ async function signInByForm(page: Page, email: string, landing: string): Promise
   await expect(page.getByTestId(landing)).toBeVisible();
 }
 
+async function onProfileTab(page: Page, asMember: boolean): Promise<void> {
+  if (asMember) await startAsMember(page);
+  else await openApp(page);
+  await page.getByTestId('tab-MainProfile').click();
+  await expect(page.getByTestId(asMember ? 'profile-member-section' : 'login-prompt')).toBeVisible();
+}
+
+/** A web view route on the address, once its page says what it is. */
+async function onWebPage(page: Page, route: 'V2WebViewPage' | 'WebViewPage', url: string): Promise<void> {
+  await navigateTo(page, route, { url, title: 'Page' });
+  await expect(page.getByTestId(`route-${route}`).frameLocator('iframe').locator('h1')).toBeVisible();
+}
+
 // The accounts that share the demo phone of "dewi@example.com", as the binding check lists them.
 const SHARED_PHONE_ACCOUNTS = [
   { uid: 'u-2051', email: 'dewi.lestari@example.com', name: 'Dewi L.', avatar: '', loginType: ['PASSWORD', 'FB'] },
@@ -178,4 +191,25 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('facebook-profile-guide').getByTestId('guide-page')).toHaveCount(3);
     },
   },
+  { name: 'profile tab of a guest', hasField: false, open: (page) => onProfileTab(page, false) },
+  { name: 'profile tab of a member', hasField: false, open: (page) => onProfileTab(page, true) },
+  {
+    name: 'member web view',
+    hasField: false,
+    async open(page) {
+      await startAsMember(page);
+      await expect(page.getByTestId('route-Main')).toBeVisible();
+      await onWebPage(page, 'V2WebViewPage', '/member/crowds');
+    },
+  },
+  {
+    name: 'general web view',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await expect(page.getByTestId('route-Main')).toBeVisible();
+      await onWebPage(page, 'WebViewPage', `${new URL(page.url()).origin}/watch?v=orlSleep002`);
+    },
+  },
+  { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
 ];

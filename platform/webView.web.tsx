@@ -1,12 +1,16 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, lazy, Suspense, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView.types';
+import { FRAME_STYLE, TEXT_PAGE_SANDBOX, useFrameMessages } from './webViewFrames.web';
 
-export type { WebViewProps, WebViewSource } from './webView.types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
 
 // Pages given as text get the phone's message channel, posting to this window instead.
 const MESSAGE_CHANNEL =
   '<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage({webViewMessage:String(m)},"*");}};</script>';
+
+// Pages from an address come with the member web pages, not with the sign-in forms' challenge.
+const AddressFrame = lazy(() => import('./webViewAddressFrame.web').then((m) => ({ default: m.AddressFrame })));
 
 function jsonForScript(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -21,52 +25,35 @@ export function pageDocument(html: string, baseUrl: string | undefined, injected
   return `${base}${MESSAGE_CHANNEL}${injected}${html}`;
 }
 
-function messageText(data: unknown): string | undefined {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null && typeof (data as { webViewMessage?: unknown }).webViewMessage === 'string') {
-    return (data as { webViewMessage: string }).webViewMessage;
-  }
-  return undefined;
-}
-
-/**
- * The browser's web view: an iframe. A page given as text runs in an opaque origin (it cannot
- * reach the app's storage); only messages from this frame's own window are taken.
- */
-export function WebView({ source, injectedJavaScript, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+/** A page given as text runs in an opaque origin: it cannot reach the app's storage. */
+function TextFrame({ html, baseUrl, injectedJavaScript, onMessage, onLoadEnd, title }: Omit<WebViewProps, 'source'> & { html: string; baseUrl?: string; title: string }) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onMessage, onLoadEnd });
   latest.current = { onMessage, onLoadEnd };
+  useFrameMessages(frame, latest);
+  const srcDoc = useMemo(() => pageDocument(html, baseUrl, injectedJavaScript), [html, baseUrl, injectedJavaScript]);
+  return createElement('iframe', {
+    ref: frame,
+    srcDoc,
+    sandbox: TEXT_PAGE_SANDBOX,
+    onLoad: () => latest.current.onLoadEnd?.(),
+    style: FRAME_STYLE,
+    title,
+  });
+}
 
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const text = messageText(event.data);
-      if (text !== undefined) latest.current.onMessage?.(text);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
-
-  const html = 'html' in source ? source.html : undefined;
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
-  const srcDoc = useMemo(
-    () => (html === undefined ? undefined : pageDocument(html, baseUrl, injectedJavaScript)),
-    [html, baseUrl, injectedJavaScript],
-  );
-
+/** The browser's web view: an iframe; only messages from its own window are taken. */
+export function WebView({ source, style, testID, ...props }: WebViewProps) {
+  const title = testID ?? 'web view';
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        src: uri,
-        srcDoc,
-        sandbox: srcDoc !== undefined ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms allow-popups allow-same-origin',
-        onLoad: () => latest.current.onLoadEnd?.(),
-        style: { border: 0, width: '100%', height: '100%' },
-        title: testID ?? 'web view',
-      })}
+      {'html' in source ? (
+        <TextFrame {...props} html={source.html} baseUrl={source.baseUrl} title={title} />
+      ) : (
+        <Suspense fallback={null}>
+          <AddressFrame {...props} uri={source.uri} title={title} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -173,6 +173,15 @@ export interface ChatAck {
   last_seen_by_all?: number;
 }
 
+// ---- Home ----------------------------------------------------------------------------------
+
+/** A live event of the member API's list: `link` is the video's id on the video site. */
+export interface Livestream {
+  id: number | string;
+  title?: string | null;
+  link: string;
+}
+
 // ---- Wallet --------------------------------------------------------------------------------
 
 /** A bank offered for Xfers accounts, as the server sends it. */

@@ -25,11 +25,14 @@ const profileStatus = async (token: string) =>
   (await fetch(`${backend.url}/api/app/users/advocate_profile_page`, { headers: { 'api-token': token } })).status;
 
 describe('browser origins', () => {
-  test('the allowed origins are the configured hosts and the backend itself', () => {
-    expect(configuredAppOrigins({ ORLUNE_DEMO_PORT: '9100', ORLUNE_SAAS_WEB_HOST_PRODUCTION: 'https://web.example/member' })).toEqual([
-      'http://127.0.0.1:9100',
-      'https://web.example',
-    ]);
+  test('the allowed origins are the configured hosts and the backend itself, not the member web pages', () => {
+    expect(
+      configuredAppOrigins({
+        ORLUNE_DEMO_PORT: '9100',
+        ORLUNE_SAAS_API_HOST_PRODUCTION: 'https://api.example/base',
+        ORLUNE_SAAS_WEB_HOST_PRODUCTION: 'https://web.example/member',
+      }),
+    ).toEqual(['http://127.0.0.1:9100', 'https://api.example']);
     expect(backend.state.appOrigins.has(backend.url)).toBe(true);
   });
 

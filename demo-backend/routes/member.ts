@@ -8,6 +8,7 @@ import { memberAccountRoutes } from './accountScreens';
 import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSetupRoutes } from './setup';
+import { memberHomeRoutes } from './memberHome';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
 
@@ -15,6 +16,7 @@ import { memberUploadRoutes } from './uploads';
 export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/', memberCampaignRoutes(state));
+  app.route('/', memberHomeRoutes());
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));

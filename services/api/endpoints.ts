@@ -1,5 +1,5 @@
 import { devKeyValue } from '../devKeys';
-import type { AdvocateConstantLists, EmailVerifyStatus, FacebookGroup, ServerChat, ServerMessage } from '../records';
+import type { AdvocateConstantLists, EmailVerifyStatus, FacebookGroup, Livestream, ServerChat, ServerMessage } from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -287,7 +287,7 @@ export function createMemberEndpoints(client: MemberClient) {
 
     // Miscellaneous
     getMobileRecaptchaRequired: (): Reply<{ required: boolean }> => httpGet('/misc/mobile_recaptcha_required'),
-    getLivestreamList: (query: QueryValues): Reply<{ livestreams: JsonRecord[] }> =>
+    getLivestreamList: (query: QueryValues): Reply<{ livestreams: Livestream[] }> =>
       httpGet('/misc/livestream/list', { params: query }),
     logEvent: (record: JsonRecord) => httpPost('/misc/log_event', record),
     sendAnalytics: (hit: unknown) => httpPost('/misc/analytics', { hit }),

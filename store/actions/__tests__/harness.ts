@@ -64,12 +64,13 @@ export function installActionServices(): TestStack {
   return stack;
 }
 
-/** Points every host of the build at the demo backend. */
+/** Points every host of the build at the demo backend, the member web host at its member pages. */
 export function useBackend(backend: DemoBackend): void {
   resetTestConfiguration();
   const hosts = getAppConfiguration().extra.hosts;
   const all = Object.fromEntries(Object.keys(hosts).map((key) => [key, backend.url])) as typeof hosts;
-  setTestConfiguration({ extra: { hosts: all } });
+  const web = backend.memberPagesUrl;
+  setTestConfiguration({ extra: { hosts: { ...all, saasWebDevelopment: web, saasWebStaging: web, saasWebProduction: web } } });
 }
 
 export function startBackend(): Promise<DemoBackend> {

@@ -102,7 +102,7 @@ describe('executeLoginActions', () => {
     await nextTurn();
 
     expect(stack.names()).toEqual(['Main', 'LoginPage', 'V2WebViewPage']);
-    expect(stack.getCurrentRoute()?.params).toEqual({ title: 'Profile Info', url: `${backend.url}/member/profile` });
+    expect(stack.getCurrentRoute()?.params).toEqual({ title: 'Profile Info', url: `${backend.memberPagesUrl}/member/profile` });
     // navigateAfterSetup would have checked the binding of this signed-in member.
     expect(requestsTo(backend, 'GET', BINDING_CHECK)).toEqual([]);
   });

@@ -5,6 +5,8 @@ import { installTranslator } from '../../../services/translator';
 import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import type { Analytics } from '../../../services/analytics';
+import type { Api } from '../../../services/api';
+import type { UpdateService } from '../../../services/updates';
 import { registerRouteScreens } from '../../../app/routeScreens';
 import { AppNavigator } from '../AppNavigator';
 
@@ -20,6 +22,9 @@ beforeEach(() => {
   registerRouteScreens();
   setCurrentScreen = jest.fn();
   globalThis.$analytics = { setCurrentScreen } as unknown as Analytics;
+  // The profile tab asks for the guest card's incentive and for an update when it shows.
+  globalThis.$api = { getSignupIncentiveAmount: async () => ({ success: false, error: '' }) } as unknown as Api;
+  globalThis.$updates = { checkAppUpdate: async () => undefined } as unknown as UpdateService;
 });
 
 afterEach(() => jest.restoreAllMocks());

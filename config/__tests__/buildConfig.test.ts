@@ -1,0 +1,23 @@
+import { resolveBuildConfig } from '../buildConfig';
+
+describe('the demo port', () => {
+  test('moves the default hosts with it, the member web pages to the port after it', () => {
+    const config = resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100' });
+    expect([config.ORLUNE_MEMBER_HOST_PRODUCTION, config.ORLUNE_VIDEO_WATCH_HOST, config.ORLUNE_VIDEO_THUMBNAIL_HOST]).toEqual([
+      'http://127.0.0.1:9100',
+      'http://127.0.0.1:9100',
+      'http://127.0.0.1:9100',
+    ]);
+    expect([config.ORLUNE_SAAS_WEB_HOST_DEVELOPMENT, config.ORLUNE_SAAS_WEB_HOST_STAGING, config.ORLUNE_SAAS_WEB_HOST_PRODUCTION]).toEqual([
+      'http://127.0.0.1:9101',
+      'http://127.0.0.1:9101',
+      'http://127.0.0.1:9101',
+    ]);
+    expect(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100' }).ORLUNE_GOOGLE_AUTH_ENDPOINT).toBe('http://127.0.0.1:9100/oauth/google/authorize');
+  });
+
+  test('without it the defaults stand; a host set by its variable is kept as set', () => {
+    expect(resolveBuildConfig({}).ORLUNE_SAAS_WEB_HOST_PRODUCTION).toBe('http://127.0.0.1:8788');
+    expect(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100', ORLUNE_SAAS_WEB_HOST_STAGING: 'https://web.example' }).ORLUNE_SAAS_WEB_HOST_STAGING).toBe('https://web.example');
+  });
+});

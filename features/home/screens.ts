@@ -1,0 +1,15 @@
+import type { StackScreens, TabScreens } from '../../ui/navigation/screenRegistry';
+
+type HomeRoute = 'V2WebViewPage' | 'WebViewPage' | 'Livestreams';
+
+/** The web views and the live events, each by the loader of its chunk. */
+export const homeScreens: Pick<StackScreens, HomeRoute> = {
+  V2WebViewPage: () => import('./homeScreens').then((m) => m.V2WebViewPage),
+  WebViewPage: () => import('./homeScreens').then((m) => m.WebViewPage),
+  Livestreams: () => import('./screens/Livestreams').then((m) => m.Livestreams),
+};
+
+/** The profile tab of `Main`, in the chunk of the web views it opens. */
+export const homeTabs: Pick<TabScreens, 'MainProfile'> = {
+  MainProfile: () => import('./homeScreens').then((m) => m.MainProfile),
+};
