@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
 import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
@@ -9,6 +10,7 @@ import { loadPlaceholder as placeholder } from '../ui/navigation/tabTable';
 const stackScreens: StackScreens = {
   ...shellScreens,
   ...accountScreens,
+  ...walletScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   Livestreams: placeholder,
@@ -46,13 +48,6 @@ const stackScreens: StackScreens = {
   ReferralProgram: placeholder,
   ReferralRecruitList: placeholder,
   ReferralTerms: placeholder,
-  WithdrawCredits: placeholder,
-  AddWithdrawalAccount: placeholder,
-  AddXfersAccount: placeholder,
-  AddBankTransferAccount: placeholder,
-  ManageWithdrawalAccounts: placeholder,
-  EditWithdrawalAccount: placeholder,
-  TransactionsList: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

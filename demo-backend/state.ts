@@ -1,5 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
+import type { AdvocateTransaction } from '../services/records';
 import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoMember } from './fixtures/members';
 import type { DemoNotification } from './fixtures/notifications';
@@ -83,6 +84,14 @@ export interface StoredUpload {
   memberId: number;
 }
 
+/** What the wallet routes remember (fixtures/wallet.ts), by user id, each filled on first read. */
+export interface WalletArea {
+  /** Minor units, so that withdrawals add up without rounding; starts at the member's funds. */
+  balances: Map<number, number>;
+  /** Newest first, so that a withdrawal shows at the top of the first page. */
+  transactions: Map<number, AdvocateTransaction[]>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -98,6 +107,7 @@ export interface DemoState {
   binding: BindingArea;
   /** By user id, filled on first read so that an added or deleted account lasts (fixtures/wallet.ts). */
   paymentAccounts: Map<number, SaasPaymentAccount[]>;
+  wallet: WalletArea;
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
 }
@@ -115,6 +125,7 @@ export function createDemoState(): DemoState {
     accounts: { passwords: new Map(), disabled: new Set(), signedUp: new Map(), unverified: new Set(), nextUserId: FIRST_SIGNUP_ID },
     binding: { boundPhones: new Map(), merged: new Map(), passedChecks: new Set() },
     paymentAccounts: new Map(),
+    wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
   };
 }

@@ -8,6 +8,7 @@ import { memberAccountRoutes } from './accountScreens';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
+import { memberWalletRoutes } from './wallet';
 
 /** The member API, under "/api/v1". */
 export function memberRoutes(state: DemoState): Hono {
@@ -16,6 +17,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));
   app.route('/', memberUploadRoutes(state));
+  app.route('/', memberWalletRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));

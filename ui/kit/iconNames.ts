@@ -27,7 +27,7 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   AntDesign: { close: 62512, reload: 62708, search: 62723 },
   Entypo: {},
   EvilIcons: {},
-  Feather: { 'chevron-left': 61743, minus: 61859, plus: 61888, x: 61974 },
+  Feather: { 'chevron-left': 61743, 'edit-3': 61793, info: 61831, 'log-out': 61845, minus: 61859, plus: 61888, 'trash-2': 61942, x: 61974 },
   FontAwesome: { bell: 61683, calendar: 61555, circle: 61713, 'facebook-official': 62000, google: 61856 },
   FontAwesome5: {},
   Foundation: {},
