@@ -13,6 +13,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { screensToPop } from '../addAccount';
 import type { BankDetails, BankDetailsChange } from '../addAccount';
+import { useWindowBound } from '../windowBound';
 import type { AddAccountBankProps } from './AddAccountBank';
 import type { AddAccountConfirmProps } from './AddAccountConfirm';
 import { StepperLine } from './StepperLine';
@@ -38,6 +39,7 @@ const NO_DETAILS: BankDetailsChange = { bankDetails: { bank: '', account_holder_
 /** The two steps of adding a bank account: its details, then the account as the server stored it. */
 export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackState, testID }: AddAccountFlowProps) {
   const t = useTranslation();
+  const bound = useWindowBound();
   const [step, setStep] = useState<FlowStep>('bank');
   const latest = useRef<BankDetailsChange>(NO_DETAILS);
   const [response, setResponse] = useState<BankDetails | null>(null);
@@ -100,7 +102,7 @@ export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackS
   };
 
   return (
-    <DxView testID={testID}>
+    <DxView testID={testID} style={bound}>
       <NavHeader
         title={t('xfers_add_withdrawal_account')}
         leftButton={{

@@ -13,11 +13,13 @@ import { RefreshableList } from '../../../ui/navigation/RefreshableList';
 import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { AccountCard } from '../components/AccountCard';
 import { accountCardModels } from '../records';
+import { useWindowBound } from '../windowBound';
 import { log, messageOf } from '../../../platform/log';
 
 /** The member's withdrawal accounts as cards, and the way to add one. */
 export function ManageWithdrawalAccounts() {
   const t = useTranslation();
+  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const accounts = useStoreGetterWatch<PaymentAccount[]>('getPaymentAccounts');
   const methods = useStoreGetterWatch<Record<string, PaymentMethod>>('getPaymentMethodsMap');
@@ -39,7 +41,7 @@ export function ManageWithdrawalAccounts() {
   });
 
   return (
-    <DxView testID="route-ManageWithdrawalAccounts">
+    <DxView testID="route-ManageWithdrawalAccounts" style={bound}>
       <NavHeader title={t('payment_manage_title')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
       {!signedUp ? (
         <View style={styles.guest}>

@@ -17,6 +17,7 @@ import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { transactionStatusLabel } from '../records';
 import { INITIAL_TRANSACTION_PAGES, createTransactionPages } from '../transactionPages';
 import type { TransactionPages, TransactionPagesState } from '../transactionPages';
+import { useWindowBound } from '../windowBound';
 import { log, messageOf } from '../../../platform/log';
 
 const RED = '#FF4A4A';
@@ -89,6 +90,7 @@ function Row({ row }: { row: TransactionRow }) {
 /** The wallet's summary and its transactions, page by page, with the way to withdraw. */
 export function TransactionList() {
   const t = useTranslation();
+  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const country = useStoreGetterWatch<string>('getCountry');
   const summary = useStoreGetterWatch<TransactionSummary | null>('getTransactionSummary');
@@ -129,7 +131,7 @@ export function TransactionList() {
   );
 
   return (
-    <DxView testID="route-TransactionsList">
+    <DxView testID="route-TransactionsList" style={bound}>
       <NavHeader
         title={t('payment_history_title')}
         leftButton={ownRoute ? { type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() } : undefined}
@@ -177,6 +179,9 @@ export function TransactionList() {
           <View style={styles.fullRule} />
           <RefreshableList<TransactionRow>
             testID="transactions-list"
+            // The rows hold nothing to focus: the list itself takes the keys that scroll it.
+            focusable
+            accessibilityLabel={t('payment_history_title')}
             data={rows}
             keyExtractor={(row) => String(row.transaction_id)}
             renderItem={({ item }) => <Row row={item} />}
