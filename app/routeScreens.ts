@@ -1,6 +1,7 @@
 import { accountScreens } from '../features/accounts/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
+import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
 import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
@@ -13,6 +14,7 @@ const stackScreens: StackScreens = {
   ...accountScreens,
   ...setupScreens,
   ...homeScreens,
+  ...walletScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -46,13 +48,6 @@ const stackScreens: StackScreens = {
   ReferralProgram: placeholder,
   ReferralRecruitList: placeholder,
   ReferralTerms: placeholder,
-  WithdrawCredits: placeholder,
-  AddWithdrawalAccount: placeholder,
-  AddXfersAccount: placeholder,
-  AddBankTransferAccount: placeholder,
-  ManageWithdrawalAccounts: placeholder,
-  EditWithdrawalAccount: placeholder,
-  TransactionsList: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

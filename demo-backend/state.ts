@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
-import type { FacebookGroup } from '../services/records';
+import type { AdvocateTransaction, FacebookGroup } from '../services/records';
 import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
@@ -114,6 +114,14 @@ export interface ChatArea {
   peers: Map<number, Set<ChatPeer>>;
 }
 
+/** What the wallet routes remember (fixtures/wallet.ts), by user id, each filled on first read. */
+export interface WalletArea {
+  /** Minor units, so that withdrawals add up without rounding; starts at the member's funds. */
+  balances: Map<number, number>;
+  /** Newest first, so that a withdrawal shows at the top of the first page. */
+  transactions: Map<number, AdvocateTransaction[]>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -130,6 +138,7 @@ export interface DemoState {
   setup: SetupArea;
   /** By user id, filled on first read so that an added or deleted account lasts (fixtures/wallet.ts). */
   paymentAccounts: Map<number, SaasPaymentAccount[]>;
+  wallet: WalletArea;
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
@@ -154,6 +163,7 @@ export function createDemoState(): DemoState {
       nextGroupId: FIRST_ADDED_GROUP_ID,
     },
     paymentAccounts: new Map(),
+    wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
   };

@@ -212,4 +212,30 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     },
   },
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
+  ...walletScreens(),
 ];
+
+/** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
+function walletScreens(): BuiltScreen[] {
+  const asMemberAt = (route: RouteName, shown: string) => async (page: Page) => {
+    await asMemberOn(page, route);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'transaction history', hasField: false, open: asMemberAt('TransactionsList', 'transactions-list') },
+    { name: 'withdraw credits', hasField: true, open: asMemberAt('WithdrawCredits', 'withdraw-amount') },
+    { name: 'withdrawal accounts', hasField: false, open: asMemberAt('ManageWithdrawalAccounts', 'withdrawal-accounts') },
+    {
+      name: 'edit withdrawal account',
+      hasField: false,
+      async open(page) {
+        await asMemberAt('ManageWithdrawalAccounts', 'withdrawal-accounts')(page);
+        await page.getByTestId('account-card-10011').click();
+        await expect(page.getByTestId('route-EditWithdrawalAccount')).toBeVisible();
+      },
+    },
+    { name: 'withdrawal methods', hasField: false, open: asMemberAt('AddWithdrawalAccount', 'method-bank_transfer') },
+    { name: 'Xfers account', hasField: true, open: asMemberAt('AddXfersAccount', 'bank-picker') },
+    { name: 'bank-transfer account', hasField: true, open: asMemberAt('AddBankTransferAccount', 'bank-name') },
+  ];
+}

@@ -184,11 +184,34 @@ export interface Livestream {
 
 // ---- Wallet --------------------------------------------------------------------------------
 
-/** A bank offered for Xfers accounts, as the server sends it. */
+/**
+ * A bank offered for Xfers accounts, as the server sends it. Its code and name come under
+ * `bankCode`/`bankName` or under `abbreviation`/`name` (with the logo in `img_src`).
+ */
 export interface XfersBank {
   id: number | string;
-  bankCode: string;
-  bankName: string;
-  countryCode: string;
+  bankCode?: string;
+  bankName?: string;
+  /** Upper case, such as "SG". */
+  countryCode?: string;
+  abbreviation?: string;
+  name?: string;
+  img_src?: string;
+  [key: string]: unknown;
+}
+
+/** One transaction of the member's wallet, as the member API sends it. */
+export interface AdvocateTransaction {
+  transaction_id: number | string;
+  title: string;
+  subtitle: string;
+  /** Compared in lower case: "unconfirmed", "committed", "cancelled". */
+  status: string;
+  /** "outgoing" for money leaving the wallet; anything else, absent included, is incoming. */
+  direction?: string;
+  /** Minor units of `country`'s currency. */
+  amount: number;
+  country: string;
+  created_ms: number;
   [key: string]: unknown;
 }

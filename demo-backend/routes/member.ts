@@ -11,6 +11,7 @@ import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
 import { memberSignInRoutes } from './signin';
 import { memberUploadRoutes } from './uploads';
+import { memberWalletRoutes } from './wallet';
 
 /** The member API, under "/api/v1". */
 export function memberRoutes(state: DemoState): Hono {
@@ -22,6 +23,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberUploadRoutes(state));
   app.route('/', memberChatRoutes(state));
   app.route('/', memberSetupRoutes(state));
+  app.route('/', memberWalletRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));

@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { DEMO_RUNTIME_VERSION } from '../fixtures/constants';
 import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
+import { availableFunds } from '../fixtures/wallet';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
@@ -12,6 +13,7 @@ import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
 import { saasUploadRoutes } from './uploads';
+import { saasWalletRoutes } from './wallet';
 
 /** The SaaS API, under "/api" (the production member host's few routes included). */
 export function saasRoutes(state: DemoState): Hono {
@@ -27,11 +29,13 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasAccountRoutes(state));
   app.route('/', saasUploadRoutes(state));
   app.route('/', saasSetupRoutes());
+  app.route('/', saasWalletRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, summary: profileSummary(member) } satisfies SaasAnswer<'getAdvocateProfilePage'>);
+    const summary = { ...profileSummary(member), funds: availableFunds(state, member) };
+    return c.json({ success: true, summary } satisfies SaasAnswer<'getAdvocateProfilePage'>);
   });
 
   app.get('/app/notifications/list', (c) => {

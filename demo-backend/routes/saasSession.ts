@@ -14,13 +14,13 @@ export function saasSessionRoutes(state: DemoState): Hono {
   app.get('/app/payment/transactions/advocate/summary', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, ...transactionSummary(member) } satisfies SaasAnswer<'getAdvocateTransactionsSummary'>);
+    return c.json({ success: true, ...transactionSummary(state, member) } satisfies SaasAnswer<'getAdvocateTransactionsSummary'>);
   });
 
   app.get('/app/payments/methods', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    return c.json({ success: true, methods: paymentMethodsFor(member) } satisfies SaasAnswer<'getPaymentMethods'>);
+    return c.json({ success: true, methods: paymentMethodsFor(member, new URL(c.req.url).origin) } satisfies SaasAnswer<'getPaymentMethods'>);
   });
 
   app.get('/app/payments/accounts', (c) => {

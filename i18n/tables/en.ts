@@ -404,6 +404,7 @@ export const en = {
   payment_history_cancelled: "Cancelled",
   payment_withdraw_credits_title: "Withdraw Cash",
   payment_withdraw_credits_error_submitting: "Error submitting",
+  payment_withdraw_credits_error_check_history: "The withdrawal may have gone through. Please check your transaction history before trying again.",
   payment_withdraw_confirm_processed: "Withdrawal processed",
   payment_withdraw_confirm_status: "Status",
   payment_withdraw_confirm_id: "Withdrawal ID",

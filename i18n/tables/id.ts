@@ -404,6 +404,7 @@ export const id = {
   payment_history_cancelled: "Dibatalkan",
   payment_withdraw_credits_title: "Tarik Dana",
   payment_withdraw_credits_error_submitting: "Gagal mengirim",
+  payment_withdraw_credits_error_check_history: "Penarikan mungkin sudah diproses. Silakan periksa riwayat transaksi Anda sebelum mencoba lagi.",
   payment_withdraw_confirm_processed: "Penarikan diproses",
   payment_withdraw_confirm_status: "Status",
   payment_withdraw_confirm_id: "ID Penarikan",

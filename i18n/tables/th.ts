@@ -399,6 +399,7 @@ export const th = {
   payment_history_cancelled: "ยกเลิกแล้ว",
   payment_withdraw_credits_title: "ถอนเงิน",
   payment_withdraw_credits_error_submitting: "ส่งคำขอไม่สำเร็จ",
+  payment_withdraw_credits_error_check_history: "การถอนเงินอาจดำเนินการไปแล้ว โปรดตรวจสอบประวัติธุรกรรมของคุณก่อนลองอีกครั้ง",
   payment_withdraw_confirm_processed: "ดำเนินการถอนเงินแล้ว",
   payment_withdraw_confirm_status: "สถานะ",
   payment_withdraw_confirm_id: "หมายเลขการถอนเงิน",

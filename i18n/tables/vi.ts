@@ -404,6 +404,7 @@ export const vi = {
   payment_history_cancelled: "Đã hủy",
   payment_withdraw_credits_title: "Rút tín dụng",
   payment_withdraw_credits_error_submitting: "Gửi không thành công",
+  payment_withdraw_credits_error_check_history: "Lệnh rút tiền có thể đã được thực hiện. Vui lòng kiểm tra lịch sử giao dịch trước khi thử lại.",
   payment_withdraw_confirm_processed: "Đã xử lý yêu cầu rút",
   payment_withdraw_confirm_status: "Trạng thái",
   payment_withdraw_confirm_id: "Mã yêu cầu rút",

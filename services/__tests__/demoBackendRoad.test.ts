@@ -112,5 +112,5 @@ test('the fault switches reach the clients as failure records', async () => {
     requestError: true,
   });
   backend.state.faults.push({ path: '/api/misc/country', kind: 'hang', remaining: 1 });
-  expect(await $v2Api.httpGet('/misc/country', { timeout: 300 })).toEqual({ success: false, error: 'Request timed out' });
+  expect(await $v2Api.httpGet('/misc/country', { timeout: 300 })).toEqual({ success: false, error: 'Request timed out', noAnswer: true });
 });

@@ -58,7 +58,7 @@ const SURVEY = { survey_id: 5, survey_version: 2, response: { q: 1 }, time_taken
 const QUALIFIER = { survey_id: 5, survey_version: 2, qualifier_response: { q: 2 } };
 const DELIVERY = { campaign_id: 11, post_id: 21, delivery_address: '1 Road', delivery_postcode: '123456' };
 const ACCOUNT = { method: 'xfers', bank_code: 'DBS', account_holder_name: 'Mai', account_no: '123' } as const;
-const WITHDRAWAL = { accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50 };
+const WITHDRAWAL = { accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50, transactionFee: 0.5, amountReceivable: 49.5 };
 
 const memberRows: Row[] = [
   { member: 'signupWithPassword', call: () => $api.signupWithPassword(SIGNUP), method: 'POST', path: '/users/signup/password', body: SIGNUP },

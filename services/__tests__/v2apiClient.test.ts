@@ -81,7 +81,7 @@ describe('SaaS API results', () => {
     const lines = await loggedLines(async () => {
       result = await $v2Api.httpGet('/app/surveys', { timeout: 200 });
     });
-    expect(result).toEqual({ success: false, error: 'Request timed out' });
+    expect(result).toEqual({ success: false, error: 'Request timed out', noAnswer: true });
     expect(lines).toEqual(expect.arrayContaining(['Request /app/surveys timed out', 'API Error Request timed out']));
   });
 
@@ -89,7 +89,7 @@ describe('SaaS API results', () => {
     saas.answer({ hang: true });
     const call = await $v2Api.httpGet('/misc/blog/articles', { cancellable: true });
     call.cancel();
-    expect(await call.resolveCall()).toEqual({ success: false, error: 'Network error : Request /misc/blog/articles cancelled' });
+    expect(await call.resolveCall()).toEqual({ success: false, error: 'Network error : Request /misc/blog/articles cancelled', noAnswer: true });
   });
 
   test('an authToken refreshes the token with its expiry in milliseconds, even in a refused body', async () => {
@@ -168,6 +168,19 @@ describe('what the SaaS client sends', () => {
       'PUT /api/app/users/self',
       'DELETE /api/app/payments/accounts/3',
     ]);
+  });
+
+  test('a withdrawal is sent once: a dropped connection comes back as unanswered, where any other POST is tried again', async () => {
+    const record = { accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50, transactionFee: 0.5, amountReceivable: 49.5 };
+    saas.answerOnce({ drop: true });
+    const result = await $v2Api.confirmWithdrawal(record);
+    expect(result).toEqual({ success: false, error: expect.stringMatching(/^Network error : /), noAnswer: true });
+    expect(saas.requests.map((request) => request.path)).toEqual(['/api/app/payments/apply']);
+
+    saas.reset();
+    saas.answerOnce({ drop: true });
+    expect(await $v2Api.httpPost('/app/payments/accounts', {})).toEqual({ success: true });
+    expect(saas.requests).toHaveLength(2);
   });
 });
 

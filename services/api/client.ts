@@ -100,6 +100,7 @@ function send(spec: Omit<HttpCallSpec, 'baseURL' | 'headers' | 'timeout'>, optio
     baseURL: getDomain() + apiPath,
     headers: requestHeaders(options.headers),
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    retry: options.retry,
   });
   return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveHttpCall(response, sentIn));
 }

@@ -1,5 +1,5 @@
 import { devKeyValue } from '../devKeys';
-import type { AdvocateConstantLists, EmailVerifyStatus, FacebookGroup, Livestream, ServerChat, ServerMessage } from '../records';
+import type { AdvocateConstantLists, AdvocateTransaction, EmailVerifyStatus, FacebookGroup, Livestream, ServerChat, ServerMessage } from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -267,7 +267,7 @@ export function createMemberEndpoints(client: MemberClient) {
     getSignedPhotoLink: (link: string) => httpGet(signedLinkPath(link)),
 
     // Payments of the first generation
-    getAdvocateTransactions: (last_transaction_id?: Id | null): Reply<{ transactions: JsonRecord[] }> =>
+    getAdvocateTransactions: (last_transaction_id?: Id | null): Reply<{ transactions: AdvocateTransaction[] }> =>
       httpGet('/payments/transactions/advocate', {
         params: last_transaction_id === undefined || last_transaction_id === null ? {} : { last_transaction_id },
       }),

@@ -18,6 +18,8 @@ export interface HttpCallSpec {
   serializeParams?: (params: ListQueryValues) => string;
   body?: RequestBody;
   timeout: number;
+  /** False: one attempt only, for a request that must never reach the server twice. */
+  retry?: boolean;
 }
 
 /** One request under way: its response, and a way to cancel it with a reason. */
@@ -46,7 +48,7 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
 
   const client = axios.create({ baseURL: spec.baseURL });
   axiosRetry(client, {
-    retries: RETRIES,
+    retries: spec.retry === false ? 0 : RETRIES,
     retryDelay: () => RETRY_DELAY_MS,
     retryCondition: (error: AxiosError) =>
       !controller.signal.aborted && !axios.isCancel(error) && isNetworkOrIdempotentRequestError(error),

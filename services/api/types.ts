@@ -17,6 +17,8 @@ export interface ApiFailure {
   error?: string;
   /** A response came but was unusable (its status or its body). */
   requestError?: boolean;
+  /** SaaS client: no response came (a time-out or a failed connection); the server may still have acted. */
+  noAnswer?: boolean;
   extra?: FieldErrors;
 }
 
@@ -51,6 +53,8 @@ export interface RequestOptions {
   /** Milliseconds for the whole call, retries and their pauses included. */
   timeout?: number;
   cancellable?: boolean;
+  /** False: no automatic retry, even after a dropped connection. */
+  retry?: boolean;
 }
 
 export interface GetOptions extends RequestOptions {

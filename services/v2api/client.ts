@@ -85,7 +85,7 @@ async function resolveWith<T extends object>(
   } catch (error) {
     const text = failureText(error, onUnauthorized);
     log.info('API Error', text);
-    return { success: false, error: text };
+    return failureStatus(error) === undefined ? { success: false, error: text, noAnswer: true } : { success: false, error: text };
   }
 }
 
@@ -111,6 +111,7 @@ function send(
     baseURL: getBaseLink(options.productionBaseApi).domain + SAAS_API_PATH,
     headers: { ...getBearerHeader(), ...options.headers },
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    retry: options.retry,
   });
   return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, onUnauthorized, sentIn));
 }

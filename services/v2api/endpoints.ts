@@ -23,12 +23,16 @@ import type { SaasClient } from './client';
 import type {
   AccountChoice,
   HomeTasks,
+  NewPaymentAccountReply,
   NotificationPage,
   OwnEvent,
+  PaymentAccountRefusal,
   ProfileSummary,
   SaasPaymentAccount,
   SaasPaymentMethod,
   TransactionSummaryReply,
+  WithdrawalApplyRecord,
+  WithdrawalConfirmation,
   WithdrawalReview,
   XfersBankList,
 } from './types';
@@ -115,14 +119,14 @@ export function createSaasEndpoints(client: SaasClient) {
     getPaymentMethods: (): Reply<{ methods: SaasPaymentMethod[] }> => httpGet('/app/payments/methods'),
     getXfersBankList: (country: string): Reply<XfersBankList> =>
       httpGet(`/app/payments/accounts/xfers/bank_list/${country}`),
-    addNewUserPaymentAccount: (
-      record: NewPaymentAccountRecord,
-    ): Reply<{ bankCode: string; accountHolderName: string; accountNo: string }> =>
+    addNewUserPaymentAccount: (record: NewPaymentAccountRecord): Promise<ApiResult<NewPaymentAccountReply> | PaymentAccountRefusal> =>
       httpPost('/app/payments/accounts', record),
     deletePaymentAccount: (accountId: Id) => httpDelete(`/app/payments/accounts/${accountId}`, {}),
     reviewWithdrawal: (accountId: Id, method: string, localAmount: number): Reply<WithdrawalReview> =>
       httpGet('/app/payments/withdraw/review', { params: { accountId, method, localAmount } }),
-    confirmWithdrawal: (record: JsonRecord) => httpPost('/app/payments/apply', record),
+    // Sent once: a retry after a lost answer could pay the member out twice.
+    confirmWithdrawal: (record: WithdrawalApplyRecord): Reply<WithdrawalConfirmation> =>
+      httpPost('/app/payments/apply', record, { retry: false }),
 
     // Surveys and campaigns
     getSurveys: (query: QueryValues): Reply<{ surveys: JsonRecord[] }> => httpGet('/app/surveys', { params: query }),

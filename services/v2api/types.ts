@@ -74,15 +74,77 @@ export interface TransactionSummaryReply {
   availableForWithdraw?: number | string | null;
 }
 
+/** The details of a withdrawal account as a review names them. */
+export interface SaasAccountDetails {
+  accountHolderName: string;
+  accountNo: string;
+  bank: string;
+  id: number | string;
+}
+
+/** The account a withdrawal review pays into, as the server holds it. */
+export interface SaasPaymentUserAccount {
+  active?: boolean;
+  country?: string;
+  createdMs?: number;
+  id: number | string;
+  lastModifiedMs?: number;
+  method: string;
+  /** Kept as it came; the screens read its name. */
+  paymentMethod?: { name?: string; [field: string]: unknown };
+  rejectReason?: string | null;
+  uid?: string;
+  verificationStatus?: string;
+  puaBank?: SaasAccountDetails | null;
+  puaXfers?: SaasAccountDetails | null;
+}
+
+/** The server's review of a withdrawal; every amount in major units. */
 export interface WithdrawalReview {
   amountCurrent: number;
   amountToWithdraw: number;
   transactionFee: number;
   amountReceivable: number;
   amountRemaining: number;
-  paymentUserAccount: JsonRecord;
+  /** Absent in an answer the app cannot use. */
+  paymentUserAccount?: SaasPaymentUserAccount;
   uid: string;
   error?: string;
+}
+
+/** The apply request: the reviewed figures sent back unchanged, major units. */
+export type WithdrawalApplyRecord = {
+  accountId: number | string;
+  method: string;
+  amountCurrent: number;
+  amountToWithdraw: number;
+  transactionFee: number;
+  amountReceivable: number;
+};
+
+/** The answer to an apply, kept as it came. */
+export interface WithdrawalConfirmation {
+  /** A transaction status, compared in lower case. */
+  status?: string;
+  transactionId?: number | string;
+  /** Major units. */
+  amountReceivable?: number;
+  created_ms?: number;
+  extra?: { cancelled_reason?: string | null };
+  error?: string;
+}
+
+export interface NewPaymentAccountReply {
+  bankCode: string;
+  accountHolderName: string;
+  accountNo: string;
+}
+
+/** A refused new account, answered with a 2xx status: `extra.exists` marks an account already held. */
+export interface PaymentAccountRefusal {
+  success: false;
+  error?: string;
+  extra?: { exists?: boolean };
 }
 
 export interface AccountChoice {

@@ -3,7 +3,8 @@ import type { PaymentAccount, PaymentMethod, SaasPaymentAccount, SaasPaymentMeth
 import type { ActionContext } from '../types';
 import { hasSession } from './shared';
 
-function toPaymentMethod(method: SaasPaymentMethod): PaymentMethod {
+/** The app's form of a method of the methods answer. */
+export function toPaymentMethod(method: SaasPaymentMethod): PaymentMethod {
   return {
     active: method.active,
     country: method.country,

@@ -2,6 +2,7 @@ import { getDeviceLocaleTag } from '../../platform/deviceLocale';
 import { deviceOsName } from '../../platform/deviceOs';
 import { installReferrer } from '../../platform/installReferrer';
 import { endSessionGeneration } from '../../services/api/session';
+import { minorToMajorCurrency } from '../../services/utils/money';
 import type { OwnEvent } from '../../services/v2api/types';
 import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
@@ -96,13 +97,20 @@ export const sessionActions = {
     if (summary.countryCode && typeof summary.countryCode === 'string') commit('setLocale', summary.countryCode.toLowerCase());
   },
 
-  async updateTransactionSummary({ state, commit }: ActionContext): Promise<void> {
+  // The wallet summary counts in minor units, the profile page in major ones: the store holds
+  // major units whichever of the two refreshed it last.
+  async updateTransactionSummary({ state, commit, getters }: ActionContext): Promise<void> {
     if (!hasSession(state)) return;
     const answer = await $v2Api.getAdvocateTransactionsSummary();
     if (!answer || !answer.success) return;
+    const country = getters.getCountry;
+    const toMajor = (value: unknown) => {
+      const amount = amountOf(value);
+      return amount === null || amount === '' ? null : minorToMajorCurrency({ country, amount });
+    };
     commit('setTransactionSummary', {
-      lifetimeEarning: amountOf(answer.lifetimeEarning),
-      availableForWithdraw: amountOf(answer.availableForWithdraw),
+      lifetimeEarning: toMajor(answer.lifetimeEarning),
+      availableForWithdraw: toMajor(answer.availableForWithdraw),
     });
   },
 

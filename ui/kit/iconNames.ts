@@ -29,6 +29,8 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   EvilIcons: {},
   Feather: {
     'chevron-left': 61743,
+    'edit-3': 61793,
+    info: 61831,
     'log-out': 61845,
     minus: 61859,
     'more-vertical': 61865,
@@ -36,6 +38,7 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     plus: 61888,
     settings: 61907,
     'share-2': 61909,
+    'trash-2': 61942,
     user: 61957,
     x: 61974,
   },

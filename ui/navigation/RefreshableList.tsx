@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { toSize } from '../kit/styleProps';
 import type { SizeProp } from '../kit/styleProps';
+import { RefreshControl } from '../../platform/refreshControl';
 import { log, messageOf } from '../../platform/log';
 
 export interface RefreshableListHandle {

@@ -270,10 +270,20 @@ describe('profile and balance', () => {
     expect($store.state.locale).toBe('vi');
   });
 
-  test('updateTransactionSummary stores the summary; a failed call changes nothing', async () => {
+  test('updateTransactionSummary stores the summary in major units, as the profile refresh does; a failed call changes nothing', async () => {
     await signIn();
+    // Cents in "sg": the wallet summary sends 48200 and 12550.
     await $store.dispatch('updateTransactionSummary');
-    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 48200, available_for_withdraw: 12550 });
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 482, available_for_withdraw: 125.5 });
+    await $store.dispatch('updateProfileData');
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 482, available_for_withdraw: 125.5 });
+
+    // Dong travel whole: both refreshes give the same figures.
+    await $v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' });
+    await $store.dispatch('updateProfileData');
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 320000, available_for_withdraw: 150000 });
+    await $store.dispatch('updateTransactionSummary');
+    expect($store.state.transactionSummary).toEqual({ lifetime_earning: 320000, available_for_withdraw: 150000 });
 
     const before = $store.state.transactionSummary;
     backend.state.faults.push({ path: '/api/app/payment/transactions/advocate/summary', kind: 'malformed' });

@@ -40,8 +40,8 @@ describe('fetchPaymentsAndAccounts', () => {
       id: 'bank_transfer',
       min_withdrawal: 1000,
       name: 'Bank transfer',
-      photo: '',
-      processing_time: '3-5 working days',
+      photo: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/demo\/logos\/bank-transfer\.svg$/),
+      processing_time: '3-5',
     });
     expect($store.getters.getPaymentAccounts).toEqual([
       {
@@ -49,7 +49,7 @@ describe('fetchPaymentsAndAccounts', () => {
         details: { account_holder_name: 'Mai Tan', account_no: '0010014321', bank: 'DBSSSGSG' },
         method: 'bank_transfer',
         reject_reason: null,
-        verification_status: 'verified',
+        verification_status: 'approved',
       },
       expect.objectContaining({ account_id: 10012, verification_status: 'rejected', reject_reason: expect.any(String) }),
     ]);

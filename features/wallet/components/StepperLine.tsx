@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface StepperLineProps<Step extends string> {
+  steps: readonly Step[];
+  currentStep: Step;
+}
+
+/** The progress bar over a flow's buttons: the steps up to the current one in pink. */
+export function StepperLine<Step extends string>({ steps, currentStep }: StepperLineProps<Step>) {
+  const reached = steps.indexOf(currentStep);
+  return (
+    <View style={styles.row} testID="stepper-line">
+      {steps.map((step, index) => (
+        <View
+          key={step}
+          testID={`stepper-segment-${step}`}
+          style={[styles.segment, { height: $gs.stepperLineHeight, backgroundColor: index <= reached ? $gs.colorPink : $gs.colorGrey }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6, marginHorizontal: 16, marginTop: 12 },
+  segment: { flex: 1, borderRadius: 2 },
+});
