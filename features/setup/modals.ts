@@ -1,7 +1,6 @@
 import type { ModalBodyLoaders } from '../../ui/root/modalRegistry';
 
-/** The modal bodies of the profile setup, each in a chunk of its own. */
+/** The modal bodies of the profile setup, by the loaders of their chunks. */
 export const setupModals: ModalBodyLoaders = {
-  FacebookProfileInstructionsModal: () =>
-    import('./components/FacebookProfileInstructionsModal').then((m) => m.FacebookProfileInstructionsModal),
+  FacebookProfileInstructionsModal: () => import('./guideChunk').then((m) => m.FacebookProfileInstructionsModal),
 };

@@ -2,7 +2,7 @@ import type { StackScreens } from '../../ui/navigation/screenRegistry';
 
 type SetupRoute = 'FacebookGroupSearch';
 
-/** The profile setup screens, each by the loader of its chunk. */
+/** The profile setup screens, by the loaders of their chunks. */
 export const setupScreens: Pick<StackScreens, SetupRoute> = {
-  FacebookGroupSearch: () => import('./screens/FacebookGroupSearch').then((m) => m.FacebookGroupSearch),
+  FacebookGroupSearch: () => import('./guideChunk').then((m) => m.FacebookGroupSearch),
 };

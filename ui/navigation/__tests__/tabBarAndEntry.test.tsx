@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import { installGlobalStyles } from '../../../services/globalStyles';
 import { installTranslator } from '../../../services/translator';
 import type { Navigation } from '../../../services/navigation';
@@ -10,10 +11,14 @@ import { Entry, ENTRY_POLL_MS } from '../Entry';
 const WEB_HOST = 'https://members.example';
 let appNavigate: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installGlobalStyles();
+  // Each test starts from a fresh install: an earlier test's snapshot restored late would put
+  // its counts back under this one.
+  memoryKeyValueItems.clear();
   globalThis.$store = createAppStore();
+  await $store.restored;
   installTranslator();
   appNavigate = jest.fn();
   globalThis.$navigation = { navigate: appNavigate } as unknown as Navigation;
