@@ -1,7 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { ApiResult } from '../../../services/api/types';
 import type { AdvocateTransaction } from '../../../services/records';
-import { installActionServices, requestsTo, resetAll, signIn, startBackend, useBackend } from '../../../store/actions/__tests__/harness';
+import { requestsTo, signIn, withActionBackend } from '../../../store/actions/__tests__/harness';
 import { createTransactionPages } from '../transactionPages';
 import type { FetchTransactionPage, TransactionPagesState } from '../transactionPages';
 
@@ -9,18 +9,10 @@ import type { FetchTransactionPage, TransactionPagesState } from '../transaction
 let backend: DemoBackend;
 const PAGES = '/api/v1/payments/transactions/advocate';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   await signIn();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function pagesOverBackend(fetchPage: FetchTransactionPage = (cursor) => $api.getAdvocateTransactions(cursor)) {
   const seen: TransactionPagesState[] = [];

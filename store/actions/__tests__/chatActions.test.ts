@@ -9,7 +9,7 @@ import { fakeSockets, resetFakeSockets } from '../../../platform/socket.memory';
 import type { FakeSocket } from '../../../platform/socket.memory';
 import type { ServerMessage } from '../../../services/records';
 import type { StoreChat } from '../../stateTypes';
-import { installActionServices, requestsTo, resetAll, signIn, startBackend, useBackend } from './harness';
+import { requestsTo, signIn, withActionBackend } from './harness';
 
 const MAI = '1001';
 const LINH = '1002';
@@ -18,17 +18,9 @@ const PAGE = '/api/v1/chats/get_messages_for_chat';
 
 let backend: DemoBackend;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   backend.state.chat.chats = undefined;
   backend.state.chat.acks.length = 0;
   resetMemoryDatabases();

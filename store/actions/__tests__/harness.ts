@@ -77,6 +77,27 @@ export function startBackend(): Promise<DemoBackend> {
   return startDemoBackend({ port: 0, testControl: true });
 }
 
+/**
+ * Registers the hooks an action test file shares: one demo backend for the file, with the
+ * services installed once and handed to `started`; before each test, console lines muted and a
+ * fresh guest pointed at the backend; after each, every spy restored. Hooks the file registers
+ * after this call run after these.
+ */
+export function withActionBackend(started: (backend: DemoBackend, stack: TestStack) => void): void {
+  let backend: DemoBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+    started(backend, installActionServices());
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useBackend(backend);
+    resetAll(backend);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 /** Back to a fresh guest: the whole state at its defaults, no secure items, an empty log. */
 export function resetAll(backend: DemoBackend): void {
   $store.commit('restoreInitialState', []);

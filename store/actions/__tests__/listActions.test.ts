@@ -1,25 +1,15 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { MutationRecord } from '../../types';
-import { installActionServices, requestsTo, resetAll, signIn, startBackend, until, useBackend } from './harness';
+import { requestsTo, signIn, until, withActionBackend } from './harness';
 
 let backend: DemoBackend;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   await signIn();
   backend.state.requests.length = 0;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function committedBy(run: () => Promise<unknown>): Promise<MutationRecord[]> {
   const commits: MutationRecord[] = [];

@@ -7,17 +7,7 @@ import { SET_UP_MEMBER_TOKEN, useHosts } from '../../../services/__tests__/clien
 import { startRecordingServer } from '../../../services/__tests__/recordingServer';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
-import {
-  installActionServices,
-  nextTurn,
-  requestsTo,
-  resetAll,
-  signIn,
-  startBackend,
-  until,
-  untilRequested,
-  useBackend,
-} from './harness';
+import { nextTurn, requestsTo, signIn, until, untilRequested, withActionBackend } from './harness';
 import type { TestStack } from './harness';
 
 let backend: DemoBackend;
@@ -28,17 +18,12 @@ const EVENTS = '/api/v1/misc/log_event';
 const BINDING_CHECK = '/api/app/check-app-binding/phone';
 const NOTIFICATIONS = '/api/app/notifications/list';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  stack = installActionServices();
+withActionBackend((started, installed) => {
+  backend = started;
+  stack = installed;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   resetAnalytics();
   setDeviceOsName('ios');
   setDeviceLocaleTag('en-SG');
@@ -46,10 +31,7 @@ beforeEach(() => {
   stack.set(['Entry']);
 });
 
-afterEach(() => {
-  removeFakePush();
-  jest.restoreAllMocks();
-});
+afterEach(() => removeFakePush());
 
 const eventsSent = () => requestsTo(backend, 'POST', EVENTS).map((request) => request.body);
 

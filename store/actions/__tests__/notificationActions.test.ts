@@ -4,7 +4,7 @@ import { notificationsFor } from '../../../demo-backend/fixtures/notifications';
 import type { DemoNotification } from '../../../demo-backend/fixtures/notifications';
 import { memberNotifications } from '../../../demo-backend/fixtures/sessions';
 import type { NotificationItem } from '../../../services/records';
-import { MEMBER, installActionServices, nextTurn, requestsTo, resetAll, signIn, startBackend, until, untilRequested, useBackend } from './harness';
+import { MEMBER, nextTurn, requestsTo, signIn, until, untilRequested, withActionBackend } from './harness';
 
 let backend: DemoBackend;
 let clock = Date.now();
@@ -12,25 +12,15 @@ let clock = Date.now();
 const LIST = '/api/app/notifications/list';
 const MARK_READ = '/api/app/notifications/mark_read';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clock += 60_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  useBackend(backend);
-  resetAll(backend);
   serverList().splice(0, Infinity, ...notificationsFor(demoMember()));
   await signIn();
   backend.state.requests.length = 0;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 function demoMember() {
   const member = findMemberByEmail(MEMBER.email);

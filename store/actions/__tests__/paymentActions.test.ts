@@ -1,28 +1,18 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { setDeviceOsName } from '../../../platform/deviceOs.memory';
-import { installActionServices, requestsTo, resetAll, signIn, startBackend, useBackend } from './harness';
+import { requestsTo, signIn, withActionBackend } from './harness';
 
 let backend: DemoBackend;
 
 const ACCOUNTS = '/api/app/payments/accounts';
 const METHODS = '/api/app/payments/methods';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   setDeviceOsName('ios');
   await signIn();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('fetchPaymentsAndAccounts', () => {
   test('stores the methods, then the accounts, in the store fields, and answers true', async () => {

@@ -1,28 +1,18 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { getInitialState } from '../../state';
-import { installActionServices, requestsTo, resetAll, signIn, startBackend, useBackend } from './harness';
+import { requestsTo, signIn, withActionBackend } from './harness';
 
 let backend: DemoBackend;
 const CONSTANTS = '/api/v1/users/advocate_constants';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  installActionServices();
-});
-
-afterAll(() => backend.close());
+withActionBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBackend(backend);
-  resetAll(backend);
   // Sign-out keeps the lists: each test starts from none.
   const none = { ethnicities: undefined, occupations: undefined, general_interests: undefined, parenting_interests: undefined };
   $store.commit('setServerConstants', { ...getInitialState().serverConstants, ...none });
   await signIn();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('fetchServerConstants', () => {
   test('fills empty lists once, keeping the lists the answer leaves out', async () => {

@@ -7,7 +7,7 @@ import type { Answer } from '../../../services/__tests__/recordingServer';
 import { clearSurveys, sliceStore } from '../../slices';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
-import { installActionServices, nextTurn, requestsTo, resetAll, signIn, startBackend, until, untilRequested, useBackend } from './harness';
+import { nextTurn, requestsTo, signIn, until, untilRequested, withActionBackend } from './harness';
 import type { TestStack } from './harness';
 
 let backend: DemoBackend;
@@ -17,29 +17,21 @@ let clock = Date.now();
 
 const LOGOUT = '/api/app/logout';
 
-beforeAll(async () => {
-  backend = await startBackend();
-  stack = installActionServices();
+withActionBackend((started, installed) => {
+  backend = started;
+  stack = installed;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Sign-outs run at most once per second: each test starts well after the last one.
   clock += 60_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  useBackend(backend);
-  resetAll(backend);
   resetAnalytics();
   push = installFakePush();
   stack.set(['Main']);
 });
 
-afterEach(() => {
-  removeFakePush();
-  jest.restoreAllMocks();
-});
+afterEach(() => removeFakePush());
 
 /** A member in the middle of a session: flags, a country, a language, a notification list. */
 async function memberMidSession(): Promise<string> {
