@@ -1,24 +1,11 @@
-import { resetTestConfiguration } from '../../platform/appConfig.memory';
-import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
+import { resetSession, withClientBackend } from '../../services/__tests__/clientHarness';
 import { issueGrant } from '../fixtures/accounts';
-import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
 
 // The binding and merge contract of the demo backend, through the app's own SaaS client.
 let backend: DemoBackend;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
-});
-afterEach(() => jest.restoreAllMocks());
+withClientBackend((started) => (backend = started));
 
 const codes = () => backend.state.signIn.codes;
 

@@ -1,29 +1,19 @@
-import { resetTestConfiguration } from '../../platform/appConfig.memory';
-import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
-import { startDemoBackend } from '../server';
+import { resetSession, withClientBackend } from '../../services/__tests__/clientHarness';
 import type { DemoBackend } from '../server';
 
 // The profile setup contract of the demo backend, through the app's own clients.
 let backend: DemoBackend;
 let printed: string[];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
+withClientBackend((started) => (backend = started));
 beforeEach(async () => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     printed.push(parts.map(String).join(' '));
   });
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
   const signedIn = await $v2Api.loginWithPassword({ email: 'mai@example.com', password: 'orlune-demo' });
   expect(signedIn.success).toBe(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const mediums = async (country: string, country_code: string) => {
   const answer = await $api.getPhoneVerificationMediums({ country, country_code });

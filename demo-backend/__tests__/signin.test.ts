@@ -1,27 +1,17 @@
-import { resetTestConfiguration } from '../../platform/appConfig.memory';
-import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
-import { startDemoBackend } from '../server';
+import { withClientBackend } from '../../services/__tests__/clientHarness';
 import type { DemoBackend } from '../server';
 
 // The sign-in contract of the demo backend, through the app's own clients where the app calls it.
 let backend: DemoBackend;
 let printed: string[];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
+withClientBackend((started) => (backend = started));
 beforeEach(() => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     printed.push(parts.map(String).join(' '));
   });
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the demo phone gets a printed code that signs in once; other numbers get none', async () => {
   expect(await $v2Api.requestPhoneOtp({ callingCode: '+65', phone: '80000000' })).toMatchObject({ success: false });

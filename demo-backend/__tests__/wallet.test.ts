@@ -1,25 +1,9 @@
-import { resetTestConfiguration } from '../../platform/appConfig.memory';
-import { installClients, resetSession, useHosts } from '../../services/__tests__/clientHarness';
+import { withClientBackend } from '../../services/__tests__/clientHarness';
 import type { WithdrawalApplyRecord } from '../../services/v2api/types';
-import { startDemoBackend } from '../server';
-import type { DemoBackend } from '../server';
 
 // The wallet contract of the demo backend, through the app's own clients. Each test signs in a
 // member of its own, since withdrawals and accounts last for the run.
-let backend: DemoBackend;
-
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
-});
-afterEach(() => jest.restoreAllMocks());
+withClientBackend();
 
 async function signIn(email: string): Promise<void> {
   const result = await $v2Api.loginWithPassword({ email, password: 'orlune-demo' });

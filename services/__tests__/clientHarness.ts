@@ -1,4 +1,6 @@
-import { getAppConfiguration, setTestConfiguration } from '../../platform/appConfig.memory';
+import { startDemoBackend } from '../../demo-backend/server';
+import type { DemoBackend, DemoBackendOptions } from '../../demo-backend/server';
+import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../platform/appConfig.memory';
 import { memorySecureItems } from '../../platform/secureStorage.memory';
 import { installStore } from '../../store';
 import { installApiV1 } from '../api';
@@ -33,6 +35,30 @@ export function useHosts(member: string, saas: string = member): void {
       },
     },
   });
+}
+
+/**
+ * Registers the hooks of a file whose clients talk to one demo backend: it starts once, with the
+ * clients installed, and is handed to `started` if given; before each test console lines are muted, the
+ * hosts point at it and the session is a guest's; after each, every spy is restored. Hooks the
+ * file registers after this call run after these (a file that reads the console spies on it
+ * again there).
+ */
+export function withClientBackend(started?: (backend: DemoBackend) => void, options: DemoBackendOptions = {}): void {
+  let backend: DemoBackend;
+  beforeAll(async () => {
+    backend = await startDemoBackend({ port: 0, ...options });
+    installClients();
+    started?.(backend);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetTestConfiguration();
+    useHosts(backend.url);
+    resetSession();
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 /** An unsigned token with the given claims; the app only decodes the payload. */

@@ -1,26 +1,10 @@
-import { resetTestConfiguration } from '../../../platform/appConfig.memory';
-import { startDemoBackend } from '../../../demo-backend/server';
 import type { DemoBackend } from '../../../demo-backend/server';
-import { installClients, resetSession, useHosts } from '../../../services/__tests__/clientHarness';
+import { withClientBackend } from '../../../services/__tests__/clientHarness';
 
 // The account screens' requests through the real clients, answered by the demo backend.
 let backend: DemoBackend;
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, testControl: true });
-  installClients();
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
-});
-
-afterEach(() => jest.restoreAllMocks());
+withClientBackend((started) => (backend = started), { testControl: true });
 
 /** The code the demo "mailed", as its test control lists it. */
 async function mailedCode(kind: string, email: string): Promise<string> {

@@ -1,9 +1,7 @@
-import { resetTestConfiguration } from '../../../platform/appConfig.memory';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
 import { failManipulation, resetImageManipulator } from '../../../platform/imageManipulator.memory';
-import { startDemoBackend } from '../../../demo-backend/server';
 import type { DemoBackend } from '../../../demo-backend/server';
-import { installClients, resetSession, useHosts } from '../../../services/__tests__/clientHarness';
+import { withClientBackend } from '../../../services/__tests__/clientHarness';
 import type { PickerAsset } from '../../pickers/photoLibrary';
 import { createMediaUploads } from '../mediaUploads';
 import type { MediaUploads, MediaUploadSettings } from '../mediaUploads';
@@ -14,26 +12,17 @@ const PHOTO_UPLOAD = '/api/app/upload/image';
 const MEMBER = { email: 'mai@example.com', password: 'orlune-demo' };
 const made: MediaUploads[] = [];
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
+withClientBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
   resetMemoryFiles();
   resetImageManipulator();
   backend.state.uploads.clear();
   backend.state.faults.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   expect((await $v2Api.loginWithPassword(MEMBER)).success).toBe(true);
 });
 afterEach(() => {
   for (const uploads of made.splice(0)) uploads.dispose();
-  jest.restoreAllMocks();
 });
 
 function uploader(limit = 10) {

@@ -1,9 +1,7 @@
-import { resetTestConfiguration } from '../../../platform/appConfig.memory';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
-import { startDemoBackend } from '../../../demo-backend/server';
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { CancellableCall, FileUploadReply, UploadReply } from '../../../services/api/types';
-import { installClients, resetSession, useHosts } from '../../../services/__tests__/clientHarness';
+import { resetSession, withClientBackend } from '../../../services/__tests__/clientHarness';
 import { fileUploadForm, photoUploadForm, videoUploadForm } from '../uploadForms';
 
 // The forms the uploaders send, through the real clients, to the demo backend that keeps them.
@@ -13,25 +11,16 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d, 9, 9]);
 const PAGE = new TextEncoder().encode('<html><script>alert(1)</script></html>');
 
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0 });
-  installClients();
-});
-afterAll(() => backend.close());
+withClientBackend((started) => (backend = started));
 
 beforeEach(async () => {
-  resetTestConfiguration();
-  useHosts(backend.url);
-  resetSession();
   resetMemoryFiles();
   backend.state.uploads.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   putMemoryFile('memory://jpeg/1.jpg', { bytes: JPEG });
   putMemoryFile('memory://video/1.mp4', { bytes: MP4 });
   putMemoryFile('memory://docs/page.pdf', { bytes: PAGE });
   expect((await $v2Api.loginWithPassword(MEMBER)).success).toBe(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const stored = () =>
   [...backend.state.uploads.values()].map(({ field, fileName, statedType, bytes }) => ({ field, fileName, statedType, bytes: [...bytes] }));
