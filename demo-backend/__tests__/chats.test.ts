@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 import type { ChatAck, ServerChat, ServerMessage } from '../../services/records';
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
+import { signInToken } from './backendHarness';
 
 let backend: DemoBackend;
 const clients: Socket[] = [];
@@ -14,15 +15,6 @@ afterAll(() => backend.close());
 afterEach(() => {
   for (const client of clients.splice(0)) client.disconnect();
 });
-
-async function signIn(email: string): Promise<string> {
-  const answer = await fetch(`${backend.url}/api/app/email/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'orlune-demo' }),
-  });
-  return ((await answer.json()) as { authToken: { token: string } }).authToken.token;
-}
 
 function post(path: string, body: object, token?: string): Promise<Response> {
   return fetch(`${backend.url}${path}`, {
@@ -49,7 +41,7 @@ async function connectAs(token: string): Promise<Socket> {
 
 describe('member API chats', () => {
   test('pages are ordered: below an order ("desc") or above it ("asc"), oldest first, for participants only', async () => {
-    const mai = await signIn('mai@example.com');
+    const mai = await signInToken(backend, 'mai@example.com');
     const page = async (body: object, token = mai) =>
       (await post('/api/v1/chats/get_messages_for_chat', { chat_id: 1, ...body }, token)).json() as Promise<{
         success: boolean;
@@ -61,7 +53,7 @@ describe('member API chats', () => {
     expect(orders(await page({ last_message_order: 3, direction: 'desc', limit: 60 }))).toEqual([1, 2]);
     expect(orders(await page({ last_message_order: 147, direction: 'asc', limit: 'all' }))).toEqual([148, 149, 150]);
     expect((await page({ last_message_order: 0, direction: 'asc', limit: 1 })).chat).toMatchObject({ last_all_seen: 145, last_self_seen: 145 });
-    expect(await page({ last_message_order: 0, direction: 'asc', limit: 1 }, await signIn('hana@example.com'))).toEqual({
+    expect(await page({ last_message_order: 0, direction: 'asc', limit: 1 }, await signInToken(backend, 'hana@example.com'))).toEqual({
       success: false,
       message: 'Chat not found',
     });
@@ -80,14 +72,14 @@ describe('the realtime chat', () => {
     // Unauthenticated, a receipt is not taken.
     socket.emit('chat_message_ack', { chat_id: 1, message_order: 150 });
     const accepted = next(socket, 'message');
-    socket.emit('message', { type: 'auth', message: await signIn('mai@example.com') });
+    socket.emit('message', { type: 'auth', message: await signInToken(backend, 'mai@example.com') });
     expect(await accepted).toEqual({ type: 'auth' });
     expect(await (await fetch(`${backend.url}/__test/chat/acks`)).json()).toEqual([]);
   });
 
   test('a pushed message reaches the other participant; a receipt is recorded and passed on with last_seen_by_all', async () => {
-    const mai = await connectAs(await signIn('mai@example.com'));
-    const linh = await connectAs(await signIn('linh@example.com'));
+    const mai = await connectAs(await signInToken(backend, 'mai@example.com'));
+    const linh = await connectAs(await signInToken(backend, 'linh@example.com'));
     const arriving = next<ServerMessage>(mai, 'chat_message');
     await post('/__test/chat/messages', { chat_id: 1, sender_id: '1002', message: 'Hello' });
     expect(await arriving).toMatchObject({ chat_id: 1, message_order: 151, sender_id: '1002', message: 'Hello' });
@@ -101,7 +93,7 @@ describe('the realtime chat', () => {
   });
 
   test('test control ends a member\'s connections from the server side', async () => {
-    const mai = await connectAs(await signIn('mai@example.com'));
+    const mai = await connectAs(await signInToken(backend, 'mai@example.com'));
     const ended = next<string>(mai, 'disconnect');
     const answer = await post('/__test/chat/disconnect', { user_id: 1001 });
     expect(await answer.json()).toEqual({ ok: true, ended: 1 });

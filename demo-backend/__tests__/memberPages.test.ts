@@ -1,5 +1,6 @@
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
+import { signInToken } from './backendHarness';
 
 let backend: DemoBackend;
 
@@ -7,15 +8,6 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0 });
 });
 afterAll(() => backend.close());
-
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${backend.url}/api/app/email/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'mai@example.com', password: 'orlune-demo' }),
-  });
-  return ((await answer.json()) as { authToken: { token: string } }).authToken.token;
-}
 
 describe('the member web pages', () => {
   test('live on an origin of their own, which is no origin the APIs answer', async () => {
@@ -25,7 +17,7 @@ describe('the member web pages', () => {
   });
 
   test('say who is signed in, never with what; the page it links to knows the session too', async () => {
-    const token = await signIn();
+    const token = await signInToken(backend);
     const first = await fetch(`${backend.memberPagesUrl}/member/crowds?inApp=1&country=SG&expireAt=0&token=${token}`);
     const page = await first.text();
     expect(page).toContain('Signed in as Mai Tan');

@@ -2,6 +2,7 @@ import { io } from 'socket.io-client';
 import { configuredAppOrigins } from '../origins';
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';
+import { signInToken } from './backendHarness';
 
 let backend: DemoBackend;
 
@@ -11,15 +12,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const FOREIGN = 'https://elsewhere.example';
-
-async function signIn(): Promise<string> {
-  const answer = await fetch(`${backend.url}/api/app/email/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'mai@example.com', password: 'orlune-demo' }),
-  });
-  return ((await answer.json()) as { authToken: { token: string } }).authToken.token;
-}
 
 const profileStatus = async (token: string) =>
   (await fetch(`${backend.url}/api/app/users/advocate_profile_page`, { headers: { 'api-token': token } })).status;
@@ -99,8 +91,8 @@ describe('logout', () => {
     ['the SaaS API', '/api/app/logout', (token: string) => ({ 'api-token': token })],
     ['the member API', '/api/v1/users/advocate_logout', (token: string) => ({ Authorization: `Bearer ${token}` })],
   ])('by %s ends the token: the old token then gets 401', async (_api, path, header) => {
-    const token = await signIn();
-    const other = await signIn();
+    const token = await signInToken(backend);
+    const other = await signInToken(backend);
     expect(await profileStatus(token)).toBe(200);
 
     const logout = () =>
