@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { control, openApp } from './helpers';
+import { failOnPageErrors, openApp } from './helpers';
 import { BUILT_SCREENS, openLoginPage, openPhoneTab } from './screens';
 
 const PALETTE_RULES = ['color-contrast', 'link-in-text-block'];
@@ -35,17 +35,7 @@ const focusedControl = (page: Page) =>
 const focusIsInside = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false, testId);
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test.describe('roles and names', () => {
   test('the login page', async ({ page }) => {

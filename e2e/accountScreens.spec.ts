@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { control, openApp, startAsMember } from './helpers';
+import { control, failOnPageErrors, openApp, routeNames, startAsMember } from './helpers';
 import type { TranslationKey } from '../i18n/tables';
 
 const LANGUAGES = [
@@ -44,22 +44,8 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('route-Settings')).toBeVisible();
 }
 
-function routeNames(page: Page): Promise<string[] | undefined> {
-  return page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name));
-}
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-  await control.clearRequests(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors({ clearRequests: true });
 
 test('a member changes the language in Settings and every text of the screen switches', async ({ page }) => {
   await startAsMember(page);

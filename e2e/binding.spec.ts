@@ -1,19 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { control, openApp } from './helpers';
+import { control, failOnPageErrors, openApp, routeNames } from './helpers';
+import { sentCode } from './screens';
 
 type RequestRecord = Awaited<ReturnType<typeof control.requests>>[number];
-
-async function routeNames(page: Page): Promise<string[] | undefined> {
-  return page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name));
-}
-
-/** The one-time codes the demo backend has "sent", by phone or by e-mail. */
-async function sentCode(page: Page, key: string): Promise<string> {
-  const codes = (await (await page.request.get('/__test/signin/codes')).json()) as Record<string, string>;
-  expect(codes[key]).toMatch(/^\d{4}$/);
-  return codes[key];
-}
 
 async function requestsTo(page: Page, path: string): Promise<RequestRecord[]> {
   return (await control.requests(page)).filter((request) => request.path === path);
@@ -46,18 +36,7 @@ async function enterSentCode(page: Page, key: string): Promise<void> {
   await expect(page.getByTestId('otp-modal')).toBeHidden();
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-  await control.clearRequests(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors({ clearRequests: true });
 
 test('the account that needs a phone lands on phone binding, binds with the sent code and reaches Main signed in', async ({ page }) => {
   await signInFromGuestCard(page, 'ari@example.com');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { control, openApp, startAsMember } from './helpers';
+import { control, failOnPageErrors, openApp, startAsMember } from './helpers';
 import { openFacebookGroupGuide } from './screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,17 +9,7 @@ const ADD_GROUP = '/api/v1/users/add_facebook_group';
 // The dot of the page shown.
 const PINK = 'rgb(226, 52, 135)';
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function addRequests(page: Page) {
   return (await control.requests(page)).filter((request) => request.method === 'POST' && request.path === ADD_GROUP);

@@ -1,3 +1,4 @@
+import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../demo-backend/requestLog';
 import type { FaultSwitch } from '../demo-backend/state';
@@ -46,4 +47,41 @@ export async function startAsMember(page: Page, member = { email: 'mai@example.c
 /** The member web host the build was made with: the demo's member pages, on the port after the backend's. */
 export function memberPagesOrigin(page: Page): Promise<string> {
   return page.evaluate(() => globalThis.$v2Api.getBaseWebviewLink().domain);
+}
+
+/**
+ * Registers the hooks of a spec whose pages must not throw: each test starts with no fault
+ * switched on (and, with `clearRequests`, an empty request log) and fails on any page error.
+ */
+export function failOnPageErrors({ clearRequests = false }: { clearRequests?: boolean } = {}): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await control.clearFaults(page);
+    if (clearRequests) await control.clearRequests(page);
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+export type RouteName = Parameters<typeof globalThis.$navigation.navigate>[0];
+
+/** Opens the route through `$navigation` and waits until it is the current one. */
+export async function navigateTo(page: Page, route: RouteName, params?: object): Promise<void> {
+  await page.evaluate(([name, given]) => globalThis.$navigation.navigate(name as never, given as never), [route, params] as const);
+  await expect.poll(() => page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe(route);
+}
+
+/** A demo member, started on Main, opens the route. */
+export async function asMemberOn(page: Page, route: RouteName, email = 'mai@example.com'): Promise<void> {
+  await startAsMember(page, { email, password: 'orlune-demo' });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, route);
+}
+
+/** The names on the root stack, bottom first. */
+export function routeNames(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name));
 }

@@ -1,20 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
-import { control, memberPagesOrigin, openApp, startAsMember } from './helpers';
+import { failOnPageErrors, memberPagesOrigin, openApp, startAsMember } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 const frameOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).frameLocator('iframe');
 

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openApp, startAsMember } from './helpers';
+import { asMemberOn, navigateTo, openApp, startAsMember } from './helpers';
+import type { RouteName } from './helpers';
 
 /** A screen or modal the app has built, and the way a member reaches it. */
 export interface BuiltScreen {
@@ -12,18 +13,11 @@ export interface BuiltScreen {
   open(page: Page): Promise<void>;
 }
 
-type RouteName = Parameters<typeof globalThis.$navigation.navigate>[0];
-
 /** The demo's sign-in codes, by phone or by e-mail. */
 export async function sentCode(page: Page, key: string): Promise<string> {
   const codes = (await (await page.request.get('/__test/signin/codes')).json()) as Record<string, string>;
   expect(codes[key]).toMatch(/^\d{4}$/);
   return codes[key];
-}
-
-async function navigateTo(page: Page, route: RouteName, params?: object): Promise<void> {
-  await page.evaluate(([name, given]) => globalThis.$navigation.navigate(name as never, given as never), [route, params] as const);
-  await expect.poll(() => page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe(route);
 }
 
 async function asGuestOn(page: Page, route: RouteName, params?: object): Promise<void> {
@@ -45,12 +39,6 @@ async function signUpNewMember(page: Page): Promise<string> {
   });
   expect(((await answer.json()) as { success: boolean }).success).toBe(true);
   return email;
-}
-
-async function asMemberOn(page: Page, route: RouteName, email = 'mai@example.com'): Promise<void> {
-  await startAsMember(page, { email, password: PASSWORD });
-  await expect(page.getByTestId('route-Main')).toBeVisible();
-  await navigateTo(page, route);
 }
 
 /** The group search of a link that is no group link: the guide on copying one, laid out. */

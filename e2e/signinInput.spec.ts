@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { control } from './helpers';
+import { control, failOnPageErrors } from './helpers';
 import { openLoginPage, sentCode } from './screens';
 
 const EMAIL_LOGIN = '/api/app/email/login';
@@ -32,18 +32,7 @@ async function expectFullyShown(field: Locator): Promise<void> {
   expect(fits).toBe(true);
 }
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-  await control.clearRequests(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors({ clearRequests: true });
 
 // The return key leaves the field, so a second Enter comes after the member taps it again.
 const enterAgainInPassword = async (page: Page) => {

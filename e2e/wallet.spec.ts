@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { control, startAsMember } from './helpers';
+import { asMemberOn, control, failOnPageErrors } from './helpers';
 
 // Mai's wallet in the demo: S$482.00 earned, S$125.50 to withdraw, 25 transactions. The tests
 // of this file run in order on one backend: the walk's withdrawal lasts for the next test.
@@ -11,27 +11,11 @@ const PAGES = '/api/v1/payments/transactions/advocate';
 const APPLY = '/api/app/payments/apply';
 const REVIEW = '/api/app/payments/withdraw/review';
 
-let pageErrors: string[];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await control.clearFaults(page);
-});
-
+// A fault a test switched on is gone before the next spec, which shares the backend.
 test.afterEach(async ({ page }) => {
   await control.clearFaults(page);
-  expect(pageErrors).toEqual([]);
 });
-
-type Route = Parameters<typeof globalThis.$navigation.navigate>[0];
-
-async function openAs(page: Page, route: Route): Promise<void> {
-  await startAsMember(page);
-  await expect(page.getByTestId('route-Main')).toBeVisible();
-  await page.evaluate((name) => globalThis.$navigation.navigate(name as never), route);
-  await expect.poll(() => page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe(route);
-}
+failOnPageErrors();
 
 const requestsTo = async (page: Page, method: string, path: string) =>
   (await control.requests(page)).filter((request) => request.method === method && request.path === path);
@@ -56,7 +40,7 @@ async function choose(page: Page, picker: Locator, option: string): Promise<void
 const screen = (page: Page, name: string) => page.screenshot({ path: `test-results/wallet-${name}.png` });
 
 test('the walk: history, a new bank-transfer account, a withdrawal of "10,50", the history pulled again, an account deleted', async ({ page }) => {
-  await openAs(page, 'TransactionsList');
+  await asMemberOn(page, 'TransactionsList');
   const history = page.getByTestId('route-TransactionsList');
   await expect(history.getByTestId('transactions-lifetime')).toHaveText('S$482.00');
   await expect(history.getByTestId('transactions-available')).toHaveText('S$125.50');
@@ -139,7 +123,7 @@ test('the walk: history, a new bank-transfer account, a withdrawal of "10,50", t
 });
 
 test('an apply held back past its time-out blocks Confirm: one apply only, until Back and a fresh review', async ({ page }) => {
-  await openAs(page, 'WithdrawCredits');
+  await asMemberOn(page, 'WithdrawCredits');
   const withdraw = page.getByTestId('route-WithdrawCredits');
   await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
   await withdraw.getByTestId('withdraw-amount').fill('20');
@@ -168,7 +152,7 @@ test('an apply held back past its time-out blocks Confirm: one apply only, until
 });
 
 test('a review answered with a server error keeps the member on the form with the server text', async ({ page }) => {
-  await openAs(page, 'WithdrawCredits');
+  await asMemberOn(page, 'WithdrawCredits');
   const withdraw = page.getByTestId('route-WithdrawCredits');
   await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
   await withdraw.getByTestId('withdraw-amount').fill('15');
