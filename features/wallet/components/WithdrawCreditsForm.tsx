@@ -1,11 +1,9 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo } from 'react';
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getCurrencySymbol, getFormattedCurrencySymbol } from '../../../services/utils/money';
-import type { PaymentAccount, PaymentMethod } from '../../../services/v2api/types';
 import type { ProfileData } from '../../../store/stateTypes';
-import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { failedWith, inputProps, useFormFields } from '../../../ui/hooks/useFormFields';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
@@ -18,9 +16,9 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NO_ACCOUNT, accountChoices } from '../records';
 import type { WithdrawalRequest } from '../records';
+import { usePaymentAccounts } from '../usePaymentAccounts';
 import { checkWithdrawForm, minimumWithdrawal } from '../withdrawForm';
 import { PaymentMethodInfo } from './PaymentMethodInfo';
-import { log, messageOf } from '../../../platform/log';
 
 export interface WithdrawCreditsFormHandle {
   /** The checked request, or nothing when a check failed (its message then shows under its field). */
@@ -46,9 +44,7 @@ export function WithdrawCreditsForm({ style, ref }: WithdrawCreditsFormProps) {
   const t = useTranslation();
   const country = useStoreGetterWatch<string>('getCountry');
   const profile = useStoreGetterWatch<ProfileData | undefined>('getProfileData');
-  const accounts = useStoreGetterWatch<PaymentAccount[]>('getPaymentAccounts');
-  const methods = useStoreGetterWatch<Record<string, PaymentMethod>>('getPaymentMethodsMap');
-  const [load, setLoad] = useState({ loaded: false, success: false });
+  const { accounts, methods, load, reload } = usePaymentAccounts();
   const form = useFormFields({ initial: { amount: '0', account: String(NO_ACCOUNT.value) } });
   const { amount, account } = form.fields;
 
@@ -57,20 +53,6 @@ export function WithdrawCreditsForm({ style, ref }: WithdrawCreditsFormProps) {
   const chosenAccount = accounts.find((candidate) => String(candidate.account_id) === account.value);
   const funds = fundsOf(profile);
   const minimum = minimumWithdrawal(country);
-
-  const loadAccountsAndMethods = async () => {
-    setLoad({ loaded: false, success: false });
-    let success = false;
-    try {
-      success = await $store.dispatch('fetchPaymentsAndAccounts');
-    } catch (error) {
-      log.info('withdrawal accounts failed', messageOf(error));
-    }
-    setLoad({ loaded: true, success });
-  };
-  useComponentDidMount(() => {
-    void loadAccountsAndMethods();
-  });
 
   useImperativeHandle(ref, () => ({
     getFormForSubmission() {
@@ -86,7 +68,7 @@ export function WithdrawCreditsForm({ style, ref }: WithdrawCreditsFormProps) {
 
   return (
     <View style={[styles.fill, style]} testID="withdraw-form">
-      <Loader loaded={load.loaded} success={load.success} onReloadPressed={() => void loadAccountsAndMethods()}>
+      <Loader loaded={load.loaded} success={load.success} onReloadPressed={() => void reload()}>
         {accounts.length === 0 ? (
           <View style={styles.content}>
             <LoaderButton testID="withdraw-add-account" label={t('payment_withdraw_withdraw_add_account')} submit={addAccount} />

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccountCardModel } from '../../../services/routeNames';
-import type { PaymentAccount, PaymentMethod } from '../../../services/v2api/types';
-import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxView } from '../../../ui/kit/DxView';
@@ -13,32 +11,16 @@ import { RefreshableList } from '../../../ui/navigation/RefreshableList';
 import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { AccountCard } from '../components/AccountCard';
 import { accountCardModels } from '../records';
+import { usePaymentAccounts } from '../usePaymentAccounts';
 import { useWindowBound } from '../windowBound';
-import { log, messageOf } from '../../../platform/log';
 
 /** The member's withdrawal accounts as cards, and the way to add one. */
 export function ManageWithdrawalAccounts() {
   const t = useTranslation();
   const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
-  const accounts = useStoreGetterWatch<PaymentAccount[]>('getPaymentAccounts');
-  const methods = useStoreGetterWatch<Record<string, PaymentMethod>>('getPaymentMethodsMap');
+  const { accounts, methods, load, reload } = usePaymentAccounts();
   const cards = useMemo(() => accountCardModels(accounts, methods), [accounts, methods]);
-  const [load, setLoad] = useState({ loaded: false, success: false });
-
-  const refreshAccounts = async () => {
-    setLoad({ loaded: false, success: false });
-    let success = false;
-    try {
-      success = await $store.dispatch('fetchPaymentsAndAccounts');
-    } catch (error) {
-      log.info('withdrawal accounts failed', messageOf(error));
-    }
-    setLoad({ loaded: true, success });
-  };
-  useComponentDidMount(() => {
-    void refreshAccounts();
-  });
 
   return (
     <DxView testID="route-ManageWithdrawalAccounts" style={bound}>
@@ -48,13 +30,13 @@ export function ManageWithdrawalAccounts() {
           <LoginPrompt />
         </View>
       ) : (
-        <Loader loaded={load.loaded} success={load.success} onReloadPressed={() => void refreshAccounts()}>
+        <Loader loaded={load.loaded} success={load.success} onReloadPressed={() => void reload()}>
           <RefreshableList<AccountCardModel>
             testID="withdrawal-accounts"
             data={cards}
             keyExtractor={(card) => String(card.account.account_id)}
             renderItem={({ item }) => <AccountCard card={item} />}
-            onRefresh={refreshAccounts}
+            onRefresh={reload}
             insetBottom={12}
           />
           <View style={styles.footer}>
