@@ -4,12 +4,12 @@ import { log } from '../../../platform/log';
 import { allBlank, failedWith, inputProps, shownIfText, useFormFields } from '../../../ui/hooks/useFormFields';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
-import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { emailLoginBody, emailLoginErrors } from '../formChecks';
 import { useRecaptchaSend } from '../recaptchaSend';
 import { routeSignInAnswer, splitPhoneNumberString } from '../signInAnswer';
+import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { TermsLine } from './TermsLine';
@@ -64,15 +64,9 @@ export function LoginWithEmail() {
   return (
     <View>
       <RecaptchaGate {...gateProps} />
-      <DxTextInput
+      <EmailInput
         testID="login-email"
-        email
         disabled={busy}
-        placeholder={t('login_email_address')}
-        autoCapitalize="none"
-        autoCompleteType="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
         onSubmit={() => passwordField.current?.focus()}
         {...inputProps(email)}
       />

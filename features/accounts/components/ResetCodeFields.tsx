@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../ui/hooks';
 import { inputProps } from '../../../ui/hooks/useFormFields';
 import type { FormField } from '../../../ui/hooks/useFormFields';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { EmailInput } from './EmailInput';
 
 export interface ResetCodeFieldsProps {
   email: FormField;
@@ -18,18 +18,11 @@ export interface ResetCodeFieldsProps {
 
 /** The address a reset code goes to, the code, and the button that sends it. */
 export function ResetCodeFields({ email, code, codeSent, onEmailChange, sending, disabled, onSend }: ResetCodeFieldsProps) {
-  const t = useTranslation();
   return (
     <>
-      <DxTextInput
+      <EmailInput
         testID="forgot-password-email"
         mt={24}
-        email
-        autoCapitalize="none"
-        autoCompleteType="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        placeholder={t('login_email_address')}
         disabled={disabled}
         {...inputProps(email)}
         onChangeText={onEmailChange}

@@ -5,11 +5,11 @@ import { log, messageOf } from '../../../platform/log';
 import { useTranslation } from '../../../ui/hooks';
 import { allBlank, failedWith, inputProps, shownIfText, useFormFields } from '../../../ui/hooks/useFormFields';
 import { DxText } from '../../../ui/kit/DxText';
-import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputHandle } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { signupBody, signupErrors } from '../formChecks';
 import { useRecaptchaSend } from '../recaptchaSend';
+import { EmailInput } from './EmailInput';
 import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { globalStyles } from '../../../services/globalStyles';
@@ -64,14 +64,8 @@ export function SignupPanel({ style }: SignupPanelProps) {
   return (
     <View style={[styles.panel, style]}>
       <RecaptchaGate {...gateProps} />
-      <DxTextInput
+      <EmailInput
         testID="signup-email"
-        email
-        autoCapitalize="none"
-        autoCompleteType="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        placeholder={t('login_email_address')}
         disabled={busy}
         {...inputProps(email)}
         onSubmit={() => passwordField.current?.focus()}
