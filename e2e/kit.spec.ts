@@ -1,23 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { ICON_SET_NAMES } from '../ui/kit/iconNames';
 import { openApp } from './helpers';
 
 const POPPINS = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold', 'PoppinsBold'];
-// The kit's own family of each of the 13 icon sets.
-const ICON_FAMILIES = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-].map((set) => `DxIcon-${set}`);
+// The kit's own family of each of its icon sets.
+const ICON_FAMILIES = ICON_SET_NAMES.map((set) => `DxIcon-${set}`);
 
 test('the Poppins faces and the icon fonts load, and the start screen draws with them', async ({ page }) => {
   const pageErrors: string[] = [];
