@@ -1,18 +1,13 @@
-import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { installApple } from '../../../services/apple';
-import { LISTENER_DELAY_MS } from '../../../services/back';
 import { installFacebook } from '../../../services/facebook';
 import { installNavigation } from '../../../services/navigation';
 import { installSecureStorage } from '../../../services/secure';
 import type { V2Api } from '../../../services/v2api';
 import type { RootRouteName, RootStackParamList } from '../../../services/routeNames';
-import { Root } from '../../../ui/root/Root';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { renderRootStack, settle, stackNames, StandIn } from '../../../ui/root/__tests__/rootStack';
+import { installShellServices, listenToBackKey } from '../../../ui/root/__tests__/testServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
 import { accountModals } from '../modals';
 
@@ -58,11 +53,7 @@ const SAAS_CALLS = [
 export function installBindingServices(): void {
   installShellServices();
   registerModalBodies(accountModals);
-  // The registry listens to the platform's back key only some time after its first handler.
-  jest.useFakeTimers();
-  $back.registerHandler(() => false);
-  jest.advanceTimersByTime(LISTENER_DELAY_MS);
-  jest.useRealTimers();
+  listenToBackKey();
   installSecureStorage();
   installNavigation();
   installFacebook();
@@ -99,12 +90,6 @@ export function orderOf(...names: string[]): string[] {
     .filter((name) => names.includes(name));
 }
 
-function Below({ route }: { route: { name: string } }) {
-  return <View testID={`route-${route.name}`} />;
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
-
 /**
  * A stack of "Main", "LoginPage" and the screen under test, driven by `$navigation` as in the
  * app, under the root with its modal host. Without `open` it stays on the login page.
@@ -115,21 +100,7 @@ export async function renderOnStack<N extends RootRouteName>(
   params?: RootStackParamList[N],
   open = true,
 ): Promise<void> {
-  function TestNavigator() {
-    const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
-    return (
-      <Root>
-        <NavigationContainer ref={navigator} onReady={() => $navigation.setNavigator(navigator)}>
-          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={Below} />
-            <Stack.Screen name="LoginPage" component={Below} />
-            <Stack.Screen name={name} component={component as ComponentType<object>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Root>
-    );
-  }
-  await render(<TestNavigator />);
+  await renderRootStack({ Main: StandIn, LoginPage: StandIn, [name]: component });
   await act(async () => {
     $navigation.navigate('LoginPage');
   });
@@ -141,11 +112,4 @@ export async function renderOnStack<N extends RootRouteName>(
   await settle();
 }
 
-/** Lets the stack's frame callbacks run, so its last redraws happen inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-export const stackNames = () => ($navigation.getRoutes() ?? []).map((route) => route.name);
+export { settle, stackNames };

@@ -1,23 +1,17 @@
-import { useState } from 'react';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
 import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import type { Api } from '../../../services/api';
-import { LISTENER_DELAY_MS } from '../../../services/back';
 import { installNavigation } from '../../../services/navigation';
-import type { MainTabParamList, RootStackParamList } from '../../../services/routeNames';
+import type { MainTabParamList } from '../../../services/routeNames';
 import { installSecureStorage } from '../../../services/secure';
 import type { UpdateService } from '../../../services/updates';
 import type { V2Api } from '../../../services/v2api';
 import { createAppStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
-import { Root } from '../../../ui/root/Root';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { renderRootStack, settle, stackNames, StandIn } from '../../../ui/root/__tests__/rootStack';
+import { installShellServices, listenToBackKey } from '../../../ui/root/__tests__/testServices';
 import { MainProfile } from '../screens/MainProfile';
 import { Livestreams } from '../screens/Livestreams';
 import { V2WebViewPage } from '../screens/V2WebViewPage';
@@ -57,10 +51,7 @@ export function installHomeServices(): void {
   installShellServices();
   memoryKeyValueItems.clear();
   globalThis.$store = createAppStore();
-  jest.useFakeTimers();
-  $back.registerHandler(() => false);
-  jest.advanceTimersByTime(LISTENER_DELAY_MS);
-  jest.useRealTimers();
+  listenToBackKey();
   installSecureStorage();
   installNavigation();
   resetTestConfiguration();
@@ -88,11 +79,6 @@ export function signIn(token = MEMBER_TOKEN, expiredAt: number | null = 17672256
   $store.commit('setJwtExpirationTime', expiredAt);
 }
 
-function Stand({ route }: { route: { name: string } }) {
-  return <View testID={`route-${route.name}`} />;
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The routes the home screens open beside their own, each a stand-in.
@@ -101,7 +87,7 @@ const STAND_INS = ['LoginPage', 'SetupSingle', 'ContactUs', 'Settings', 'Chatwoo
 function Main() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="initialRoute">
-      <Tab.Screen name="MainHome" component={Stand} />
+      <Tab.Screen name="MainHome" component={StandIn} />
       <Tab.Screen name="MainProfile" component={MainProfile} />
     </Tab.Navigator>
   );
@@ -109,25 +95,8 @@ function Main() {
 
 /** The app's stack with the home screens, driven by `$navigation`, under the root and its modal host. */
 export async function renderHome(): Promise<void> {
-  function TestNavigator() {
-    const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
-    return (
-      <Root>
-        <NavigationContainer ref={navigator} onReady={() => $navigation.setNavigator(navigator)}>
-          <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="V2WebViewPage" component={V2WebViewPage} />
-            <Stack.Screen name="WebViewPage" component={WebViewPage} />
-            <Stack.Screen name="Livestreams" component={Livestreams} />
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Stand as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Root>
-    );
-  }
-  await render(<TestNavigator />);
+  const standIns = Object.fromEntries(STAND_INS.map((name) => [name, StandIn]));
+  await renderRootStack({ Main, V2WebViewPage, WebViewPage, Livestreams, ...standIns });
   await settle();
 }
 
@@ -139,12 +108,5 @@ export async function step(run: () => unknown): Promise<void> {
   await settle();
 }
 
-/** Lets the stack's frame callbacks and the timers of 0 ms run, so its last redraws happen inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-export const stackNames = () => ($navigation.getRoutes() ?? []).map((route) => route.name);
+export { settle, stackNames };
 export const mainTab = () => $navigation.getNavigator()?.getCurrentRoute()?.name;
