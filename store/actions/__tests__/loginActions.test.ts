@@ -70,6 +70,10 @@ describe('executeLoginActions', () => {
       { event: 'LOCALE', value: 'en-sg' },
       { event: 'PLATFORM_OS', value: 'android' },
     ]);
+    // The binding check and the notification refresh still run; let them land inside this test.
+    await untilRequested(backend, 'GET', BINDING_CHECK);
+    await untilRequested(backend, 'GET', NOTIFICATIONS);
+    await until(() => $store.state.tabNotifications.notifications.length > 0);
   });
 
   test('redirectToUserSetup opens the first-login profile page and skips navigateAfterSetup and the binding check', async () => {
