@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
-import { appOriginsOnly } from './origins';
+import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
@@ -41,7 +41,7 @@ async function readBody(request: Request): Promise<unknown> {
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
   // CORS first, so that preflights and failures alike carry it.
-  app.use('*', appOriginsOnly(state.appOrigins));
+  app.use('*', appOriginsOnly((origin) => isAppOrigin(state, origin)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 

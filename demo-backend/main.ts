@@ -1,7 +1,7 @@
 import path from 'path';
 import { startDemoBackend } from './server';
 
-// Command line: main.ts [--port N] [--static DIR] [--test-control]
+// Command line: main.ts [--port N] [--static DIR] [--test-control] [--loopback-pages]
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(name);
   return index >= 0 ? process.argv[index + 1] : undefined;
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     port,
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     testControl: process.argv.includes('--test-control'),
+    loopbackPages: process.argv.includes('--loopback-pages'),
   });
   console.log(`Demo backend listening on ${backend.url}, member web pages on ${backend.memberPagesUrl}`);
   if (staticDir) console.log(`Open ${backend.url}/ in a browser to use the app.`);

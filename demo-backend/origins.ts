@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { resolveBuildConfig } from '../config/buildConfig';
 import type { ConfigKey } from '../config/buildConfig';
+import type { DemoState } from './state';
 
 // The hosts a build of the app talks to; its pages are served from one of them. The member web
 // pages are not among them: they run in the app's frames, on an origin of their own.
@@ -33,16 +34,23 @@ export function configuredAppOrigins(environment: Record<string, string | undefi
   return [...new Set(HOST_KEYS.map((key) => originOf(config[key])).filter((origin) => origin !== undefined))];
 }
 
+const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
+
+/** Whether a page of `origin` may call: one of the app's origins, or any loopback port when the run allows that. */
+export function isAppOrigin(state: Pick<DemoState, 'appOrigins' | 'loopbackPages'>, origin: string): boolean {
+  return state.appOrigins.has(origin) || (state.loopbackPages && LOOPBACK_PAGE.test(origin));
+}
+
 /**
  * CORS for the app's own origins only. A browser request from any other page is refused before
  * it reaches a route, so that page cannot act with a member's token either; requests that carry
  * no origin (the app on a phone, tests, tools) pass.
  */
-export function appOriginsOnly(allowed: ReadonlySet<string>): MiddlewareHandler {
-  const allowOrigin = cors({ origin: (origin) => (allowed.has(origin) ? origin : null), allowHeaders: APP_HEADERS });
+export function appOriginsOnly(allowed: (origin: string) => boolean): MiddlewareHandler {
+  const allowOrigin = cors({ origin: (origin) => (allowed(origin) ? origin : null), allowHeaders: APP_HEADERS });
   return async (c, next) => {
     const origin = c.req.header('Origin');
-    if (origin !== undefined && !allowed.has(origin)) {
+    if (origin !== undefined && !allowed(origin)) {
       return c.json({ success: false, message: 'Origin not allowed' }, 403);
     }
     return allowOrigin(c, next);

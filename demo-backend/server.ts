@@ -6,12 +6,18 @@ import { createDemoApp } from './app';
 import { attachChatSockets } from './routes/chats';
 import type { DemoAppOptions } from './app';
 import { createMemberPagesApp } from './memberPages';
+import { isAppOrigin } from './origins';
 import { createDemoState } from './state';
 import type { DemoState } from './state';
 
 export interface DemoBackendOptions extends DemoAppOptions {
   /** 0 picks a free port, for the member web pages as well; another port puts them on the next one. */
   port?: number;
+  /**
+   * Lets a page on any 127.0.0.1 or localhost port call, as the start-up bench needs: it serves
+   * the build from a port of its own.
+   */
+  loopbackPages?: boolean;
 }
 
 export interface DemoBackend {
@@ -45,6 +51,7 @@ function startMemberPages(state: DemoState, backendUrl: string, port: number): P
 /** Starts the demo backend on 127.0.0.1 only. */
 export function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const state = createDemoState();
+  state.loopbackPages = options.loopbackPages ?? false;
   const app = createDemoApp(state, options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
@@ -53,11 +60,11 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
       state.appOrigins.add(`http://localhost:${info.port}`);
       const sockets = new SocketServer(server as HttpServer, {
         path: '/api/socket.io',
-        cors: { origin: (origin, allow) => allow(null, origin === undefined || state.appOrigins.has(origin)) },
+        cors: { origin: (origin, allow) => allow(null, origin === undefined || isAppOrigin(state, origin)) },
         // A browser page elsewhere could still open a WebSocket: its origin is checked as well.
         allowRequest: (request, allow) => {
           const origin = request.headers.origin;
-          allow(null, origin === undefined || state.appOrigins.has(origin));
+          allow(null, origin === undefined || isAppOrigin(state, origin));
         },
       });
       const url = `http://127.0.0.1:${info.port}`;

@@ -130,6 +130,8 @@ export interface DemoState {
   detectedCountry: string;
   /** The pages allowed to call from a browser: the app's configured hosts and the backend itself. */
   appOrigins: Set<string>;
+  /** Pages on any loopback port may call as well (the start-up bench's own server). */
+  loopbackPages: boolean;
 
   sessions: SessionsArea;
   signIn: SignInArea;
@@ -152,6 +154,7 @@ export function createDemoState(): DemoState {
     faults: [],
     detectedCountry: 'sg',
     appOrigins: new Set(configuredAppOrigins()),
+    loopbackPages: false,
     sessions: { secret: randomBytes(32), revoked: new Set(), notifications: new Map() },
     signIn: { recaptchaRequired: process.env.ORLUNE_DEMO_RECAPTCHA_REQUIRED === '1', codes: new Map(), grants: new Map() },
     accounts: { passwords: new Map(), disabled: new Set(), signedUp: new Map(), unverified: new Set(), nextUserId: FIRST_SIGNUP_ID },

@@ -75,7 +75,7 @@ function startRatio(floor: string): void {
     [
       path.join(FLOOR_TOOLS, 'measure-start.mjs'),
       ...['--a', DIST, '--a-ready', APP_READY, '--b', floor, '--b-ready', FLOOR_READY],
-      ...['--a-backend', `${process.execPath} --import tsx demo-backend/main.ts --port ${PORT}`, '--runs', String(START_RUNS)],
+      ...['--a-backend', `${process.execPath} --import tsx demo-backend/main.ts --port ${PORT} --loopback-pages`, '--runs', String(START_RUNS)],
     ],
     { cwd: ROOT, encoding: 'utf8' },
   );

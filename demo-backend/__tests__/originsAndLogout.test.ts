@@ -86,6 +86,21 @@ describe('browser origins', () => {
   });
 });
 
+test('a page on another loopback port is refused, unless the run lets loopback pages call', async () => {
+  const page = 'http://127.0.0.1:1';
+  const lenient = await startDemoBackend({ port: 0, loopbackPages: true });
+  try {
+    const statusFrom = async (server: DemoBackend, origin: string) =>
+      (await fetch(`${server.url}/api/misc/country`, { headers: { Origin: origin } })).status;
+    expect(await statusFrom(backend, page)).toBe(403);
+    expect(await statusFrom(lenient, page)).toBe(200);
+    expect(await statusFrom(lenient, 'http://127.0.0.1.example:1')).toBe(403);
+    expect(await statusFrom(lenient, FOREIGN)).toBe(403);
+  } finally {
+    await lenient.close();
+  }
+});
+
 describe('logout', () => {
   test.each([
     ['the SaaS API', '/api/app/logout', (token: string) => ({ 'api-token': token })],
