@@ -2,7 +2,6 @@ import type { MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { resolveBuildConfig } from '../config/buildConfig';
 import type { ConfigKey } from '../config/buildConfig';
-import type { DemoState } from './state';
 
 // The hosts a build of the app talks to; its pages are served from one of them. The member web
 // pages are not among them: they run in the app's frames, on an origin of their own.
@@ -37,7 +36,7 @@ export function configuredAppOrigins(environment: Record<string, string | undefi
 const LOOPBACK_PAGE = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
 
 /** Whether a page of `origin` may call: one of the app's origins, or any loopback port when the run allows that. */
-export function isAppOrigin(state: Pick<DemoState, 'appOrigins' | 'loopbackPages'>, origin: string): boolean {
+export function isAppOrigin(state: { appOrigins: ReadonlySet<string>; loopbackPages: boolean }, origin: string): boolean {
   return state.appOrigins.has(origin) || (state.loopbackPages && LOOPBACK_PAGE.test(origin));
 }
 
