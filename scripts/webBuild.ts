@@ -27,7 +27,7 @@ function isExecutable(file: string): boolean {
 /** The browser the tests drive: `CHROMIUM_PATH` when set, else `chromium` found on PATH. */
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | undefined {
   if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
-  const folders = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  const folders: string[] = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of BROWSER_NAMES) {
     const found = folders.map((folder) => path.join(folder, name)).find(isExecutable);
     if (found) return found;
