@@ -79,6 +79,7 @@ test('the session goes only to the member web host, whatever the address looks l
     await expect(page.getByTestId('route-V2WebViewPage').getByTestId('nav-header-title')).toHaveText('Page');
     if (origin === undefined) {
       await expect(frameElement(page)).toHaveCount(0);
+      if (address.startsWith('javascript:')) await page.screenshot({ path: 'test-results/member-web-view-refused.png' });
     } else {
       const opened = new URL((await frameElement(page).getAttribute('src')) ?? '');
       expect({ address, origin: opened.origin, tokens: opened.searchParams.getAll('token') }).toEqual({
@@ -92,7 +93,6 @@ test('the session goes only to the member web host, whatever the address looks l
     await page.getByTestId('route-V2WebViewPage').getByTestId('nav-header-left').click();
     await expect(page.getByTestId('route-Main')).toBeVisible();
   }
-  await page.screenshot({ path: 'test-results/member-web-view-refused.png' });
 
   // The token travels in the member pages' addresses and in the app's own API headers, nowhere else.
   const carrying = (await requests()).filter((request) => `${request.url} ${JSON.stringify(request.headers)}`.includes(token));
