@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { installKezApi } from '../../features/shopping/installKezApi';
+import { installKezApi } from '../../services/kez';
 import { getAppConfiguration, setTestConfiguration } from '../../platform/appConfig.memory';
 import { withClientBackend } from '../../services/__tests__/clientHarness';
 import type { DemoBackend } from '../server';
