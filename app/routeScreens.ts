@@ -1,5 +1,6 @@
 import { accountScreens } from '../features/accounts/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
 import { setupScreens } from '../features/setup/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
@@ -54,7 +55,7 @@ const stackScreens: StackScreens = {
 const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
 };
 
