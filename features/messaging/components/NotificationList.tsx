@@ -74,6 +74,7 @@ export const NotificationRow = memo(function NotificationRow({ item, locale }: {
 type ListState = StoreState['tabNotifications'];
 
 function Footer({ list }: { list: ListState }) {
+  const t = useTranslation();
   if (list.fetchingMoreFailed) {
     return (
       <View testID="notifications-footer-retry">
@@ -84,7 +85,7 @@ function Footer({ list }: { list: ListState }) {
   if (list.refreshFailed || list.noMoreNotifications) return <View style={styles.footerSpace} />;
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color="red" testID="notifications-footer-spinner" />
+      <ActivityIndicator size="large" color="red" testID="notifications-footer-spinner" accessibilityLabel={t('misc_loading')} />
     </View>
   );
 }
