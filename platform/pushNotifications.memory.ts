@@ -7,15 +7,7 @@ import type {
   PushResponse,
 } from './pushNotifications.types';
 
-export type {
-  ForegroundPresentation,
-  PushChannel,
-  PushContent,
-  PushNotifications,
-  PushPermission,
-  PushResponse,
-  PushSubscription,
-} from './pushNotifications.types';
+export type * from './pushNotifications.types';
 
 let last: PushResponse | null = null;
 const tapListeners = new Set<(response: PushResponse) => void>();

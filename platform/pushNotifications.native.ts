@@ -2,15 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushContent, PushNotifications, PushPermission, PushResponse } from './pushNotifications.types';
 
-export type {
-  ForegroundPresentation,
-  PushChannel,
-  PushContent,
-  PushNotifications,
-  PushPermission,
-  PushResponse,
-  PushSubscription,
-} from './pushNotifications.types';
+export type * from './pushNotifications.types';
 
 function toPushContent(content: Notifications.NotificationContent | undefined): PushContent | null {
   return content ? { title: content.title, subtitle: content.subtitle, body: content.body, data: content.data ?? {} } : null;

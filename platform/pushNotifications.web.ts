@@ -3,15 +3,7 @@ import type { ChunkLoader } from './lazyValue';
 import type { BrowserNotifications } from './browserNotifications';
 import type { ForegroundPresentation, PushContent, PushNotifications, PushResponse, PushSubscription } from './pushNotifications.types';
 
-export type {
-  ForegroundPresentation,
-  PushChannel,
-  PushContent,
-  PushNotifications,
-  PushPermission,
-  PushResponse,
-  PushSubscription,
-} from './pushNotifications.types';
+export type * from './pushNotifications.types';
 
 function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void): PushSubscription {
   listeners.add(listener);
