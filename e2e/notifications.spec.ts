@@ -33,8 +33,15 @@ async function openTab(page: Page): Promise<void> {
 test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriving and tapped', async ({ page }) => {
   await startAsMember(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();
-  // The app follows the demo's pushes once it has registered for the member.
+  // The app follows the demo's pushes once it has registered for the member; the start's
+  // refresh counts the unread entries for the badge.
   await expect.poll(async () => (await requestsTo(page, 'GET', EVENTS)).length).toBe(1);
+  await expect
+    .poll(async () => {
+      const list = await notifications(page);
+      return list.refreshing ? 'refreshing' : list.notifications.length;
+    })
+    .toBe(10);
   await openTab(page);
   const list = page.getByTestId('notifications-list');
   await expect(list.getByRole('button')).toHaveCount(10);

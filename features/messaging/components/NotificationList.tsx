@@ -29,7 +29,7 @@ function retryFetchMore(): void {
   fetchMore();
 }
 
-function open(item: NotificationItem): void {
+function openEntry(item: NotificationItem): void {
   if (!item.data?.screen) return;
   $notifications.navigateBasedOnData(item).catch(() => undefined);
 }
@@ -44,7 +44,7 @@ export const NotificationRow = memo(function NotificationRow({ item, locale }: {
       accessibilityLabel={label}
       testID={`notification-${item.notification_id}`}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      onPress={() => open(item)}
+      onPress={() => openEntry(item)}
     >
       <View style={styles.photoColumn}>
         <Image source={item.sender_photo ? { uri: item.sender_photo } : profilePlaceholder} style={styles.photo} accessibilityIgnoresInvertColors />
