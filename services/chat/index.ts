@@ -1,5 +1,6 @@
 import { lazyValue } from '../../platform/lazyValue';
 import type { ServerChat, ServerMessage } from '../records';
+import { cacheMayHoldRows } from './cacheMark';
 import type { ChatStorage } from './chatCache';
 import {
   chatMemberId,
@@ -47,7 +48,10 @@ export function createChatService(): ChatCache {
     markSelfSeenOrderForChat: later('markSelfSeenOrderForChat'),
     markAllSeenOrderForChat: later('markAllSeenOrderForChat'),
     markAllAndSelfSeenOrderForChats: later('markAllAndSelfSeenOrderForChats'),
-    logout: later('logout'),
+    async logout() {
+      if (!storage.current() && !(await cacheMayHoldRows())) return;
+      await (await storage.load()).logout();
+    },
     dropTables: later('dropTables'),
   };
 }
