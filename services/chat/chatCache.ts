@@ -1,7 +1,7 @@
 import { log } from '../../platform/log';
 import type { SqlResult, SqlRow, SqlValue } from '../../platform/sqlite';
 import type { ChatUser, ServerChat, ServerMessage } from '../records';
-import { markCacheEmpty, markCacheInUse } from './cacheMark';
+import { markCacheEmpty, markCacheInUse, readCacheOwner } from './cacheMark';
 import { chatMemberId, serverMessageToSqlMessage } from './records';
 import type { CachedMessage, SqlChat } from './types';
 import {
@@ -103,7 +103,12 @@ export function createChatStorage(): ChatStorage {
 
     async createTables() {
       await emptying;
-      await markCacheInUse();
+      const self = memberId() ?? '';
+      // Rows of another member (left by a sign-out that could not empty them, in an earlier
+      // run) go first; so do those of a mark that cannot be read.
+      const owner = await readCacheOwner().catch(() => undefined);
+      if (owner !== null && owner !== self) await empty();
+      await markCacheInUse(self);
       await $sql.execute(CREATE_TABLES);
     },
 

@@ -1,6 +1,6 @@
 import { lazyValue } from '../../platform/lazyValue';
 import type { ServerChat, ServerMessage } from '../records';
-import { cacheMayHoldRows } from './cacheMark';
+import { readCacheOwner } from './cacheMark';
 import type { ChatStorage } from './chatCache';
 import {
   chatMemberId,
@@ -49,7 +49,10 @@ export function createChatService(): ChatCache {
     markAllSeenOrderForChat: later('markAllSeenOrderForChat'),
     markAllAndSelfSeenOrderForChats: later('markAllAndSelfSeenOrderForChats'),
     async logout() {
-      if (!storage.current() && !(await cacheMayHoldRows())) return;
+      // Tables nobody made need no emptying, nor the database engine; a mark that cannot be
+      // read may name someone.
+      const nobodys = !storage.current() && (await readCacheOwner().then((owner) => owner === null, () => false));
+      if (nobodys) return;
       await (await storage.load()).logout();
     },
     dropTables: later('dropTables'),

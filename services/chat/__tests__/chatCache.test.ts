@@ -1,4 +1,4 @@
-import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
+import { keyValueStorage, memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import { failDatabaseDeletes, memoryDatabaseOpens, resetMemoryDatabases } from '../../../platform/sqlite.memory';
 import type { SqlStatement } from '../../../platform/sqlite';
 import { profilePlaceholder } from '../../pictures';
@@ -196,6 +196,17 @@ describe('logout', () => {
     await $chat.createTables();
     await emptied;
     expect(batches.map((batch) => batch[0].query.split(' ')[0])).toEqual(['DROP', 'CREATE']);
+  });
+
+  test.each([
+    ['another member', async () => void memoryKeyValueItems.set('orlune.chat.cache', '1009')],
+    ['a member it cannot tell', async () => void jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage failed'))],
+  ])('tables made for %s in an earlier run are emptied before the member\'s own', async (_name, leave) => {
+    await leave();
+    installChat();
+    await $chat.createTables();
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+    expect(memoryKeyValueItems.get('orlune.chat.cache')).toBe(ME);
   });
 
   test('on a device that never made the tables, fetches and opens nothing', async () => {
