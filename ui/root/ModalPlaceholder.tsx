@@ -1,17 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DxText } from '../kit/DxText';
+import { placeholderText } from '../navigation/placeholderText';
 import type { ModalName } from '../../services/modalNames';
 import { ModalCloseButton } from './ModalCloseButton';
 import type { ModalBodyProps } from './modalRegistry';
-
-function propsText(props: object | undefined): string {
-  try {
-    return JSON.stringify(props ?? {}, null, 2);
-  } catch {
-    return '{}';
-  }
-}
 
 /** Stands in for a modal body that is not built yet: the modal's name, its properties and a close button. */
 export function modalPlaceholder(name: ModalName): (props: ModalBodyProps<object>) => ReactElement {
@@ -23,7 +16,7 @@ export function modalPlaceholder(name: ModalName): (props: ModalBodyProps<object
           {name}
         </DxText>
         <DxText testID="placeholder-props" size={12} color="grey" style={styles.props}>
-          {propsText(componentProps)}
+          {placeholderText(componentProps)}
         </DxText>
         <ModalCloseButton />
       </View>
