@@ -36,23 +36,20 @@ type TabArgs = {
 type MainParams = Exclude<RootStackParamList['Main'], undefined> | EmptyParams | undefined;
 
 /** What follows the name in `replace`: the route's params. */
-export type ReplaceArgs<N extends RequestedRouteName> = ParamsArgs<ParamsOf<N>>;
+type ReplaceArgs<N extends RequestedRouteName> = ParamsArgs<ParamsOf<N>>;
 
 /**
  * What follows the name in `navigate` and `push`: the route's params, and for `Main` a tab with
  * its params. Names that nothing registers take any record and any inner screen.
  */
-export type NavigationArgs<N extends RequestedRouteName> = N extends 'Main'
+type NavigationArgs<N extends RequestedRouteName> = N extends 'Main'
   ? [params?: MainParams] | [params: MainParams, ...TabArgs]
   : N extends UnregisteredRouteName
     ? [params?: Record<string, unknown>, screen?: string, screenParams?: object]
     : ParamsArgs<ParamsOf<N>>;
 
-type EntryParams<P> = undefined extends P
-  ? { params?: Exclude<P, undefined> | EmptyParams }
-  : Record<string, never> extends P
-    ? { params?: P }
-    : { params: P };
+// A stack entry of `reset` holds its params by the same rule.
+type EntryParams<P> = [] extends ParamsArgs<P> ? { params?: ParamsArgs<P>[0] } : { params: ParamsArgs<P>[0] };
 
 type MainResetEntry = {
   [T in MainTabName]: { routeName: 'Main'; params?: MainParams; subRouteName?: T; subRouteParams?: MainTabParamList[T] };
