@@ -29,7 +29,19 @@ export interface HttpCall {
 }
 
 /** A request ended by its own timer or by its caller; the message is the reason. */
-class CallCancelledError extends Error {}
+class CallCancelledError extends Error {
+  constructor(
+    message: string,
+    readonly timedOut: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether a failed call was ended by its own timer. */
+export function isTimedOut(error: unknown): boolean {
+  return error instanceof CallCancelledError && error.timedOut;
+}
 
 /**
  * Starts one request on a client of its own with the retry add-on attached. A single timer,
@@ -38,13 +50,13 @@ class CallCancelledError extends Error {}
  */
 export function startHttpCall(spec: HttpCallSpec): HttpCall {
   const controller = new AbortController();
-  let cancelReason: string | undefined;
-  const cancel = (reason: string) => {
+  let cancelled: CallCancelledError | undefined;
+  const end = (reason: string, timedOut: boolean) => {
     if (controller.signal.aborted) return;
-    cancelReason = reason;
+    cancelled = new CallCancelledError(reason, timedOut);
     controller.abort();
   };
-  const timer = setTimeout(() => cancel(`Request ${spec.path} timed out`), spec.timeout);
+  const timer = setTimeout(() => end(`Request ${spec.path} timed out`, true), spec.timeout);
 
   const client = axios.create({ baseURL: spec.baseURL });
   axiosRetry(client, {
@@ -68,15 +80,13 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
       signal: controller.signal,
     })
     .catch((error: unknown) => {
-      throw cancelReason !== undefined && axios.isCancel(error) ? new CallCancelledError(cancelReason) : error;
+      throw cancelled !== undefined && axios.isCancel(error) ? cancelled : error;
     })
     .finally(() => clearTimeout(timer));
   // A cancellable call whose result nobody reads must not surface as an unhandled rejection.
   response.catch(() => undefined);
-  return { response, cancel };
+  return { response, cancel: (reason) => end(reason, false) };
 }
-
-/** The failure's own message: never the error object, whose config holds the request headers. */
 
 /** The HTTP status of a failure that came with a response. */
 export function failureStatus(error: unknown): number | undefined {
