@@ -51,7 +51,8 @@ export function FacebookGroupSearch({ route }: FacebookGroupSearchProps) {
     setSearch(SEARCHING);
     const answer = await $api.addFacebookGroup(link);
     if (!shown.current) return;
-    if (!answer.success) {
+    // An answer without its group is a failed search like any other: it can be tried again.
+    if (!answer.success || !answer.group) {
       setSearch({ loaded: true, success: false, errorMessage: answer.error ?? '', showGuide: false });
     } else if (isAcceptedGroup(answer.group)) {
       $store.$setTransientValue('fbGroupResult', clone(answer.group));
