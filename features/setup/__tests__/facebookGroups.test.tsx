@@ -149,7 +149,7 @@ describe('the groups block', () => {
     api.getFacebookGroupsData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await showEditor([9001]);
     const found = await api.addFacebookGroup('https://www.facebook.com/groups/new-dads');
-    if (!found.success) throw new Error(found.error);
+    if (!found.success || !found.group) throw new Error('no group');
     await accept(found.group);
     const loaded = await api.getFacebookGroupsData([9001, 9004]);
     await act(async () => answer({ success: true, groups: loaded.success ? loaded.groups : [] }));

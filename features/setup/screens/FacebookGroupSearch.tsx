@@ -53,7 +53,7 @@ export function FacebookGroupSearch({ route }: FacebookGroupSearchProps) {
     if (!shown.current) return;
     // An answer without its group is a failed search like any other: it can be tried again.
     if (!answer.success || !answer.group) {
-      setSearch({ loaded: true, success: false, errorMessage: answer.error ?? '', showGuide: false });
+      setSearch({ loaded: true, success: false, errorMessage: (!answer.success && answer.error) || '', showGuide: false });
     } else if (isAcceptedGroup(answer.group)) {
       $store.$setTransientValue('fbGroupResult', clone(answer.group));
       void $navigation.goBack();
