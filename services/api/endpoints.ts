@@ -93,6 +93,7 @@ function signedLinkPath(link: string): string {
 }
 
 /** The endpoint members of `$api`, each a thin call of one wrapper. */
+// eslint-disable-next-line orlune/max-function-lines -- a table of the member API's requests, one short entry each
 export function createMemberEndpoints(client: MemberClient) {
   const { httpGet, httpPost, httpPut, httpDelete, processLoginResult } = client;
   const login = async (path: string, record: JsonRecord): Promise<LoginResult> =>

@@ -78,7 +78,7 @@ test.each([
 
 test('a refused photo form reaches the SaaS client as its error text; without a session nothing is kept', async () => {
   const refused = await (await $v2Api.uploadPhoto(new FormData(), true)).resolveCall();
-  expect(refused).toEqual({ success: false, kind: 'refused', error: 'No image was sent' });
+  expect(refused).toEqual({ success: false, kind: 'status', status: 400, error: 'No image was sent' });
 
   resetSession();
   const call = (await $api.uploadFile(await fileUploadForm('memory://docs/page.pdf', 'a.pdf'), true)) as CancellableCall<FileUploadReply>;
