@@ -151,6 +151,32 @@ test('an apply held back past its time-out blocks Confirm: one apply only, until
   expect(await requestsTo(page, 'POST', APPLY)).toHaveLength(2);
 });
 
+test('an apply the server carried out but answered 504 blocks Confirm: one apply only, and the history shows it', async ({ page }) => {
+  await asMemberOn(page, 'WithdrawCredits');
+  const withdraw = page.getByTestId('route-WithdrawCredits');
+  await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
+  await withdraw.getByTestId('withdraw-amount').fill('12');
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-summary-receivable')).toHaveText('S$11.50');
+  const applies = (await requestsTo(page, 'POST', APPLY)).length;
+
+  await control.addFault(page, { path: APPLY, kind: 'status', status: 504, after: true, remaining: 1 });
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText(
+    'The withdrawal may have gone through. Please check your transaction history before trying again.',
+  );
+  await expect(withdraw.getByTestId('withdraw-primary')).toHaveAttribute('aria-disabled', 'true');
+  await expect(withdraw.getByTestId('withdraw-summary-receivable')).toBeVisible();
+  await screen(page, 'apply-504');
+  await withdraw.getByTestId('withdraw-primary').click({ force: true });
+  await page.waitForTimeout(500);
+  expect(await requestsTo(page, 'POST', APPLY)).toHaveLength(applies + 1);
+
+  await page.evaluate(() => globalThis.$navigation.navigate('TransactionsList'));
+  const history = page.getByTestId('route-TransactionsList');
+  await expect(history.locator('[data-testid^="transaction-1"]').first().getByTestId('transaction-amount')).toHaveText('-S$12.00');
+});
+
 test('a review answered with a server error keeps the member on the form with the server text', async ({ page }) => {
   await asMemberOn(page, 'WithdrawCredits');
   const withdraw = page.getByTestId('route-WithdrawCredits');
