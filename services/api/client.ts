@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { getAppConfiguration } from '../../platform/appConfig';
 import { apiPath, getDomain, remoteWifiIp } from './hosts';
 import {
+  callFailure,
   DEFAULT_TIMEOUT_MS,
   failureStatus,
   handBack,
@@ -9,6 +10,7 @@ import {
   isRecord,
   isTimedOut,
   startHttpCall,
+  statusFailure,
 } from './httpCall';
 import type { HttpCallSpec } from './httpCall';
 import { currentSessionGeneration, logOutOwedToken, storeSessionToken } from './session';
@@ -54,8 +56,7 @@ function requestHeaders(callerHeaders: HeaderValues | undefined): HeaderValues {
 
 async function processHttpResult(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult> {
   if (response.status !== 200) {
-    const status = response.status;
-    return { success: false, kind: 'status', status, error: `Network failure : Status error ${status}`, requestError: true };
+    return statusFailure(response.status);
   }
   const body = response.data;
   // An empty body and one that is not JSON both arrive as text.
@@ -70,16 +71,12 @@ async function processHttpResult(response: AxiosResponse<unknown>, sentIn: numbe
 }
 
 function failedCall(error: unknown): ApiResult {
-  const status = failureStatus(error);
   // A refused token fails the call quietly; the member-API session is left as it is.
-  if (status === 401) return { success: false, kind: 'status', status, error: '' };
+  if (failureStatus(error) === 401) return callFailure(error, '');
   const message = messageOf(error);
-  if (isTimedOut(error)) {
-    log.info(message);
-    return { success: false, kind: 'timeout', error: 'Request timed out' };
-  }
-  const text = `Network error : ${message}`;
-  return status === undefined ? { success: false, kind: 'noAnswer', error: text } : { success: false, kind: 'status', status, error: text };
+  if (!isTimedOut(error)) return callFailure(error, `Network error : ${message}`);
+  log.info(message);
+  return callFailure(error, 'Request timed out');
 }
 
 /**

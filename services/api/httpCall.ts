@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
-import type { HeaderValues, HttpMethod, ListQueryValues, QueryValues, RequestBody } from './types';
+import type { ApiFailure, HeaderValues, HttpMethod, ListQueryValues, QueryValues, RequestBody } from './types';
 import { log } from '../../platform/log';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
@@ -96,6 +96,18 @@ export function failureStatus(error: unknown): number | undefined {
 /** The body of a failure that came with a response. */
 export function failureBody(error: unknown): unknown {
   return axios.isAxiosError(error) ? error.response?.data : undefined;
+}
+
+/** A response whose status the app cannot use. */
+export function statusFailure(status: number): ApiFailure {
+  return { success: false, kind: 'status', status, error: `Network failure : Status error ${status}`, requestError: true };
+}
+
+/** A call that failed with that text: it timed out, came back with a status, or got no answer at all. */
+export function callFailure(error: unknown, text: string): ApiFailure {
+  if (isTimedOut(error)) return { success: false, kind: 'timeout', error: text };
+  const status = failureStatus(error);
+  return status === undefined ? { success: false, kind: 'noAnswer', error: text } : { success: false, kind: 'status', status, error: text };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

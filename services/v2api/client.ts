@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { environmentHosts } from '../api/hosts';
 import {
+  callFailure,
   DEFAULT_TIMEOUT_MS,
   failureBody,
   failureStatus,
@@ -8,6 +9,7 @@ import {
   isRecord,
   isTimedOut,
   startHttpCall,
+  statusFailure,
 } from '../api/httpCall';
 import type { HttpCallSpec } from '../api/httpCall';
 import { currentSessionGeneration, logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
@@ -73,9 +75,7 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
 function failedCall(error: unknown, onUnauthorized: () => void): ApiFailure {
   const text = failureText(error, onUnauthorized);
   log.info('API Error', text);
-  if (isTimedOut(error)) return { success: false, kind: 'timeout', error: text };
-  const status = failureStatus(error);
-  return status === undefined ? { success: false, kind: 'noAnswer', error: text } : { success: false, kind: 'status', status, error: text };
+  return callFailure(error, text);
 }
 
 /**
@@ -85,8 +85,7 @@ function failedCall(error: unknown, onUnauthorized: () => void): ApiFailure {
  */
 async function answeredBody<T extends object>(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult<T>> {
   if (response.status < 200 || response.status > 299) {
-    const status = response.status;
-    return { success: false, kind: 'status', status, error: `Network failure : Status error ${status}`, requestError: true };
+    return statusFailure(response.status);
   }
   if (!isRecord(response.data)) return { success: false, kind: 'unreadable', requestError: true };
   const body = response.data;
