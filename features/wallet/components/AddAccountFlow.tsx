@@ -11,7 +11,6 @@ import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { ADD_ACCOUNT_STEPS, createAddAccountFlow } from '../addAccountFlow';
-import { useWindowBound } from '../windowBound';
 import type { AddAccountBankProps } from './AddAccountBank';
 import type { AddAccountConfirmProps } from './AddAccountConfirm';
 import { shownWhen, StepperLine } from './StepperLine';
@@ -29,7 +28,6 @@ export interface AddAccountFlowProps {
 /** The two steps of adding a bank account: its details, then the account as the server stored it. */
 export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackState, testID }: AddAccountFlowProps) {
   const t = useTranslation();
-  const bound = useWindowBound();
   const [flow] = useState(() =>
     createAddAccountFlow(() => ({
       method,
@@ -43,7 +41,7 @@ export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackS
   useBackHandler(flow.hardwareBack);
 
   return (
-    <DxView testID={testID} style={bound}>
+    <DxView testID={testID}>
       <NavHeader
         title={t('xfers_add_withdrawal_account')}
         leftButton={{

@@ -15,13 +15,11 @@ import { WithdrawCreditsConfirm } from '../components/WithdrawCreditsConfirm';
 import { WithdrawCreditsForm } from '../components/WithdrawCreditsForm';
 import type { WithdrawCreditsFormHandle } from '../components/WithdrawCreditsForm';
 import { WithdrawCreditsSummary } from '../components/WithdrawCreditsSummary';
-import { useWindowBound } from '../windowBound';
 import { createWithdrawFlow, WITHDRAW_STEPS } from '../withdrawFlow';
 
 /** A withdrawal in three steps: amount and account, the server's review, its answer. */
 export function WithdrawCredits() {
   const t = useTranslation();
-  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const accounts = useStoreGetterWatch<PaymentAccount[]>('getPaymentAccounts');
   const form = useRef<WithdrawCreditsFormHandle>(null);
@@ -36,7 +34,7 @@ export function WithdrawCredits() {
   const primaryLabel = step === 'withdraw' ? t('misc_review') : step === 'summary' ? t('misc_confirm') : t('misc_close');
 
   return (
-    <DxView testID="route-WithdrawCredits" style={bound}>
+    <DxView testID="route-WithdrawCredits">
       <NavHeader
         title={t('payment_withdraw_credits_title')}
         leftButton={{
