@@ -177,6 +177,10 @@ export const sessionActions = {
 
     startUnawaited('removing push listeners', () => $notifications.deregisterForNotifications());
     if (globalThis.$analytics) startUnawaited('analytics user id', () => $analytics.setUserId(null));
+    // The next member must not see this one's chats: no socket of theirs stays open, and the
+    // chat cache is emptied before anyone makes its tables again.
+    startUnawaited('closing the chat socket', () => $socket.disconnect());
+    startUnawaited('emptying the chat cache', () => $chat.logout());
     startNotificationGeneration(state);
     commit('setTabNotificationProp', { key: 'notifications', value: [] });
     sliceStore.dispatch(clearSurveys());
