@@ -44,21 +44,29 @@ test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriv
     .toBe(10);
   await openTab(page);
   const list = page.getByTestId('notifications-list');
-  await expect(list.getByRole('button')).toHaveCount(10);
   await expect(list.getByRole('button').first()).toHaveAccessibleName(/^Orlune, Survey available, Tell us about your family routine/);
+  await expect(list.getByRole('button').nth(9)).toHaveAccessibleName(/^Orlune, Catch up on your alerts/);
   await expect(page.getByTestId('tab-badge-MainNotifications')).toBeHidden();
   expect((await notifications(page)).unreadAlerts).toBe(0);
   const newest = Number((await notifications(page)).notifications[0].notification_id);
   await expect.poll(async () => (await requestsTo(page, 'POST', MARK_READ)).map((request) => request.body)).toContainEqual({ notification_id: newest, type: 'all' });
   await shot(page, 'list');
 
-  // The list scrolls inside the tab and asks for each page as its end comes near.
-  expect((await requestsTo(page, 'GET', LIST)).filter((request) => request.query.last_notification_id)).toEqual([]);
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect.poll(async () => (await notifications(page)).notifications.length).toBe(20);
+  // The list scrolls inside the tab and asks for the page after its last entry whenever its end
+  // comes within 0.6 of its height (ten entries are not much taller than the tab, so the second
+  // page comes at once), until a page comes back empty; then the spinner goes.
+  expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
   await expect(page.getByTestId('notifications-footer-spinner')).toBeVisible();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect.poll(async () => (await notifications(page)).noMoreNotifications).toBe(true);
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await notifications(page)).noMoreNotifications;
+    })
+    .toBe(true);
+  const cursors = (await requestsTo(page, 'GET', LIST)).map((request) => request.query.last_notification_id).filter(Boolean);
+  expect(cursors).toEqual([String(newest - 9), String(newest - 19)]);
+  expect((await notifications(page)).notifications).toHaveLength(20);
   await expect(page.getByTestId('notifications-footer-spinner')).toHaveCount(0);
 
   await page.getByTestId('route-MainNotifications').getByTestId('nav-header-title').click();

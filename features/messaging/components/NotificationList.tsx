@@ -82,7 +82,10 @@ function Footer({ list }: { list: ListState }) {
       </View>
     );
   }
-  if (list.refreshFailed || list.noMoreNotifications) return <View style={styles.footerSpace} />;
+  if (list.refreshFailed || list.noMoreNotifications) {
+    // Under the empty list's panel, a margin would show as a strip of another colour.
+    return list.notifications.length > 0 ? <View style={styles.footerSpace} /> : null;
+  }
   return (
     <View style={styles.footer}>
       <ActivityIndicator size="large" color="red" testID="notifications-footer-spinner" accessibilityLabel={t('misc_loading')} />

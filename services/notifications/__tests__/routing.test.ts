@@ -29,7 +29,7 @@ function actionText(action: NavigationAction): string {
 }
 
 const entryText = (entries: RouteResetEntry[]) =>
-  entries.map((entry) => (entry.subRouteName ? `${entry.routeName}(${entry.subRouteName})` : entry.routeName)).join(' > ');
+  entries.map((entry) => ('subRouteName' in entry && entry.subRouteName ? `${entry.routeName}(${entry.subRouteName})` : entry.routeName)).join(' > ');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
