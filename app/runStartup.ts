@@ -1,5 +1,6 @@
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
 import { service } from './startupServices';
+import { markStartupPhase } from '../services/startupPhases';
 import { log, messageOf } from '../platform/log';
 
 const RUNTIME_RESET_DELAY_MS = 1000;
@@ -48,6 +49,7 @@ export async function runStartup(): Promise<void> {
   const store = globalThis.$store;
   const startedAt = Date.now();
   await store.restored;
+  markStartupPhase('store restored');
   log.debug('Store restored in', Date.now() - startedAt, 'ms');
   log.debug('hasSecureStore', store.state.hasSecureStore);
 
@@ -70,7 +72,9 @@ export async function runStartup(): Promise<void> {
   log.debug('BEFORE AUTODETECT COUNTRY');
   await guarded(async () => {
     log.debug('AUTODETECT COUNTRY');
+    markStartupPhase('country lookup sent');
     const answer = await service('$v2Api').getAutodetectCountry();
+    markStartupPhase('country lookup answered');
     if (answer && answer.success === true) {
       log.debug('auto detect country', answer.country);
       store.commit('setTempCountry', answer.country ? answer.country : 'sg');
