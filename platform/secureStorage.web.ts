@@ -130,6 +130,14 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/**
+ * Starts opening the database, so that the first read of the start does not wait for it; reads
+ * nothing. A failure is left to the first operation, which opens again and reports it.
+ */
+export function prepareSecureStorage(): void {
+  database().catch(() => undefined);
+}
+
 export const secureStorage: SecureStorage = {
   getItem: (key) => inOrder(() => readItem(key)),
   setItem: (key, value) => inOrder(() => writeItem(key, value)),
