@@ -122,6 +122,12 @@ export interface WalletArea {
   transactions: Map<number, AdvocateTransaction[]>;
 }
 
+/** What the campaign routes remember (fixtures/campaigns.ts). */
+export interface CampaignsArea {
+  /** The applications cancelled this run: "user id|campaign id". */
+  cancelled: Set<string>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -144,6 +150,7 @@ export interface DemoState {
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
+  campaigns: CampaignsArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -169,5 +176,6 @@ export function createDemoState(): DemoState {
     wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
+    campaigns: { cancelled: new Set() },
   };
 }
