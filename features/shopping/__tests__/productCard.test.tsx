@@ -5,7 +5,7 @@ import { installShellServices } from '../../../ui/root/__tests__/testServices';
 import { ProductCard } from '../components/ProductCard';
 import { SectionRecommendedForYou } from '../components/SectionRecommendedForYou';
 import { SectionTop10Products } from '../components/SectionTop10Products';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 let getSize: jest.SpyInstance;

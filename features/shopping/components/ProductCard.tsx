@@ -9,7 +9,7 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxText } from '../../../ui/kit/DxText';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 import { ScaledImage } from './ScaledImage';
 
 export interface ProductCardProps {

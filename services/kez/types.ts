@@ -1,6 +1,6 @@
 // Records of the comparison site, kept as it sends them. Prices are major units of the site's
 // currency. Records that only one screen reads arrive with that screen.
-import type { HeaderValues, ListQueryValues } from '../../services/api/types';
+import type { HeaderValues, ListQueryValues } from '../api/types';
 
 /** The query of a read: a list goes as one `key[]` pair per element. */
 export type KezQuery = ListQueryValues;
