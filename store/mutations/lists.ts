@@ -129,7 +129,7 @@ export const listMutations = {
   setPostDetails(state: StoreState, details: CampaignPost | 'failed' | null): void {
     state.campaignTransient.postDetails = details;
   },
-  setUserJourneyDetails(state: StoreState, journey: UserJourney): void {
+  setUserJourneyDetails(state: StoreState, journey: UserJourney | null): void {
     state.campaignTransient.userJourney = journey;
   },
   setAlreadyAppliedCampaign(state: StoreState, applied: boolean): void {

@@ -31,6 +31,11 @@ function formOf(filter: StoredFilter): FilterForm {
   };
 }
 
+const PLATFORM_CHIPS = [
+  { field: 'includeFb', text: 'misc_facebook', iconType: 'Feather', iconName: 'facebook', testID: 'filter-facebook' },
+  { field: 'includeIg', text: 'misc_instagram', iconType: 'Feather', iconName: 'instagram', testID: 'filter-instagram' },
+] as const;
+
 const CLEARED: FilterForm = { minReward: '', maxReward: '', campaignType: null, includeFb: true, includeIg: true };
 
 /** Edits a copy of the campaign lists' filter and hands it to the store only when applied. */
@@ -79,24 +84,18 @@ export function CampaignFilter() {
           {t('campaign_filter_platform')}
         </DxText>
         <Row mt={8}>
-          <ToggleButton
-            text={t('misc_facebook')}
-            iconType="Feather"
-            iconName="facebook"
-            selected={form.includeFb}
-            onPress={() => change({ includeFb: !form.includeFb })}
-            style={styles.chip}
-            testID="filter-facebook"
-          />
-          <ToggleButton
-            text={t('misc_instagram')}
-            iconType="Feather"
-            iconName="instagram"
-            selected={form.includeIg}
-            onPress={() => change({ includeIg: !form.includeIg })}
-            style={styles.chip}
-            testID="filter-instagram"
-          />
+          {PLATFORM_CHIPS.map((chip) => (
+            <ToggleButton
+              key={chip.field}
+              text={t(chip.text)}
+              iconType={chip.iconType}
+              iconName={chip.iconName}
+              selected={form[chip.field]}
+              onPress={() => change({ [chip.field]: !form[chip.field] })}
+              style={styles.chip}
+              testID={chip.testID}
+            />
+          ))}
         </Row>
       </View>
       <View style={styles.footer}>
