@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import type { Campaign, SocialDetails } from '../../../services/records';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { Column } from '../../../ui/kit/Column';
@@ -8,6 +7,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { Row } from '../../../ui/kit/Row';
 import { exampleAmounts, minimumPayout, moneyText, payoutBlocks, payoutColumns, payoutDate, payoutExplanation } from '../campaignRules';
 import type { PayoutBlock } from '../campaignRules';
+import type { CardMeasure } from './SectionCards';
 
 const payoutLogo = require('../../../assets/images/payout_logo.png');
 const TEAL = '#00BABC';
@@ -32,16 +32,16 @@ function PayoutBlockRow({ block, country }: { block: PayoutBlock; country: strin
 export interface RewardsCardProps {
   campaign: Campaign;
   social: SocialDetails | null;
-  onLayout(event: LayoutChangeEvent): void;
+  measure: CardMeasure;
 }
 
 /** What the campaign pays: the most, the least, when, per task, and an example of the counts. */
-export function RewardsCard({ campaign, social, onLayout }: RewardsCardProps) {
+export function RewardsCard({ campaign, social, measure }: RewardsCardProps) {
   const t = useTranslation();
   const { country } = campaign;
   const showExample = campaign.max_payout !== 0;
   return (
-    <DxCard onLayout={onLayout} style={styles.card} testID="rewards-card">
+    <DxCard {...measure} style={styles.card} testID="rewards-card">
       <DxText size={16} fontSemiBold>
         {t('campaign_details_rewards')}
       </DxText>

@@ -10,12 +10,16 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
 import { Row } from '../../../ui/kit/Row';
 
-type Measured = { onLayout?(event: LayoutChangeEvent): void; testID: string };
+/** How the page measures a section's card: its view, and its layout events. */
+export interface CardMeasure {
+  ref(view: View | null): void;
+  onLayout(event: LayoutChangeEvent): void;
+}
 
 /** A card of the page with a title and a Markdown body: the description, the application. */
-export function MarkdownCard({ title, text, onLayout, testID }: Measured & { title: string; text: string }) {
+export function MarkdownCard({ title, text, measure, testID }: { title: string; text: string; measure: CardMeasure; testID: string }) {
   return (
-    <DxCard onLayout={onLayout} style={styles.card} testID={testID}>
+    <DxCard {...measure} style={styles.card} testID={testID}>
       <DxText size={16} fontSemiBold mb={8}>
         {title}
       </DxText>
@@ -36,10 +40,10 @@ function TaskRow({ position, name }: { position: number; name: string }) {
 }
 
 /** The campaign's tasks with their day and numbered steps. */
-export function TasksCard({ tasks, onLayout }: { tasks: readonly CampaignTask[]; onLayout(event: LayoutChangeEvent): void }) {
+export function TasksCard({ tasks, measure }: { tasks: readonly CampaignTask[]; measure: CardMeasure }) {
   const t = useTranslation();
   return (
-    <DxCard onLayout={onLayout} style={styles.card} testID="tasks-card">
+    <DxCard {...measure} style={styles.card} testID="tasks-card">
       <DxText size={16} fontSemiBold>
         {t('campaign_details_tasks')}
       </DxText>
@@ -73,10 +77,10 @@ const TERMS = [
   'campaign_details_terms_6',
 ] as const;
 
-export function TermsCard({ onLayout }: { onLayout(event: LayoutChangeEvent): void }) {
+export function TermsCard({ measure }: { measure: CardMeasure }) {
   const t = useTranslation();
   return (
-    <DxCard onLayout={onLayout} style={styles.card} testID="terms-card">
+    <DxCard {...measure} style={styles.card} testID="terms-card">
       <DxText size={16} fontSemiBold>
         {t('campaign_details_terms_and_conditions')}
       </DxText>
