@@ -58,7 +58,8 @@ export interface ProductSummary {
   discount_percentage?: number | null;
   /** How many offers were found for the product. */
   matches: number;
-  lowest_price_retailer: string;
+  /** The shop with the lowest price; absent on products the site found no shop for. */
+  lowest_price_retailer?: string | null;
   lowest_price_retailer_url: string;
 }
 
