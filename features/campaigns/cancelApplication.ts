@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../services/api/types';
+import { outcomeUnknown } from '../../services/api/failures';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
 import { hasJourney } from './campaignRules';
@@ -29,11 +29,6 @@ export interface CancelApplicationFlow {
   /** Cancels the application to the viewed campaign; runs to its end even once the modal is closed. */
   pressYes(): Promise<void>;
   pressNo(): void;
-}
-
-// A failure whose outcome is unknown: the server may have cancelled before the answer was lost.
-function mayHaveCancelled(result: ApiResult): boolean {
-  return !result.success && Boolean(result.requestError);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -72,7 +67,8 @@ export function createCancelApplicationFlow(): CancelApplicationFlow {
       return;
     }
     set({ failed: true, error: result.error ?? '' });
-    if (mayHaveCancelled(result) && (await reloadJourney()) && !hasJourney($store.getters.getCurrentlyViewedUserJourneyDetails)) {
+    // Without a usable answer the server may have cancelled all the same: the journey tells.
+    if (outcomeUnknown(result) && (await reloadJourney()) && !hasJourney($store.getters.getCurrentlyViewedUserJourneyDetails)) {
       await showCancelled();
       return;
     }

@@ -87,8 +87,7 @@ describe('cancelling the application', () => {
   ])('an answer that leaves the outcome unknown checks the journey first: %s', async (_case, reload, cancelled) => {
     services.api.cancelCampaignApplication.mockResolvedValueOnce({
       success: false,
-      error: 'Network failure : Status error 504',
-      requestError: true,
+      error: 'Network error : Request failed with status code 504',
       kind: 'status',
       status: 504,
     });
@@ -98,7 +97,7 @@ describe('cancelling the application', () => {
     fakeTimers();
     await fireEvent.press(screen.getByTestId('cancel-application-yes'));
     await landed();
-    expect(screen.getByTestId('cancel-application-failure')).toHaveTextContent(/Network failure : Status error 504$/);
+    expect(screen.getByTestId('cancel-application-failure')).toHaveTextContent(/Network error : Request failed with status code 504$/);
     expect([shown('cancel-application-yes'), shown('cancel-application-spinner')]).toEqual([false, true]);
 
     await act(async () => journey.resolve(reload));
