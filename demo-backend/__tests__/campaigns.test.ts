@@ -1,4 +1,6 @@
+import { journeyBanner } from '../../features/campaigns/campaignRules';
 import type { Campaign, SocialDetails, UserJourney } from '../../services/records';
+import { UserJourneyStatus } from '../../services/utils/statuses';
 import { journeysFor } from '../fixtures/campaigns';
 import { demoMembers } from '../fixtures/members';
 import { startDemoBackend } from '../server';
@@ -70,17 +72,10 @@ test('social details name the accounts, the Instagram followers and the joined g
 });
 
 test('between them the members meet every journey status that has a banner', () => {
-  const statuses = new Set(demoMembers.flatMap((member) => journeysFor(member, { cancelled: new Set() }).map((one) => one.applicationStatus)));
-  for (const status of [
-    'AWAITING_APPLICATION_APPROVAL',
-    'AWAITING_SUBMISSION',
-    'APPLICATION_REJECTED',
-    'SUBMISSION_LAPSED',
-    'AWAITING_SUBMISSION_APPROVAL',
-    'AWAITING_SUBMISSION_EDITS',
-  ]) {
-    expect(statuses).toContain(status);
-  }
+  const met = new Set(demoMembers.flatMap((member) => journeysFor(member, { cancelled: new Set() }).map((one) => one.applicationStatus)));
+  const withBanner = Object.values(UserJourneyStatus).filter((status) => journeyBanner({ application_status: status }) !== null);
+  expect(withBanner).toHaveLength(6);
+  expect(withBanner.filter((status) => !met.has(status))).toEqual([]);
 });
 
 test('a cancel ends that member\u2019s application for the run, once; the lists and other members keep theirs', async () => {

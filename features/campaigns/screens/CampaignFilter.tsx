@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CampaignFilter as StoredFilter } from '../../../store/stateTypes';
 import { getCurrencySymbol } from '../../../services/utils/money';
@@ -31,6 +31,11 @@ function formOf(filter: StoredFilter): FilterForm {
   };
 }
 
+const AMOUNT_FIELDS = [
+  { field: 'minReward', placeholder: 'campaign_filter_minimum', testID: 'filter-minimum' },
+  { field: 'maxReward', placeholder: 'campaign_filter_maximum', testID: 'filter-maximum' },
+] as const;
+
 const PLATFORM_CHIPS = [
   { field: 'includeFb', text: 'misc_facebook', iconType: 'Feather', iconName: 'facebook', testID: 'filter-facebook' },
   { field: 'includeIg', text: 'misc_instagram', iconType: 'Feather', iconName: 'instagram', testID: 'filter-instagram' },
@@ -60,25 +65,23 @@ export function CampaignFilter() {
       <View style={styles.body}>
         <DxText fontSemiBold size={16}>{`${t('campaign_filter_reward')} (${getCurrencySymbol(tokenCountry)})`}</DxText>
         <Row centerV mt={8}>
-          <DxTextInput
-            integer
-            value={form.minReward}
-            placeholder={t('campaign_filter_minimum')}
-            onChangeText={(text) => change({ minReward: text })}
-            style={styles.amount}
-            testID="filter-minimum"
-          />
-          <DxText ml={8} mr={8}>
-            -
-          </DxText>
-          <DxTextInput
-            integer
-            value={form.maxReward}
-            placeholder={t('campaign_filter_maximum')}
-            onChangeText={(text) => change({ maxReward: text })}
-            style={styles.amount}
-            testID="filter-maximum"
-          />
+          {AMOUNT_FIELDS.map((amount, index) => (
+            <Fragment key={amount.field}>
+              {index > 0 ? (
+                <DxText ml={8} mr={8}>
+                  -
+                </DxText>
+              ) : null}
+              <DxTextInput
+                integer
+                value={form[amount.field]}
+                placeholder={t(amount.placeholder)}
+                onChangeText={(text) => change({ [amount.field]: text })}
+                style={styles.amount}
+                testID={amount.testID}
+              />
+            </Fragment>
+          ))}
         </Row>
         <DxText fontSemiBold size={16} mt={24}>
           {t('campaign_filter_platform')}
