@@ -143,6 +143,12 @@ export interface WalletArea {
   transactions: Map<number, AdvocateTransaction[]>;
 }
 
+/** What the campaign routes remember (fixtures/campaigns.ts). */
+export interface CampaignsArea {
+  /** The applications cancelled this run: "user id|campaign id". */
+  cancelled: Set<string>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -166,6 +172,7 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
   push: PushArea;
+  campaigns: CampaignsArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -192,5 +199,6 @@ export function createDemoState(): DemoState {
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
     push: { listeners: new Map(), tokens: new Map() },
+    campaigns: { cancelled: new Set() },
   };
 }
