@@ -86,7 +86,7 @@ export function DxChoiceGrid({ subtype, rows = [], columns = [], maxChoices = 0,
 
   return (
     <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator>
-      <View style={{ width }} role="group">
+      <View style={{ width }} role="group" testID="choice-grid">
         <View style={styles.line}>
           <View style={cell} />
           {columns.map((column, index) => (

@@ -80,7 +80,13 @@ function MediaGrid({ photos, marks, framed, onMediaClick }: MediaGridProps) {
             testID={`survey-media-${index}`}
           >
             <View style={[styles.tileInner, framed && unviewedVideo ? styles.redFrame : undefined]} testID={`survey-media-frame-${index}`}>
-              <Image source={{ uri: item.sm_link || item.thumbnail }} style={styles.picture} resizeMode="cover" fadeDuration={0} />
+              <Image
+                source={{ uri: item.sm_link || item.thumbnail }}
+                style={styles.picture}
+                resizeMode="cover"
+                fadeDuration={0}
+                testID={`survey-media-picture-${index}`}
+              />
               {item.is_video ? (
                 <View style={styles.playOverlay} pointerEvents="none">
                   <DxIcon type="MaterialCommunityIcons" name="play" size={32} color="white" />
