@@ -121,12 +121,14 @@ export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }:
               style={styles.line}
               testID={`profile-detail-${row.key}`}
             >
-              <DxIcon
-                type="FontAwesome"
-                name={failed ? 'close' : 'check'}
-                size={16}
-                color={failed ? globalStyles.inputErrorTextColor : CHECKED_COLOR}
-              />
+              <View style={styles.mark}>
+                <DxIcon
+                  type="FontAwesome"
+                  name={failed ? 'close' : 'check'}
+                  size={16}
+                  color={failed ? globalStyles.inputErrorTextColor : CHECKED_COLOR}
+                />
+              </View>
               <DxText ml={8}>{t(row.label)}</DxText>
             </View>
           );
@@ -150,5 +152,7 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   card: { marginHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // The cross is narrower than the check: both sit in one width, so the labels line up.
+  mark: { width: 18, alignItems: 'center' },
   button: { marginTop: 8 },
 });
