@@ -49,7 +49,16 @@ export function pressGridCell(response: GridResponse, row: number, column: numbe
 }
 
 /** A table of choices: a row per item, a column per answer, scrolled sideways. */
-export function DxChoiceGrid({ subtype, rows = [], columns = [], maxChoices = 0, initialResponse, disabled, onDisabledClick, onChange }: DxChoiceGridProps) {
+export function DxChoiceGrid({
+  subtype,
+  rows = [],
+  columns = [],
+  maxChoices = 0,
+  initialResponse,
+  disabled,
+  onDisabledClick,
+  onChange,
+}: DxChoiceGridProps) {
   const window = useWindowDimensions();
   const [response, setResponse] = useState<GridResponse>(() => (initialResponse ? clone(initialResponse) : rows.map(() => [])));
   const radio = subtype === 'radio';

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DxIcon } from './DxIcon';
@@ -51,19 +52,43 @@ const radioImage = (selected: boolean | undefined) => (
   <Image source={selected ? CHOSEN : NOT_CHOSEN} style={styles.image} resizeMode="contain" fadeDuration={0} />
 );
 
-/** A row of the radio picture and the label. */
-export function DxRadioButton(props: RadioButtonProps) {
-  const emitSelected = useEmitSelected(props);
-  const { label, selected, labelStyle, accessibilityLabel, style, testID } = props;
+interface RadioControlProps {
+  button: RadioButtonProps;
+  checked: boolean;
+  name: string | undefined;
+  style: StyleProp<ViewStyle>;
+  hitSlop?: typeof HIT_SLOP;
+  children: ReactNode;
+}
+
+/** The pressable of each kind of radio button: its role, its state and its one press handler. */
+function RadioControl({ button, checked, name, style, hitSlop, children }: RadioControlProps) {
+  const emitSelected = useEmitSelected(button);
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-checked={Boolean(selected)}
-      accessibilityLabel={accessibilityLabel ?? label}
-      hitSlop={HIT_SLOP}
+      aria-checked={checked}
+      accessibilityLabel={name}
+      hitSlop={hitSlop}
       onPress={emitSelected}
+      style={style}
+      testID={button.testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A row of the radio picture and the label. */
+export function DxRadioButton(props: RadioButtonProps) {
+  const { label, selected, labelStyle, accessibilityLabel, style } = props;
+  return (
+    <RadioControl
+      button={props}
+      checked={Boolean(selected)}
+      name={accessibilityLabel ?? label}
+      hitSlop={HIT_SLOP}
       style={[styles.row, style]}
-      testID={testID}
     >
       {radioImage(selected)}
       {label ? (
@@ -71,47 +96,36 @@ export function DxRadioButton(props: RadioButtonProps) {
           {label}
         </DxText>
       ) : null}
-    </Pressable>
+    </RadioControl>
   );
 }
 
 /** A narrow column of the radio picture over its label: one step of a scale. */
 export function DxRadioButtonScale(props: RadioButtonProps) {
-  const emitSelected = useEmitSelected(props);
-  const { label, selected, labelStyle, accessibilityLabel, style, testID } = props;
+  const { label, selected, labelStyle, accessibilityLabel, style } = props;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={Boolean(selected)}
-      accessibilityLabel={accessibilityLabel ?? label}
-      onPress={emitSelected}
-      style={[styles.scaleStep, style]}
-      testID={testID}
-    >
+    <RadioControl button={props} checked={Boolean(selected)} name={accessibilityLabel ?? label} style={[styles.scaleStep, style]}>
       {radioImage(selected)}
       <DxText size={14} mt={6} centerH style={labelStyle}>
         {label ?? ''}
       </DxText>
-    </Pressable>
+    </RadioControl>
   );
 }
 
 /** A star, filled up to the chosen one; its label names it for screen readers only. */
 export function DxRadioButtonStar(props: RadioButtonStarProps) {
-  const emitSelected = useEmitSelected(props);
-  const { label, value, index, selectedIndex, accessibilityLabel, style, testID } = props;
+  const { label, value, index, selectedIndex, accessibilityLabel, style } = props;
   const filled = selectedIndex >= 0 && index <= selectedIndex;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={index === selectedIndex}
-      accessibilityLabel={accessibilityLabel ?? label ?? String(value)}
-      onPress={emitSelected}
+    <RadioControl
+      button={props}
+      checked={index === selectedIndex}
+      name={accessibilityLabel ?? label ?? String(value)}
       style={[styles.star, style]}
-      testID={testID}
     >
       <DxIcon type="MaterialCommunityIcons" name={filled ? 'star' : 'star-outline'} size={30} color={STAR_COLOR} />
-    </Pressable>
+    </RadioControl>
   );
 }
 
