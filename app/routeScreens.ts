@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
 import { walletScreens } from '../features/wallet/screens';
@@ -15,6 +16,7 @@ const stackScreens: StackScreens = {
   ...setupScreens,
   ...homeScreens,
   ...walletScreens,
+  ...campaignScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -42,9 +44,7 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  CampaignDetails: placeholder,
   ManagePost: placeholder,
-  CampaignFilter: placeholder,
   ReferralProgram: placeholder,
   ReferralRecruitList: placeholder,
   ReferralTerms: placeholder,

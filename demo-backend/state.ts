@@ -129,6 +129,12 @@ export interface WalletArea {
   transactions: Map<number, AdvocateTransaction[]>;
 }
 
+/** What the campaign routes remember (fixtures/campaigns.ts). */
+export interface CampaignsArea {
+  /** The applications cancelled this run: "user id|campaign id". */
+  cancelled: Set<string>;
+}
+
 /** A member's answers to one survey, a record per stage. */
 export interface SurveyAnswers {
   qualifier?: MemberResponse;
@@ -163,6 +169,7 @@ export interface DemoState {
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
+  campaigns: CampaignsArea;
   surveys: SurveysArea;
 }
 
@@ -189,6 +196,7 @@ export function createDemoState(): DemoState {
     wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
+    campaigns: { cancelled: new Set() },
     surveys: { answers: new Map() },
   };
 }

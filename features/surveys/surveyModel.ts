@@ -34,7 +34,7 @@ function viewOfSaasItem(item: V2SurveyItem): SurveyView {
   const first = Array.isArray(brand) ? brand[0] : undefined;
   const { singleQuestion, ...details } = first?.latestSurveyDetails ?? {};
   if (first) {
-    view.brand = { name: first.name };
+    view.brand = { name: first.name ?? '' };
     if (first.profilePhoto !== undefined) view.brand.profile_photo = { sm_link: first.profilePhoto };
   }
   if (first?.latestSurveyDetails) {

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { IconSetName } from '../kit/DxIcon';
-
 import type { MediaItem } from '../../services/records';
 
-export type { MediaItem };
+export type { MediaItem } from '../../services/records';
 
 /**
  * One item of the media uploader: given (a `MediaItem` passed in), pending or uploading
