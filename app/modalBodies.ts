@@ -1,4 +1,5 @@
 import { accountModals } from '../features/accounts/modals';
+import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import { shellModals } from '../ui/root/modals';
@@ -8,4 +9,5 @@ export function registerFeatureModals(): void {
   registerModalBodies(shellModals);
   registerModalBodies(accountModals);
   registerModalBodies(setupModals);
+  registerModalBodies(referralModals);
 }

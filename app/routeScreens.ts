@@ -1,6 +1,8 @@
 import { accountScreens } from '../features/accounts/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -15,6 +17,8 @@ const stackScreens: StackScreens = {
   ...setupScreens,
   ...homeScreens,
   ...walletScreens,
+  ...referralScreens,
+  ...supportScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -36,8 +40,6 @@ const stackScreens: StackScreens = {
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ContactUs: placeholder,
-  Chatwoot: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
@@ -45,9 +47,6 @@ const stackScreens: StackScreens = {
   CampaignDetails: placeholder,
   ManagePost: placeholder,
   CampaignFilter: placeholder,
-  ReferralProgram: placeholder,
-  ReferralRecruitList: placeholder,
-  ReferralTerms: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scriptJson } from './pageScript';
 import type { WebViewProps } from './webView.types';
 import { FRAME_STYLE, TEXT_PAGE_SANDBOX, useFrameMessages } from './webViewFrames.web';
 
@@ -12,15 +13,11 @@ const MESSAGE_CHANNEL =
 // Pages from an address come with the member web pages, not with the sign-in forms' challenge.
 const AddressFrame = lazy(() => import('./webViewAddressFrame.web').then((m) => ({ default: m.AddressFrame })));
 
-function jsonForScript(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
 /** The text page with its base address, the message channel and the injected script. */
 export function pageDocument(html: string, baseUrl: string | undefined, injectedJavaScript: string | undefined): string {
-  const base = baseUrl ? `<base href=${jsonForScript(baseUrl)}>` : '';
+  const base = baseUrl ? `<base href=${scriptJson(baseUrl)}>` : '';
   const injected = injectedJavaScript
-    ? `<script>window.addEventListener("load",function(){(0,eval)(${jsonForScript(injectedJavaScript)});});</script>`
+    ? `<script>window.addEventListener("load",function(){(0,eval)(${scriptJson(injectedJavaScript)});});</script>`
     : '';
   return `${base}${MESSAGE_CHANNEL}${injected}${html}`;
 }

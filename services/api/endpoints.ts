@@ -1,5 +1,16 @@
 import { devKeyValue } from '../devKeys';
-import type { AdvocateConstantLists, AdvocateTransaction, EmailVerifyStatus, FacebookGroup, Livestream, ServerChat, ServerMessage } from '../records';
+import type {
+  AdvocateConstantLists,
+  AdvocateTransaction,
+  DownstreamUser,
+  EmailVerifyStatus,
+  FacebookGroup,
+  Livestream,
+  ReferralDashboard,
+  ServerChat,
+  ServerMessage,
+  SignupBonusText,
+} from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -145,12 +156,13 @@ export function createMemberEndpoints(client: MemberClient) {
     submitPhoneVerification: (record: PhoneVerificationRecord) => httpPost('/users/submit_phone_verification', record),
 
     // Referrals
-    getReferralDashboard: (): Reply<{ dashboard: JsonRecord }> => httpGet('/users/referral/dashboard_advocate'),
-    getDownstreamReferralList: (): Reply<{ downstream_users: JsonRecord[] }> =>
+    getReferralDashboard: (): Reply<{ dashboard: ReferralDashboard }> => httpGet('/users/referral/dashboard_advocate'),
+    /** The recruits by level: level 0 is the member, level k the recruits k steps down. */
+    getDownstreamReferralList: (): Reply<{ downstream_users?: DownstreamUser[][] }> =>
       httpGet('/users/referral/downstream_users'),
     setReferralTermsAcceptance: (record: { accepted_terms: boolean } & JsonRecord) =>
       httpPost('/users/referral/set_terms_acceptance', record),
-    getReferralDownstreamSignupBonusText: (): Reply<{ bonus: Record<string, unknown> }> =>
+    getReferralDownstreamSignupBonusText: (): Reply<SignupBonusText> =>
       httpGet('/referrals/downstream_signup_bonus_text'),
 
     // Surveys

@@ -29,6 +29,7 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   EvilIcons: {},
   Feather: {
     'chevron-left': 61743,
+    copy: 61767,
     'edit-3': 61793,
     info: 61831,
     'log-out': 61845,
