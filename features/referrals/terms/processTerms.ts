@@ -1,4 +1,5 @@
 import { log } from '../../../platform/log';
+import { removeCommonIndentation } from '../../../ui/kit/commonIndentation';
 import { termsEn } from './termsEn';
 import { termsId } from './termsId';
 
@@ -39,16 +40,6 @@ function termsLocale(locale: string): TermsLocale {
   return locale === 'id' ? 'id' : 'en';
 }
 
-/** The text without the indentation that all its non-blank lines share. */
-function withoutCommonIndent(text: string): string {
-  const lines = text.split('\n');
-  const indents = lines.filter((line) => /[^ \t]/.test(line)).map((line) => /^[ \t]*/.exec(line)![0].length);
-  const common = indents.length > 0 ? Math.min(...indents) : 0;
-  if (common === 0) return text;
-  const leading = new RegExp(`^[ \\t]{${common}}`);
-  return lines.map((line) => line.replace(leading, '')).join('\n');
-}
-
 /** The referral terms as Markdown, in the locale's language, with the country's values filled in. */
 export function processTermsString(locale: string, country: string): string {
   log.debug('processterms', locale, country);
@@ -57,5 +48,5 @@ export function processTermsString(locale: string, country: string): string {
   const rows = termsValuesByLocale[language];
   const values = Object.prototype.hasOwnProperty.call(rows, country) ? rows[country] : rows.sg;
   for (const key of PLACEHOLDERS) text = text.split(`{${key}}`).join(values[key]);
-  return withoutCommonIndent(text);
+  return removeCommonIndentation(text);
 }
