@@ -59,7 +59,7 @@ export function ReferralRecruitList() {
             <DxText fontBold size={16} accessibilityRole="header">{`${t('profile_referral_tier')} ${tier}`}</DxText>
             <View style={styles.row}>
               {(['profile_referral_name', 'profile_referral_referred_by', 'profile_referral_campaigns_complete'] as const).map((key) => (
-                <DxText key={key} underline fontSemiBold style={styles.cell}>
+                <DxText key={key} underline style={styles.cell}>
                   {t(key)}
                 </DxText>
               ))}
