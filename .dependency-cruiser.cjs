@@ -10,12 +10,42 @@
 // Allowed exceptions, each a rule of its own below:
 // - a service may import the store's public type `AppStore` (store/types.ts), type-only;
 // - type-only cycles through store/types.ts, whose types are derived from the store's tables.
+//
+// Dev-only code stays out of the app: no app module (tests aside) imports the demo backend, the
+// browser tests, the scripts, the jest set-up or a devDependency, and every app module is
+// imported by something the app's entry reaches.
 
-const LAYERS = ['app', 'features', 'ui', 'store', 'services', 'platform', 'i18n|config'];
+const fs = require('fs');
+const path = require('path');
+const { LAYERS } = require('./scripts/lint/layers.cjs');
 
 const folder = (layers) => `^(${layers.join('|')})/`;
+const APP = folder(LAYERS);
 const TESTS = '(^|/)__tests__/';
 const STORE_TYPES = '^store/types\\.ts$';
+
+// Imports resolve to a module's phone form (`x.native.ts`) and to a script's declarations
+// (`x.d.ts`), so some forms are reached by no arrow the guard sees: `x.web.ts`, `x.memory.ts`, a
+// plain `x.ts` beside an `x.native.ts` (the form every other platform loads), and the `x.js`
+// that an `x.d.ts` types.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+function unseenForms(dir) {
+  const forms = [];
+  for (const entry of fs.readdirSync(path.join(__dirname, dir), { withFileTypes: true })) {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) forms.push(...unseenForms(file));
+    else if (/\.native\.tsx?$/.test(file)) forms.push(file.replace('.native.', '.'));
+    else if (file.endsWith('.d.ts')) forms.push(file.replace(/\.d\.ts$/, '.js'));
+  }
+  return forms;
+}
+const OTHER_FORMS = [
+  '\\.(web|native|memory)\\.tsx?$',
+  ...LAYERS.flatMap((layer) => layer.split('|')).flatMap(unseenForms).map((file) => `^${escape(file)}$`),
+];
+// Pieces of the kit built ahead of the screens that use them (the campaign details and the home
+// and shopping sections): each leaves this list when its first screen imports it.
+const AHEAD_OF_USE = ['^ui/kit/BulletText\\.tsx$', '^features/shopping/countryCode\\.ts$'];
 
 /** One rule per layer: nothing in it imports from a layer above it. */
 function layerRule(layer, index) {
@@ -58,6 +88,27 @@ module.exports = {
       to: { dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'app-imports-no-dev-code',
+      comment: 'The demo backend, the browser tests, the scripts and the jest set-up are not part of the app',
+      severity: 'error',
+      from: { path: APP, pathNot: TESTS },
+      to: { path: '^(demo-backend|e2e|scripts|jest)/' },
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'A devDependency is not shipped: the app imports only dependencies (type-only imports included)',
+      severity: 'error',
+      from: { path: APP, pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'An app module that nothing imports (not even a test) is dead code',
+      severity: 'error',
+      from: {},
+      module: { path: APP, pathNot: [TESTS, ...OTHER_FORMS, ...AHEAD_OF_USE], numberOfDependentsLessThan: 1 },
+    },
+    {
       name: 'every-import-resolves',
       comment: 'An import the guard cannot follow is an arrow it cannot check',
       severity: 'error',
@@ -66,10 +117,11 @@ module.exports = {
     },
   ],
   options: {
-    // The demo backend, the browser tests and the scripts are not part of the app: tests may
-    // import them, the guard does not look inside.
-    doNotFollow: { path: '(^|/)node_modules/|^(demo-backend|e2e|scripts)/' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    // The demo backend, the browser tests, the scripts and the jest set-up are not part of the
+    // app: tests may import them, the guard does not look inside. Packages are not looked inside
+    // either, but stay in the graph, so that the guard sees which of them an import names.
+    doNotFollow: { path: '(^|/)node_modules/|^(demo-backend|e2e|scripts|jest)/' },
+    exclude: { path: '(^|/)dist/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // An import of a platform module resolves to its phone form; the web and memory forms are

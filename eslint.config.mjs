@@ -1,5 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globalLayers from './scripts/lint/globalLayers.cjs';
+
+const appFolders = '{app,features,ui,store,services,platform,i18n,config}';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
@@ -19,5 +22,12 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+  },
+  {
+    // Which layers may read each global service, and where globals live: see the rule's file.
+    files: [`${appFolders}/**/*.{ts,tsx}`, 'globals.d.ts'],
+    ignores: ['**/__tests__/**'],
+    plugins: { orlune: { rules: { 'global-layers': globalLayers.rule } } },
+    rules: { 'orlune/global-layers': ['error', { globals: globalLayers.declaredGlobals(new URL('./globals.d.ts', import.meta.url).pathname) }] },
   },
 );

@@ -1,14 +1,5 @@
-import { execSync } from 'child_process';
 import { defineConfig } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
-  } catch {
-    return '';
-  }
-}
+import { chromiumPath } from './scripts/webBuild';
 
 // The web build is exported with its hosts pointing here, so the port is fixed.
 const port = Number(process.env.ORLUNE_DEMO_PORT ?? 8787);
@@ -24,7 +15,7 @@ export default defineConfig({
     locale: 'en-SG',
     contextOptions: { reducedMotion: 'reduce' },
     launchOptions: {
-      executablePath: chromiumPath() || undefined,
+      executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

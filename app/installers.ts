@@ -5,7 +5,7 @@ import { installSecureStorage } from '../services/secure';
 import { installUtils } from '../services/utils';
 import { installApiV1 } from '../services/api';
 import { installApiV2 } from '../services/v2api';
-import { installKezApi } from '../features/shopping/installKezApi';
+import { installKezApi } from '../services/kez';
 import { installUpdateService } from '../services/updates';
 import { installAnalytics } from '../services/analytics';
 import { installLinking } from '../services/linking';
@@ -14,9 +14,9 @@ import { installAppSettings } from '../services/appSettings';
 import { installBackHandler } from '../services/back';
 import { installFacebook } from '../services/facebook';
 import { installApple } from '../services/apple';
-import { installChat } from '../features/messaging/chatService';
-import { installSocket } from '../features/messaging/socketService';
-import { installSqlService } from '../features/messaging/sqlService';
+import { installChat } from '../services/chat';
+import { installSocket } from '../services/socket';
+import { installSqlService } from '../services/sql';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [

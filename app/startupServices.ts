@@ -11,13 +11,12 @@ export interface StartupServices {
   $apple: typeof globalThis.$apple;
   $navigation: typeof globalThis.$navigation;
   $linking: typeof globalThis.$linking;
-  // Push notifications are not part of the app yet.
-  $notifications: { dismissNotifications(): void; deregisterForNotifications(): void };
+  $notifications: NonNullable<typeof globalThis.$notifications>;
   $socket: typeof globalThis.$socket;
 }
 
 export function service<K extends keyof StartupServices>(name: K): StartupServices[K] {
-  const found = (globalThis as Record<string, unknown>)[name];
+  const found: unknown = globalThis[name];
   if (found === undefined || found === null) throw new Error(`${name} is not installed`);
   return found as StartupServices[K];
 }

@@ -74,8 +74,10 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/kez/static', compareAssetRoutes());
   app.route('/oauth', oauthPages(state));
 
-  app.all('/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
-  app.all('*/compare/api/*', (c) => c.json({ success: false, message: 'Not found' }, 404));
+  // Unknown addresses under an API root are the API's own 404, never the app's page.
+  for (const root of ['/api', '/compare/api', ...COUNTRY_SITES.map((site) => `/${site}/compare/api`)]) {
+    app.all(`${root}/*`, (c) => c.json({ success: false, message: 'Not found' }, 404));
+  }
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());

@@ -9,3 +9,16 @@ export interface DialogFocusOptions {
  * what held it before the dialog opened.
  */
 export type HoldDialogFocus = (dialog: unknown, options: DialogFocusOptions) => () => void;
+
+export interface PopupFocusOptions {
+  /** Run by Escape or Tab: the popup is to close. */
+  onClose: () => void;
+}
+
+/**
+ * Moves the focus to the first control of a popup list or menu that has just opened; the arrow
+ * keys, Home and End walk its controls, Escape and Tab ask for it to close. The returned
+ * function ends all this and gives the focus back to what held it before the popup opened,
+ * unless the focus has gone elsewhere meanwhile.
+ */
+export type HoldPopupFocus = (popup: unknown, options: PopupFocusOptions) => () => void;

@@ -1,6 +1,6 @@
-import type { HoldDialogFocus } from './dialogFocus.types';
+import type { HoldDialogFocus, HoldPopupFocus } from './dialogFocus.types';
 
-export type { DialogFocusOptions, HoldDialogFocus } from './dialogFocus.types';
+export type { DialogFocusOptions, HoldDialogFocus, HoldPopupFocus, PopupFocusOptions } from './dialogFocus.types';
 
 const FOCUSABLE = [
   'a[href]',
@@ -30,10 +30,14 @@ if (typeof document !== 'undefined') {
   );
 }
 
+function focusedBefore(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+}
+
 export const holdDialogFocus: HoldDialogFocus = (dialog, { onEscape }) => {
   if (!(dialog instanceof HTMLElement)) return () => undefined;
-  const active = document.activeElement;
-  const before = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  const before = focusedBefore();
   // The dialog itself takes the focus, so a screen reader starts at its name; a field the
   // body focuses itself keeps that focus.
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
@@ -68,5 +72,49 @@ export const holdDialogFocus: HoldDialogFocus = (dialog, { onEscape }) => {
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
     if (before?.isConnected) before.focus({ preventScroll: true });
+  };
+};
+
+/** Where each walking key leads from the control at `at` (-1: none of them) among `count`. */
+const WALK: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowDown: (at, count) => (at < 0 ? 0 : Math.min(at + 1, count - 1)),
+  ArrowUp: (at, count) => (at < 0 ? count - 1 : Math.max(at - 1, 0)),
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+// A control on a screen that has been covered meanwhile is no place to send the focus to.
+function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
+  return element !== null && element.isConnected && element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null;
+}
+
+export const holdPopupFocus: HoldPopupFocus = (popup, { onClose }) => {
+  if (!(popup instanceof HTMLElement)) return () => undefined;
+  const before = focusedBefore();
+  tabStops(popup)[0]?.focus({ preventScroll: true });
+
+  // On the window, so that a popup inside a dialog has the keys before the dialog does.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    const walk = WALK[event.key];
+    const stops = tabStops(popup);
+    const active = document.activeElement;
+    const at = stops.indexOf(active as HTMLElement);
+    if (!walk || stops.length === 0 || (at < 0 && active !== before)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    stops[walk(at, stops.length)].focus();
+  };
+  window.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, true);
+    const active = document.activeElement;
+    const focusLeftWithPopup = active === null || active === document.body || popup.contains(active);
+    if (focusLeftWithPopup && canTakeFocus(before)) before.focus({ preventScroll: true });
   };
 };

@@ -77,10 +77,14 @@ export function AddressFrame({ uri, title, ref, onMessage, onNavigationStateChan
     return () => FULLSCREEN_EVENTS.forEach((name) => document.removeEventListener(name, listener));
   }, [reportsFullscreen, uri]);
 
+  // A frame keeps the sandbox its document was loaded under: a page that needs another one
+  // gets a frame of its own, never the old frame sent elsewhere.
+  const sandbox = addressSandbox(uri);
   return createElement('iframe', {
+    key: sandbox,
     ref: frame,
     src: uri,
-    sandbox: addressSandbox(uri),
+    sandbox,
     allow: 'fullscreen',
     onLoad: () => {
       loadedAt.current = Date.now();

@@ -1,7 +1,7 @@
 // The chat cache's figures in the Node memory form: storing a large sync and reading one page.
 import type { ServerChat, ServerMessage } from '../services/records';
-import { installChat } from '../features/messaging/chatService';
-import { installSqlService } from '../features/messaging/sqlService';
+import { installChat } from '../services/chat';
+import { installSqlService } from '../services/sql';
 import { installStore } from '../store';
 
 const MESSAGES = 10_000;

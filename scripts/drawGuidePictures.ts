@@ -3,6 +3,7 @@
 // Run by hand after changing a scene: node --import tsx scripts/drawGuidePictures.ts
 import path from 'path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './webBuild';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
 // CSS pixels of the drawn screen; the files are 1.5 times as large.
@@ -147,7 +148,7 @@ const SCENES: Record<string, string> = {
 };
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ viewport: SCREEN, deviceScaleFactor: SCALE });
   for (const [name, body] of Object.entries(SCENES)) {
     await page.setContent(`<!doctype html><html><head><style>${STYLE}</style></head><body>${body}</body></html>`);

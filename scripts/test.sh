@@ -23,6 +23,13 @@ npx jest --ci --json --outputFile=test-results/jest.json
 read -r jp jf < <(node -e 'const r=require("./test-results/jest.json"); const broken=r.testResults.filter(t=>t.status==="failed"&&t.assertionResults.length===0).length; console.log(r.numPassedTests, r.numFailedTests+broken)' 2>/dev/null || echo "0 1")
 passed=$((passed + jp)); failed=$((failed + jf))
 
+# Without the browser every browser test would fail on its own, with advice that does not apply.
+if ! node --import tsx scripts/checkBrowser.ts; then
+  failed=$((failed + 1))
+  echo "$passed passed, $failed failed"
+  exit 1
+fi
+
 echo "== web build"
 # Some browser tests read the app's own log lines, which a release bundle leaves out by default.
 if CI=1 ORLUNE_LOG_LEVEL=debug npx expo export --platform web --clear --source-maps > test-results/export.log 2>&1; then

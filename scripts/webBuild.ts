@@ -1,5 +1,6 @@
 // What the bench and the size budget share: the web export and the browser to open it in.
 import { spawnSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
@@ -12,8 +13,30 @@ export function exportWebBuild({ sourceMaps }: { sourceMaps: boolean }): string 
   return DIST;
 }
 
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']);
-  return found.stdout.toString().trim() || undefined;
+const BROWSER_NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(file: string): boolean {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The browser the tests drive: `CHROMIUM_PATH` when set, else `chromium` found on PATH. */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
+  const folders: string[] = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    const found = folders.map((folder) => path.join(folder, name)).find(isExecutable);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** What a machine without the browser is told, in one line. */
+export function missingBrowserLine(env: NodeJS.ProcessEnv = process.env): string {
+  const looked = env.CHROMIUM_PATH ? `CHROMIUM_PATH (${env.CHROMIUM_PATH}) is no program` : 'no chromium on PATH and CHROMIUM_PATH unset';
+  return `The browser tests need Chromium (${looked}): install it with "sudo apt-get install -y chromium", as the README says, and run npm test again.`;
 }

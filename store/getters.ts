@@ -1,4 +1,3 @@
-import { jwtDecode } from 'jwt-decode';
 import { lookupTranslation } from '../i18n/lookup';
 import type { TranslationKey } from '../i18n/tables';
 import type { StoreState } from './state';
@@ -16,25 +15,10 @@ import type {
 } from './stateTypes';
 import type { Campaign, CampaignPost, SocialDetails, UserJourney, XfersBank } from '../services/records';
 import type { PaymentAccount, PaymentMethod } from '../services/v2api/types';
+import { decodeToken } from '../services/sessionToken';
+import type { TokenPayload } from '../services/sessionToken';
 
-export interface TokenPayload {
-  user_id?: string | number;
-  id?: string | number;
-  type?: string;
-  country?: string;
-  [claim: string]: unknown;
-}
-
-/** The payload of a session token, read without checking its signature; null when it does not decode. */
-export function decodeToken(token: string | null | undefined): TokenPayload | null {
-  if (!token) return null;
-  try {
-    const payload = jwtDecode<TokenPayload>(token);
-    return payload && typeof payload === 'object' && !Array.isArray(payload) ? payload : null;
-  } catch {
-    return null;
-  }
-}
+export type { TokenPayload } from '../services/sessionToken';
 
 /** The value of every getter, by name. */
 export interface Getters {

@@ -1,4 +1,4 @@
-import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../features/shopping/types';
+import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../services/kez/types';
 import { catalogueOf, DRAWN_PICTURES } from '../fixtures/catalogue';
 import { startDemoBackend } from '../server';
 import type { DemoBackend } from '../server';

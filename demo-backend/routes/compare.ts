@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../features/shopping/types';
+import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../services/kez/types';
 import type { DemoState } from '../state';
 import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
 import { jsonBody } from '../fixtures/requests';

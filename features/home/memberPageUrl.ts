@@ -1,5 +1,3 @@
-import { parseAddress } from '../../services/utils/address';
-
 /** What the member web view reads from the store when it builds an address. */
 export interface MemberPageSession {
   /** The member web host of this build, `getBaseWebviewLink().domain`. */
@@ -12,46 +10,55 @@ export interface MemberPageSession {
 }
 
 const SESSION_KEYS = ['token', 'expireAt'];
+const WEB_SCHEMES = ['http:', 'https:'];
 
-function isAbsolute(address: string): boolean {
-  return /^https?:\/\//i.test(address);
+// `URL` is the standard parser on every target (phones get it from Expo's runtime), so an
+// address is read here exactly as the web view will read it.
+function webAddress(address: string, base?: string): URL | undefined {
+  try {
+    const parsed = new URL(address, base);
+    return WEB_SCHEMES.includes(parsed.protocol) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Scheme, host and port, as a browser compares them; undefined for what is no web address. */
 export function originOf(address: string): string | undefined {
-  const parsed = parseAddress(address);
-  if (!parsed || !parsed.host || !['http', 'https'].includes(parsed.scheme)) return undefined;
-  return `${parsed.scheme}://${parsed.host}`;
+  return webAddress(address)?.origin;
 }
 
 /**
- * Whether the address is a page of the member web app: a path on its host, or an absolute address
- * of exactly that origin. A look-alike host that merely begins with the same text is not one.
+ * The page address with the app's query keys, and the session keys only when the address, read
+ * as a browser reads it against the member base, lands on the member web host's origin. Paths
+ * and relative addresses resolve against that base; what is not an http(s) address afterwards
+ * (`javascript:`, `data:`, `file:`) is refused: undefined.
  */
-export function isMemberWebAddress(address: string, memberBase: string): boolean {
-  if (!isAbsolute(address)) return true;
-  const origin = originOf(address);
-  return origin !== undefined && origin === originOf(memberBase);
-}
-
-/** The page address with the app's query keys, and the session keys on member web pages only. */
-export function buildMemberPageUrl(address: string, session: MemberPageSession): string {
-  const base = isAbsolute(address) ? address : `${session.memberBase}${address}`;
-  let query = `?inApp=1&country=${session.country.toUpperCase()}`;
-  if (session.jwt && isMemberWebAddress(address, session.memberBase)) {
+export function buildMemberPageUrl(address: string, session: MemberPageSession): string | undefined {
+  const page = webAddress(address, session.memberBase);
+  if (!page) return undefined;
+  const memberOrigin = originOf(session.memberBase);
+  const withSession = session.jwt !== null && session.jwt !== '' && memberOrigin !== undefined && page.origin === memberOrigin;
+  // The page's own pairs keep their text; session keys it brought are replaced, never doubled.
+  const pairs = page.search
+    .slice(1)
+    .split('&')
+    .filter((pair) => pair !== '' && !(withSession && isSessionKey(pair)));
+  pairs.push('inApp=1', `country=${session.country.toUpperCase()}`);
+  if (withSession) {
     const expirySeconds = session.expiredAt ? Math.floor(session.expiredAt / 1000) : 0;
-    query += `&expireAt=${expirySeconds}&token=${session.jwt}`;
+    pairs.push(`expireAt=${expirySeconds}`, `token=${session.jwt}`);
   }
-  if (base.includes('?')) query = `&${query.slice(1)}`;
-  return `${base}${query}`;
+  page.search = `?${pairs.join('&')}`;
+  return page.href;
 }
 
-function queryKey(pair: string): string {
+function isSessionKey(pair: string): boolean {
   const key = pair.split('=')[0];
   try {
-    return decodeURIComponent(key.replace(/\+/g, ' '));
+    return SESSION_KEYS.includes(decodeURIComponent(key.replace(/\+/g, ' ')));
   } catch {
-    return key;
+    return SESSION_KEYS.includes(key);
   }
 }
 
@@ -65,6 +72,6 @@ export function withoutSessionKeys(address: string): string {
   const kept = beforeFragment
     .slice(queryAt + 1)
     .split('&')
-    .filter((pair) => pair !== '' && !SESSION_KEYS.includes(queryKey(pair)));
+    .filter((pair) => pair !== '' && !isSessionKey(pair));
   return `${beforeFragment.slice(0, queryAt)}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }

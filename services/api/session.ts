@@ -37,14 +37,10 @@ export async function storeSessionToken(token: string, expiresAtMs: number | nul
   }
 }
 
-interface NotificationTokenSource {
-  getNotificationToken?: () => Promise<string | null | undefined>;
-}
-
 /** This device's push token, or null while the push service is not installed or gives none. */
 export async function readPushToken(): Promise<string | null> {
-  const notifications = (globalThis as { $notifications?: NotificationTokenSource }).$notifications;
-  if (typeof notifications?.getNotificationToken !== 'function') return null;
+  const notifications = globalThis.$notifications;
+  if (!notifications) return null;
   return (await notifications.getNotificationToken()) ?? null;
 }
 

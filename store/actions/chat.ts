@@ -1,7 +1,6 @@
+import { lazyValue } from '../../platform/lazyValue';
 import type { CachedMessage, StoreChat } from '../stateTypes';
 import type { ActionContext } from '../types';
-
-export { formatSqlChatForStore } from '../chatRecords';
 
 type Steps = (typeof import('./chatSteps'))['chatSteps'];
 
@@ -10,13 +9,13 @@ export interface MessageGap {
   messageArray: CachedMessage[];
 }
 
-// Nothing in the app starts the chat at launch: the bodies of its actions load with the first one.
-let steps: Promise<Steps> | undefined;
+// Nothing in the app starts the chat at launch: the bodies of its actions load with the first one,
+// and a failed download is fetched again by the next.
+const steps = lazyValue<Steps>(() => import('./chatSteps').then((module) => module.chatSteps));
 
 function later<K extends keyof Steps>(name: K): Steps[K] {
   const run = async (...args: Parameters<Steps[K]>): Promise<unknown> => {
-    steps ??= import('./chatSteps').then((module) => module.chatSteps);
-    const step = (await steps)[name] as (...given: Parameters<Steps[K]>) => Promise<unknown>;
+    const step = (await steps.load())[name] as (...given: Parameters<Steps[K]>) => Promise<unknown>;
     return step(...args);
   };
   return run as Steps[K];

@@ -1,7 +1,7 @@
 import type { ChatAck, ServerChat, ServerMessage } from '../../services/records';
 import { truncateChatMessage } from '../../services/utils/misc';
 import { log } from '../../platform/log';
-import { chatMemberId, formatSqlChatForStore } from '../chatRecords';
+import { chatMemberId, formatSqlChatForStore } from '../../services/chat/records';
 import type { ChatVariable } from '../mutations/chat';
 import type { StoreState } from '../state';
 import type { CachedMessage, StoreChat, StoreMessage } from '../stateTypes';
@@ -139,12 +139,12 @@ export const chatSteps = {
     const unknown = chat.participants.filter((id) => !state.chatTransient.users[id]);
     const users = await $chat.getUsersById(unknown);
     if (users.length > 0) commit('addChatUsers', users);
-    commit('setChat', formatSqlChatForStore(state, chatMemberId(state), chat));
+    commit('setChat', formatSqlChatForStore(state.chatTransient.users, chatMemberId(state.loginData.jwt), chat));
   },
 
   async handleNewChatMessage({ state, commit, dispatch }: ActionContext, message?: ServerMessage | null): Promise<void> {
     if (!message) return;
-    const memberId = chatMemberId(state);
+    const memberId = chatMemberId(state.loginData.jwt);
     const fromSelf = memberId !== undefined && String(message.sender_id) === memberId;
     const viewing = viewingChat(state, message.chat_id);
     const incoming: ServerMessage =
@@ -182,7 +182,7 @@ export const chatSteps = {
     const chatId = ack.chat_id;
     const viewing = viewingChat(state, chatId);
     const allSeen = ack.last_seen_by_all ?? 0;
-    if (ack.user_id !== undefined && String(ack.user_id) === chatMemberId(state)) {
+    if (ack.user_id !== undefined && String(ack.user_id) === chatMemberId(state.loginData.jwt)) {
       await $chat.markSelfSeenOrderForChat(chatId, ack.message_order);
       await $chat.markAllSeenOrderForChat(chatId, allSeen);
       if (viewing) commit('markMessageSeenStatus', { chatId, seenBySelfOrder: ack.message_order, seenByAllOrder: allSeen });

@@ -1,12 +1,5 @@
-import type { NotificationContent } from '../../services/records';
+import type { NotificationService } from '../../services/notifications/types';
 import { log } from '../../platform/log';
-
-/** What the session actions use of `$notifications`. */
-export interface PushService {
-  registerForNotifications(): Promise<void> | void;
-  deregisterForNotifications(): void;
-  handleNotification(content: NotificationContent, origin: 'foreground' | 'selected'): Promise<void> | void;
-}
 
 const reportedSites = new Set<string>();
 
@@ -14,9 +7,9 @@ const reportedSites = new Set<string>();
  * `$notifications`, reached at call time; until push notifications are installed the caller
  * skips its step, and each call site says so once.
  */
-export function pushService(site: string): PushService | undefined {
-  const found = (globalThis as Record<string, unknown>).$notifications;
-  if (typeof found === 'object' && found !== null) return found as PushService;
+export function pushService(site: string): NotificationService | undefined {
+  const found = globalThis.$notifications;
+  if (found) return found;
   if (!reportedSites.has(site)) {
     reportedSites.add(site);
     log.info('push notifications are not installed, skipping', site);

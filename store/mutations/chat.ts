@@ -1,4 +1,4 @@
-import { decodeToken } from '../getters';
+import { decodeToken } from '../../services/sessionToken';
 import type { StoreState } from '../state';
 import type { ChatTransient, StoreChat, StoreMessage } from '../stateTypes';
 import type { ChatUser } from '../../services/records';

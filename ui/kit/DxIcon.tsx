@@ -3,8 +3,8 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { fullIconSets, iconSets } from './iconFonts';
 import type { IconComponent, IconSetName } from './iconFonts';
 import { hasListedGlyph } from './iconNames';
-import { lazyValue, useLazyValue } from './lazyLoad';
-import type { LazyValue } from './lazyLoad';
+import { lazyValue, useLazyValue } from '../../platform/lazyValue';
+import type { LazyValue } from '../../platform/lazyValue';
 
 export { components, iconSets } from './iconFonts';
 export type { IconSetName } from './iconFonts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { useTranslation } from '../hooks/useTranslation';
-import { lazyValue, useLazyValue } from './lazyLoad';
+import { lazyValue, useLazyValue } from '../../platform/lazyValue';
 import type { DxTextMarkdownProps } from './MarkdownText';
 
 export type { DxTextMarkdownProps } from './MarkdownText';

@@ -1,20 +1,28 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { holdPopupFocus } from '../../platform/dialogFocus';
 import { globalStyles } from '../../services/globalStyles';
 import { DxText } from './DxText';
 
 export interface SubmenuProps {
+  /** Closes the menu: asked by Escape and Tab, which the menu's rows are walked with beside the arrows. */
+  onClose: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 const CAP = 8;
 
-/** The panel of a floating menu. */
-export function Submenu({ style, children }: SubmenuProps) {
+/** The panel of a floating menu, shown while it is mounted; its first row takes the focus. */
+export function Submenu({ onClose, style, children }: SubmenuProps) {
+  const panel = useRef<View>(null);
+  const latest = useRef(onClose);
+  latest.current = onClose;
+  useEffect(() => holdPopupFocus(panel.current, { onClose: () => latest.current() }), []);
   return (
-    <View style={[{ backgroundColor: 'white', borderRadius: 4 }, globalStyles.submenuShadow, style]}>
+    <View ref={panel} style={[{ backgroundColor: 'white', borderRadius: 4 }, globalStyles.submenuShadow, style]}>
       <View style={{ height: CAP, backgroundColor: 'white', borderTopLeftRadius: CAP, borderTopRightRadius: CAP }} />
       {children}
       <View style={{ height: CAP, backgroundColor: 'white', borderBottomLeftRadius: CAP, borderBottomRightRadius: CAP }} />

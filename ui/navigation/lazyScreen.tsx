@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyValue, useLazyValue } from '../kit/lazyLoad';
-import type { ChunkLoader } from '../kit/lazyLoad';
+import { lazyValue, useLazyValue } from '../../platform/lazyValue';
+import type { ChunkLoader } from '../../platform/lazyValue';
 import { Loader } from './Loader';
 
 /** A component whose code arrives in a chunk of its own; `preload` fetches it ahead of its first draw. */

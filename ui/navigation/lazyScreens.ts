@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ChunkLoader } from '../kit/lazyLoad';
+import type { ChunkLoader } from '../../platform/lazyValue';
 import { lazyComponent } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 

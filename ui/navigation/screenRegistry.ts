@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ChunkLoader } from '../kit/lazyLoad';
+import type { ChunkLoader } from '../../platform/lazyValue';
 import type { MainTabName, RootRouteName } from '../../services/routeNames';
 import type { RootScreenProps, TabScreenProps } from './routes';
 

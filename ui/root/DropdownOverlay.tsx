@@ -1,7 +1,8 @@
-import { memo, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { holdPopupFocus } from '../../platform/dialogFocus';
 import { DxText } from '../kit/DxText';
 import { choiceKey, choiceRowText } from '../kit/choiceLabels';
 import { useEffectAfterInitialRender } from '../hooks/lifecycle';
@@ -53,6 +54,14 @@ export const DropdownOverlay = memo(function DropdownOverlay({ ref }: { ref?: Re
     [],
   );
 
+  // The keyboard walks the rows while the list shows; once it closes the focus is back on its field.
+  const list = useRef<View>(null);
+  const listShown = shown.showDropdown;
+  useEffect(
+    () => (listShown ? holdPopupFocus(list.current, { onClose: () => $store.commit('closeDropdown') }) : undefined),
+    [listShown, shown.dropdownId],
+  );
+
   if (!shown.showDropdown) return null;
 
   const onListLayout = (event: LayoutChangeEvent) => {
@@ -68,6 +77,7 @@ export const DropdownOverlay = memo(function DropdownOverlay({ ref }: { ref?: Re
   return (
     <View style={styles.screen} testID="dropdown-overlay">
       <View
+        ref={list}
         style={[
           styles.list,
           placement,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { isModalName } from '../../services/modalNames';
 import type { ModalName, ModalParamList } from '../../services/modalNames';
-import type { ChunkLoader } from '../kit/lazyLoad';
+import type { ChunkLoader } from '../../platform/lazyValue';
 import { lazyComponent } from '../navigation/lazyScreen';
 import { log } from '../../platform/log';
 

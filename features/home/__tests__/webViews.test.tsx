@@ -64,6 +64,17 @@ describe('the member web view', () => {
     expect(pageAddress()).toBe(`${MEMBER_HOST}/?inApp=1&country=SG`);
   });
 
+  test('an address that is no web page opens nothing, and the log says so without the address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    signIn();
+    await open('V2WebViewPage', { url: 'javascript:alert(document.cookie)', title: 'Post' });
+    expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Post');
+    expect(mountedWebViews()).toEqual([]);
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('nothing is opened'));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/javascript|alert/);
+  });
+
   test('each message does its part, from the pages allowed to send it, one per second', async () => {
     signIn();
     await open('V2WebViewPage', { url: '/member/crowds', title: 'Post' });

@@ -11,8 +11,8 @@ import { leadingThrottle, PAGE_MESSAGE_INTERVAL_MS } from '../pageMessages';
 import { WebViewNavBar } from './WebViewNavBar';
 
 export interface InAppBrowserProps {
-  /** The address the web view loads; a new one loads the page again there. */
-  address: string;
+  /** The address the web view loads; a new one loads the page again there. None: nothing is loaded. */
+  address: string | undefined;
   /** What counts as the current address before the page reports any navigation. */
   addressBeforeNavigation?: string;
   /** A page message that passed the throttle, with the origin of the page that sent it. */
@@ -81,16 +81,18 @@ export function InAppBrowser({
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <WebView
-          ref={webView}
-          testID="in-app-web-view"
-          source={{ uri: address }}
-          onMessage={handlePageMessage}
-          onNavigationStateChange={onNavStateChange}
-          reportsFullscreen={reportsFullscreen}
-          style={styles.fill}
-        />
-        {firstLoadStarted ? null : (
+        {address === undefined ? null : (
+          <WebView
+            ref={webView}
+            testID="in-app-web-view"
+            source={{ uri: address }}
+            onMessage={handlePageMessage}
+            onNavigationStateChange={onNavStateChange}
+            reportsFullscreen={reportsFullscreen}
+            style={styles.fill}
+          />
+        )}
+        {firstLoadStarted || address === undefined ? null : (
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="web-view-loading">
             <Loader />
           </View>

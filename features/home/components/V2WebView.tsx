@@ -26,10 +26,15 @@ function memberBase(): string {
   return $v2Api.getBaseWebviewLink().domain;
 }
 
-/** The session and country as they stand now; they are not followed between focus changes. */
-function currentAddress(callerAddress: string): string {
+/**
+ * The session and country as they stand now; they are not followed between focus changes.
+ * Undefined for an address that is no web page: nothing opens.
+ */
+function currentAddress(callerAddress: string): string | undefined {
   const { jwt, expiredAt } = $store.state.loginData;
-  return buildMemberPageUrl(callerAddress, { memberBase: memberBase(), country: $store.getters.getCountry, jwt, expiredAt });
+  const built = buildMemberPageUrl(callerAddress, { memberBase: memberBase(), country: $store.getters.getCountry, jwt, expiredAt });
+  if (built === undefined) log.warn('Member web view: the address is no http(s) address; nothing is opened');
+  return built;
 }
 
 function goToMainProfilePage(): void {

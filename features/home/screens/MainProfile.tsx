@@ -177,7 +177,7 @@ export function MainProfile() {
         ))}
       </ScrollView>
       {menuOpen ? (
-        <Submenu style={[styles.menu, { top: insets.top + $gs.navBarHeight }]}>
+        <Submenu onClose={() => setMenuOpen(false)} style={[styles.menu, { top: insets.top + $gs.navBarHeight }]}>
           <View testID="profile-menu">
             <SubmenuItem onPress={shareItemClicked}>{t('misc_share')}</SubmenuItem>
             <SubmenuItem onPress={() => submenuItemClicked('StandaloneTermsAndConditions')}>{t('profile_terms_conditions')}</SubmenuItem>

@@ -5,7 +5,7 @@ import { installShellServices } from '../../../ui/root/__tests__/testServices';
 import { ProductCard } from '../components/ProductCard';
 import { SectionRecommendedForYou } from '../components/SectionRecommendedForYou';
 import { SectionTop10Products } from '../components/SectionTop10Products';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 let getSize: jest.SpyInstance;
@@ -92,6 +92,29 @@ describe('ProductCard', () => {
     expect(pictureUri()).toBeUndefined();
     await rerender(<ProductCard product={product({ thumbnail: 'https://pictures.example/thumb.png' })} />);
     expect(pictureUri()).toBe('https://pictures.example/thumb.png');
+  });
+
+  test('an empty first address counts as a failed one: the second picture shows at once, and nothing once it fails', async () => {
+    const images = [{ image_url: '', image_url2: 'https://pictures.example/second.png' }];
+    await render(<ProductCard product={product({ thumbnail: '', product_images: images })} />);
+    expect(pictureUri()).toBe('https://pictures.example/second.png');
+    await fireEvent(screen.getByTestId('product-picture'), 'error');
+    expect(pictureUri()).toBeUndefined();
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['blank', '  '],
+    ['without a letter a logo could be named by', '!!'],
+  ])('a product whose shop is %s shows no shop line and asks for no logo', async (_case, shop) => {
+    const { rerender } = await render(<ProductCard product={product({ matches: 1, lowest_price_retailer: shop })} />);
+    await act(async () => undefined);
+    expect(screen.queryByText(/Available on/)).toBeNull();
+    expect(screen.queryByTestId('retailer-logo')).toBeNull();
+    expect(getSize).not.toHaveBeenCalled();
+    await rerender(<ProductCard product={product({ matches: 3, lowest_price_retailer: shop })} />);
+    expect(screen.getByText('View 3 More Offers')).toBeOnTheScreen();
   });
 
   test("the shop's logo comes from the assets host, 26 high at its own proportions; a missing one leaves its row empty", async () => {

@@ -3,13 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getKezCountry } from '../../../services/api/kezBaseDomain';
 import { globalStyles } from '../../../services/globalStyles';
-import { storeThumbnailUrl } from '../../../services/utils/misc';
+import { createSlug, storeThumbnailUrl } from '../../../services/utils/misc';
 import { formatMajorCurrencyAsString } from '../../../services/utils/money';
 import { urlOpener } from '../../../platform/urlOpener';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxText } from '../../../ui/kit/DxText';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 import { ScaledImage } from './ScaledImage';
 
 export interface ProductCardProps {
@@ -33,8 +33,17 @@ export function roundedDiscount(discount: unknown): number {
   return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
 }
 
-export function offersFooter(product: Pick<ProductSummary, 'matches' | 'lowest_price_retailer'>): string {
-  return product.matches > 1 ? `View ${product.matches} More Offers` : `Available on ${product.lowest_price_retailer}`;
+/** The shop's name, or undefined when the product names none a logo could be found for. */
+function shopOf(product: Pick<ProductSummary, 'lowest_price_retailer'>): string | undefined {
+  const shop = product.lowest_price_retailer;
+  return shop && createSlug(shop) !== '' ? shop : undefined;
+}
+
+/** The footer line; a single offer without a shop has nothing to say there. */
+export function offersFooter(product: Pick<ProductSummary, 'matches' | 'lowest_price_retailer'>): string | undefined {
+  if (product.matches > 1) return `View ${product.matches} More Offers`;
+  const shop = shopOf(product);
+  return shop === undefined ? undefined : `Available on ${shop}`;
 }
 
 interface Picture {
@@ -44,8 +53,14 @@ interface Picture {
   fellBack: boolean;
 }
 
+function secondPicture(product: ProductSummary): string {
+  return product.product_images?.[0]?.image_url2 ?? '';
+}
+
+/** An empty first address counts as one that failed to load: the second is used at once. */
 function firstPicture(product: ProductSummary): Picture {
-  return { product, uri: product.thumbnail || product.product_images?.[0]?.image_url || '', fellBack: false };
+  const first = product.thumbnail || product.product_images?.[0]?.image_url;
+  return first ? { product, uri: first, fellBack: false } : { product, uri: secondPicture(product), fellBack: true };
 }
 
 /** The one product tile of the shopping section; a tap opens the product. */
@@ -58,8 +73,9 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
 
   const derived = useMemo(() => {
     const discount = roundedDiscount(product.discount_percentage);
+    const shop = shopOf(product);
     return {
-      logoUri: storeThumbnailUrl(product.lowest_price_retailer ?? ''),
+      logoUri: shop === undefined ? undefined : storeThumbnailUrl(shop),
       footer: offersFooter(product),
       discount,
       discounted: discount > 0,
@@ -76,10 +92,7 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
     }
   }, [product, openPdpInWebview, openPdpExternally]);
 
-  const pictureFailed = () => {
-    const second = product.product_images?.[0]?.image_url2 ?? '';
-    setPicture({ product, uri: shown.fellBack ? '' : second, fellBack: true });
-  };
+  const pictureFailed = () => setPicture({ product, uri: shown.fellBack ? '' : secondPicture(product), fellBack: true });
   const price = (amount: number) => formatMajorCurrencyAsString({ country, amount });
 
   return (
@@ -95,7 +108,11 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
         ) : null}
       </View>
       <View style={wide ? styles.wideText : styles.text}>
-        <ScaledImage testID="retailer-logo" uri={derived.logoUri} height={LOGO_HEIGHT} style={styles.logoRow} />
+        {derived.logoUri === undefined ? (
+          <View style={[styles.logoRow, { height: LOGO_HEIGHT }]} />
+        ) : (
+          <ScaledImage testID="retailer-logo" uri={derived.logoUri} height={LOGO_HEIGHT} style={styles.logoRow} />
+        )}
         <DxText numberOfLines={2} size={13} style={styles.name}>
           {product.name}
         </DxText>
@@ -114,9 +131,11 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
             </>
           ) : null}
         </View>
-        <DxText centered numberOfLines={1} size={11} color="#555555" style={styles.footer}>
-          {derived.footer}
-        </DxText>
+        {derived.footer === undefined ? null : (
+          <DxText centered numberOfLines={1} size={11} color="#555555" style={styles.footer}>
+            {derived.footer}
+          </DxText>
+        )}
       </View>
     </TouchableOpacity>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 import { ProductCard } from './ProductCard';
 
 export interface SectionRecommendedForYouProps {

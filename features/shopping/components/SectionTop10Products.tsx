@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WIDTH } from '../screenDimensions';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../../services/kez/types';
 import { ProductCard } from './ProductCard';
 
 export interface SectionTop10ProductsProps {

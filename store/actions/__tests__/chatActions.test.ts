@@ -1,9 +1,9 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { MAI_AND_LINH_CHAT_ID, NAMELESS_CHAT_ID, serverMessage } from '../../../demo-backend/fixtures/chats';
 import type { DemoChat } from '../../../demo-backend/fixtures/chats';
-import { installChat } from '../../../features/messaging/chatService';
-import { installSocket } from '../../../features/messaging/socketService';
-import { installSqlService } from '../../../features/messaging/sqlService';
+import { installChat } from '../../../services/chat';
+import { installSocket } from '../../../services/socket';
+import { installSqlService } from '../../../services/sql';
 import { resetMemoryDatabases } from '../../../platform/sqlite.memory';
 import { fakeSockets, resetFakeSockets } from '../../../platform/socket.memory';
 import type { FakeSocket } from '../../../platform/socket.memory';

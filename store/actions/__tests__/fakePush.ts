@@ -1,7 +1,9 @@
 import type { NotificationContent } from '../../../services/records';
-import type { PushService } from '../pushService';
+import type { NotificationService } from '../../../services/notifications/types';
 
-export interface FakePush extends PushService {
+type Asked = 'registerForNotifications' | 'deregisterForNotifications' | 'handleNotification';
+
+export interface FakePush extends Pick<NotificationService, Asked> {
   calls: string[];
   routed: { content: NotificationContent; origin: string }[];
   getNotificationToken(): Promise<string | null>;

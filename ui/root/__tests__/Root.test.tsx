@@ -44,7 +44,7 @@ describe('root press', () => {
     await render(
       <Root>
         <Text>Screen</Text>
-        <Submenu>
+        <Submenu onClose={() => undefined}>
           <SubmenuItem onPress={menuAction}>Share</SubmenuItem>
         </Submenu>
       </Root>,

@@ -1,13 +1,14 @@
-import type { ServerChat, ServerMessage } from '../../services/records';
+import { lazyValue } from '../../platform/lazyValue';
+import type { ServerChat, ServerMessage } from '../records';
+import type { ChatStorage } from './chatCache';
 import {
   chatMemberId,
   formatSqlChatForStore,
   serverMessageToSqlMessage,
   serverMessageToStoreMessage,
   storeChatToServerChat,
-} from '../../store/chatRecords';
-import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from '../../store/stateTypes';
-import type { ChatStorage } from './chatCache';
+} from './records';
+import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from './types';
 
 /** `$chat`: the chat cache's database members and the conversions between the record forms. */
 export interface ChatCache extends ChatStorage {
@@ -21,24 +22,24 @@ export interface ChatCache extends ChatStorage {
 type StorageMember = { [K in keyof ChatStorage]: ChatStorage[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof ChatStorage];
 
 export function createChatService(): ChatCache {
-  // Nothing in the app opens the chat at launch: the database members load with the first use.
-  let storage: Promise<ChatStorage> | undefined;
-  const loaded = () => (storage ??= import('./chatCache').then((module) => module.createChatStorage()));
+  // Nothing in the app opens the chat at launch: the database members load with the first use,
+  // and a failed download is fetched again at the next one.
+  const storage = lazyValue(() => import('./chatCache').then((module) => module.createChatStorage()));
   const later =
     <K extends StorageMember>(member: K) =>
     async (...args: Parameters<ChatStorage[K]>): Promise<Awaited<ReturnType<ChatStorage[K]>>> => {
-      const target = await loaded();
+      const target = await storage.load();
       return (target[member] as (...given: Parameters<ChatStorage[K]>) => Promise<Awaited<ReturnType<ChatStorage[K]>>>)(...args);
     };
-  const memberId = () => chatMemberId($store.state);
+  const memberId = () => chatMemberId($store.state.loginData.jwt);
   return {
     init: later('init'),
     createTables: later('createTables'),
     setNewData: later('setNewData'),
     serverMessageToSqlMessage: (message) => serverMessageToSqlMessage(message, memberId()),
     serverMessageToStoreMessage: (message) => serverMessageToStoreMessage(message, memberId()),
-    sqlChatToStoreChat: (chat) => formatSqlChatForStore($store.state, memberId(), { ...chat }),
-    storeChatToServerChat: (chat) => storeChatToServerChat($store.state, chat),
+    sqlChatToStoreChat: (chat) => formatSqlChatForStore($store.state.chatTransient.users, memberId(), { ...chat }),
+    storeChatToServerChat: (chat) => storeChatToServerChat($store.state.chatTransient.users, chat),
     getChats: later('getChats'),
     getAllUsers: later('getAllUsers'),
     getUsersById: later('getUsersById'),

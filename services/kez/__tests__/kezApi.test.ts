@@ -1,9 +1,9 @@
-import * as httpCall from '../../../services/api/httpCall';
+import * as httpCall from '../../api/httpCall';
 import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
-import { installClients, loggedLines, resetSession, SET_UP_MEMBER_TOKEN, untilReceived } from '../../../services/__tests__/clientHarness';
-import { startRecordingServer } from '../../../services/__tests__/recordingServer';
-import type { Answer, RecordingServer } from '../../../services/__tests__/recordingServer';
-import { installKezApi } from '../installKezApi';
+import { installClients, loggedLines, resetSession, SET_UP_MEMBER_TOKEN, untilReceived } from '../../__tests__/clientHarness';
+import { startRecordingServer } from '../../__tests__/recordingServer';
+import type { Answer, RecordingServer } from '../../__tests__/recordingServer';
+import { installKezApi } from '..';
 import { kezApi } from '../kezApi';
 import { encodeKezQuery } from '../kezQuery';
 import type { KezQuery } from '../types';

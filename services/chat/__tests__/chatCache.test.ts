@@ -1,13 +1,13 @@
 import { resetMemoryDatabases } from '../../../platform/sqlite.memory';
 import type { SqlStatement } from '../../../platform/sqlite';
-import { profilePlaceholder } from '../../../services/pictures';
-import type { ChatUser, ServerChat, ServerMessage } from '../../../services/records';
+import { profilePlaceholder } from '../../pictures';
+import type { ChatUser, ServerChat, ServerMessage } from '../../records';
 import { installStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
-import type { SqlChat, StoreChat } from '../../../store/stateTypes';
-import { installChat } from '../chatService';
-import { createSqlService } from '../sqlService';
-import type { SqlStatements } from '../sqlService';
+import type { SqlChat, StoreChat } from '../types';
+import { installChat } from '..';
+import { createSqlService } from '../../sql';
+import type { SqlStatements } from '../../sql';
 
 const ME = '1001';
 const THEM = '1002';

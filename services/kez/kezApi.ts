@@ -1,9 +1,9 @@
-import { getKezBaseDomain, getKezCountry } from '../../services/api/kezBaseDomain';
+import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
 import { log } from '../../platform/log';
 import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
 import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from './types';
 
-export { getBaseDomain } from '../../services/api/kezBaseDomain';
+export { getBaseDomain } from '../api/kezBaseDomain';
 
 /** A product on the site of a country; an empty country means the member's. */
 export interface ProductOnSite {

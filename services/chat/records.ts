@@ -1,18 +1,20 @@
 // The chat records in their three forms: as the server sends them, as the chat cache keeps its
 // rows, and as the store holds them for display.
 import type { ImageSourcePropType } from 'react-native';
-import { profilePlaceholder } from '../services/pictures';
-import type { ChatUser, ServerChat, ServerMessage } from '../services/records';
-import { decodeToken } from './getters';
-import type { StoreState } from './state';
-import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from './stateTypes';
+import { profilePlaceholder } from '../pictures';
+import type { ChatUser, ServerChat, ServerMessage } from '../records';
+import { decodeToken } from '../sessionToken';
+import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from './types';
+
+/** The chat users the store holds, by user id. */
+export type ChatUsers = Readonly<Record<string, ChatUser>>;
 
 export const UNNAMED_USER = 'Unnamed User';
 export const UNNAMED_GROUP = 'Unnamed Group';
 
-/** The member's own user id (the token's `user_id`), as text like every chat user id. */
-export function chatMemberId(state: StoreState): string | undefined {
-  const id = decodeToken(state.loginData.jwt)?.user_id;
+/** The member's own user id (the session token's `user_id`), as text like every chat user id. */
+export function chatMemberId(jwt: string | null | undefined): string | undefined {
+  const id = decodeToken(jwt)?.user_id;
   return id === undefined || id === null ? undefined : String(id);
 }
 
@@ -45,11 +47,11 @@ function pictureOf(address: string | null | undefined): ImageSourcePropType {
 }
 
 /** Fills a cached chat's name and picture for display, in the row itself, and gives it back. */
-export function formatSqlChatForStore(state: StoreState, memberId: string | undefined, chat: SqlChat): StoreChat {
+export function formatSqlChatForStore(users: ChatUsers, memberId: string | undefined, chat: SqlChat): StoreChat {
   const display = chat as unknown as StoreChat;
   if (chat.type === 'single') {
     const otherId = chat.participants.find((id) => String(id) !== memberId);
-    const other: ChatUser | undefined = otherId === undefined ? undefined : state.chatTransient.users[otherId];
+    const other: ChatUser | undefined = otherId === undefined ? undefined : users[otherId];
     display.chat_photo = pictureOf(other?.user_photo);
     display.chat_name = other?.user_name || UNNAMED_USER;
   } else if (chat.type === 'group') {
@@ -70,8 +72,8 @@ function addressOf(photo: ImageSourcePropType): string | null {
  * A store chat in the server's form, for writing it into the cache again. Ids whose user the
  * store does not hold stay bare ids, so the chat keeps every participant.
  */
-export function storeChatToServerChat(state: StoreState, chat: StoreChat): ServerChat {
-  const participants = chat.participants.map((id) => state.chatTransient.users[id] ?? id);
+export function storeChatToServerChat(users: ChatUsers, chat: StoreChat): ServerChat {
+  const participants = chat.participants.map((id) => users[id] ?? id);
   const server = { ...chat, participants } as unknown as ServerChat;
   if (chat.type === 'single') {
     server.chat_photo = null;

@@ -1,6 +1,6 @@
 import { memoryDatabaseOpens, resetMemoryDatabases, sqliteEngine } from '../../../platform/sqlite.memory';
-import { createSqlService } from '../sqlService';
-import type { SqlService } from '../sqlService';
+import { createSqlService } from '..';
+import type { SqlService } from '..';
 
 let sql: SqlService;
 

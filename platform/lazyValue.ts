@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log, messageOf } from '../../platform/log';
+import { log, messageOf } from './log';
 
 /** Resolves to what a chunk of the build exports, fetching the chunk the first time. */
 export type ChunkLoader<T> = () => Promise<T>;

@@ -1,4 +1,4 @@
-import { lazyValue } from '../lazyLoad';
+import { lazyValue } from '../lazyValue';
 
 test('a lazy value is fetched once however many ask, and kept', async () => {
   const loader = jest.fn(async () => 'screen');

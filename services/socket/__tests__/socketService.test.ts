@@ -1,9 +1,9 @@
 import { fakeSockets, resetFakeSockets } from '../../../platform/socket.memory';
 import type { FakeSocket } from '../../../platform/socket.memory';
-import { installApiV1 } from '../../../services/api';
+import { installApiV1 } from '../../api';
 import { installStore } from '../../../store';
-import { createSocketService, installSocket } from '../socketService';
-import type { SocketService } from '../socketService';
+import { createSocketService, installSocket } from '..';
+import type { SocketService } from '..';
 
 let socket: SocketService;
 let dispatched: { type: string; payload: unknown }[];

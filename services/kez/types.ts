@@ -1,6 +1,6 @@
 // Records of the comparison site, kept as it sends them. Prices are major units of the site's
 // currency. Records that only one screen reads arrive with that screen.
-import type { HeaderValues, ListQueryValues } from '../../services/api/types';
+import type { HeaderValues, ListQueryValues } from '../api/types';
 
 /** The query of a read: a list goes as one `key[]` pair per element. */
 export type KezQuery = ListQueryValues;
@@ -58,7 +58,8 @@ export interface ProductSummary {
   discount_percentage?: number | null;
   /** How many offers were found for the product. */
   matches: number;
-  lowest_price_retailer: string;
+  /** The shop with the lowest price; absent on products the site found no shop for. */
+  lowest_price_retailer?: string | null;
   lowest_price_retailer_url: string;
 }
 

@@ -1,8 +1,8 @@
 import { log, messageOf } from '../../platform/log';
 import { realtimeClient } from '../../platform/socket';
 import type { RealtimeSocket } from '../../platform/socket';
-import type { ChatAck, ServerMessage } from '../../services/records';
-import { startUnawaited } from '../../store/actions/shared';
+import type { ChatAck, ServerMessage } from '../records';
+import { startUnawaited } from '../utils/startUnawaited';
 
 export const SOCKET_PATH = '/api/socket.io';
 /** Refusals tolerated before the connection is given up. */

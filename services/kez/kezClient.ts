@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { getBearerHeader, resolveHttpCall } from '../../services/api/client';
-import { handBack, startHttpCall } from '../../services/api/httpCall';
-import type { HttpCall, HttpCallSpec } from '../../services/api/httpCall';
-import { getBaseDomain, publicSiteRoot } from '../../services/api/kezBaseDomain';
-import type { CancellableCall, HttpMethod, JsonRecord, RequestBody } from '../../services/api/types';
+import { getBearerHeader, resolveHttpCall } from '../api/client';
+import { handBack, startHttpCall } from '../api/httpCall';
+import type { HttpCall, HttpCallSpec } from '../api/httpCall';
+import { getBaseDomain, publicSiteRoot } from '../api/kezBaseDomain';
+import type { CancellableCall, HttpMethod, JsonRecord, RequestBody } from '../api/types';
 import { log, messageOf } from '../../platform/log';
 import { encodeKezQuery } from './kezQuery';
 import type { KezApiResult, KezBodyOptions, KezCancellableCall, KezEndpointKind, KezGetOptions } from './types';

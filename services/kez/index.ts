@@ -1,5 +1,5 @@
-import { getKezBaseDomain, getKezCountry } from '../../services/api/kezBaseDomain';
-import { lazyValue } from '../../ui/kit/lazyLoad';
+import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
+import { lazyValue } from '../../platform/lazyValue';
 import type { KezApi } from './kezApi';
 
 // The client's requests arrive with the first call, in a chunk of their own: start-up only

@@ -1,8 +1,8 @@
 import { log } from '../../platform/log';
 import type { SqlResult, SqlRow, SqlValue } from '../../platform/sqlite';
-import type { ChatUser, ServerChat, ServerMessage } from '../../services/records';
-import { chatMemberId, serverMessageToSqlMessage } from '../../store/chatRecords';
-import type { CachedMessage, SqlChat } from '../../store/stateTypes';
+import type { ChatUser, ServerChat, ServerMessage } from '../records';
+import { chatMemberId, serverMessageToSqlMessage } from './records';
+import type { CachedMessage, SqlChat } from './types';
 import {
   CHAT_COLUMNS,
   CREATE_TABLES,
@@ -59,7 +59,7 @@ const flag = (value: unknown): number => (value ? 1 : 0);
 const value = (field: unknown): SqlValue => (field === undefined ? null : (field as SqlValue));
 
 function memberId(): string | undefined {
-  return chatMemberId($store.state);
+  return chatMemberId($store.state.loginData.jwt);
 }
 
 /** Participants by user id, a later record of a user replacing an earlier one; the chats keep their ids. */
