@@ -2,12 +2,26 @@ import { accountModals } from '../features/accounts/modals';
 import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
-import { shellModals } from '../ui/root/modals';
+import type { ModalBodies } from '../ui/root/modalRegistry';
+import { loadModalPlaceholder as placeholder, shellModals } from '../ui/root/modals';
 
-/** Gives the modal host the bodies of the shell and of every feature, by the loaders of their chunks. */
+// Every modal names its body here, so a modal added to the types but not here fails to compile.
+// A body that is not built yet shows the placeholder until its feature supplies it.
+const modalBodies: ModalBodies = {
+  ...shellModals,
+  ...accountModals,
+  ...setupModals,
+  ...referralModals,
+  BrandDescriptionModal: placeholder('BrandDescriptionModal'),
+  DraftOriginalCaptionModal: placeholder('DraftOriginalCaptionModal'),
+  ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
+  ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
+  BlogFilterModal: placeholder('BlogFilterModal'),
+  CouponModal: placeholder('CouponModal'),
+  CancelApplication: placeholder('CancelApplication'),
+};
+
+/** Gives the modal host the body of every modal, by the loaders of their chunks. */
 export function registerFeatureModals(): void {
-  registerModalBodies(shellModals);
-  registerModalBodies(accountModals);
-  registerModalBodies(setupModals);
-  registerModalBodies(referralModals);
+  registerModalBodies(modalBodies);
 }

@@ -75,7 +75,11 @@ export type RouteName = Parameters<typeof globalThis.$navigation.navigate>[0];
 
 /** Opens the route through `$navigation` and waits until it is the current one. */
 export async function navigateTo(page: Page, route: RouteName, params?: object): Promise<void> {
-  await page.evaluate(([name, given]) => globalThis.$navigation.navigate(name as never, given as never), [route, params] as const);
+  // Tables of routes reach here with their params as records: the page checks nothing anyway.
+  await page.evaluate(
+    ([name, given]) => (globalThis.$navigation.navigate as (name: string, params?: object) => void)(name, given),
+    [route, params] as const,
+  );
   await expect.poll(() => page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe(route);
 }
 

@@ -7,8 +7,6 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import type { Page } from '@playwright/test';
 
 export const BUDGET_FILE = path.resolve(__dirname, '..', 'size-budget.json');
-/** Room left above the figure when the budget is set. */
-export const BUDGET_MARGIN = 0.03;
 /** `Main` is interactive once its first tab draws its own screen (not the loading spinner). */
 export const MAIN_READY_SELECTOR = '[data-testid="route-MainHome"]';
 
@@ -21,7 +19,9 @@ export interface FirstDownload {
 }
 
 export interface SizeBudget {
+  /** The ceiling: set by hand, never by a measurement. */
   firstDownloadGzipBytes: number;
+  /** The first download and its modules when the budget was last refreshed. */
   measuredGzipBytes: number;
   modules: Record<string, number>;
 }
@@ -93,12 +93,21 @@ export function measureFirstDownload(distDir: string, scripts: string[]): FirstD
   return { scripts: [...new Set(scripts)], gzipBytes, modules };
 }
 
-export function budgetFor(download: FirstDownload): SizeBudget {
+/** The budget refreshed from a measurement: the figure and its modules, under the same ceiling. */
+export function budgetFor(download: FirstDownload, ceiling: number): SizeBudget {
   return {
-    firstDownloadGzipBytes: Math.round(download.gzipBytes * (1 + BUDGET_MARGIN)),
+    firstDownloadGzipBytes: ceiling,
     measuredGzipBytes: download.gzipBytes,
     modules: Object.fromEntries(Object.entries(download.modules).sort(([a], [b]) => a.localeCompare(b))),
   };
+}
+
+/** The figure against the budget, printed on every check. */
+export function budgetReport(download: FirstDownload, budget: SizeBudget): string {
+  const bytes = (count: number) => count.toLocaleString('en-US');
+  const room = budget.firstDownloadGzipBytes - download.gzipBytes;
+  const margin = room >= 0 ? `${bytes(room)} bytes of room` : `${bytes(-room)} bytes over`;
+  return `First download: ${bytes(download.gzipBytes)} bytes gzipped of a budget of ${bytes(budget.firstDownloadGzipBytes)}, ${margin}.`;
 }
 
 export function readBudget(file = BUDGET_FILE): SizeBudget {
@@ -116,6 +125,6 @@ export function overBudget(download: FirstDownload, budget: SizeBudget): string 
     .map(([source, growth]) => `  ${source} (+${growth} bytes)`);
   return [
     `The first download is ${download.gzipBytes} bytes gzipped, over the budget of ${budget.firstDownloadGzipBytes} (size-budget.json).`,
-    added.length ? `Largest modules added since the budget was set:\n${added.join('\n')}` : 'No module was added: modules grew.',
+    added.length ? `Largest modules added since the module map was refreshed:\n${added.join('\n')}` : 'No module was added: modules grew.',
   ].join('\n');
 }

@@ -1,10 +1,11 @@
-// npm run size:budget: sets size-budget.json to the first download of the current web build
-// plus the margin. Run it only when a larger first download is meant; the diff shows why.
+// npm run size:budget: refreshes the figure and the module map of size-budget.json from the
+// current web build, under the ceiling the file holds; a build over the ceiling writes nothing.
+// The ceiling itself moves only by hand, with its reason.
 import fs from 'fs';
 import path from 'path';
 import { chromium } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/server';
-import { BUDGET_FILE, budgetFor, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
+import { BUDGET_FILE, budgetFor, budgetReport, measureFirstDownload, overBudget, readBudget, scriptsBeforeMain, watchMainReady } from './firstDownload';
 import { chromiumPath, exportWebBuild } from './webBuild';
 
 async function main(): Promise<void> {
@@ -16,9 +17,16 @@ async function main(): Promise<void> {
     await watchMainReady(page);
     await page.goto(`${backend.url}/`);
     const download = measureFirstDownload(dist, await scriptsBeforeMain(page));
-    const budget = budgetFor(download);
-    fs.writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
-    console.log(`first download ${download.gzipBytes} bytes gzipped; budget set to ${budget.firstDownloadGzipBytes} in ${path.basename(BUDGET_FILE)}`);
+    const current = readBudget();
+    console.log(budgetReport(download, current));
+    const verdict = overBudget(download, current);
+    if (verdict) {
+      console.log(`${verdict}\nNothing written: make the new parts load on demand, or raise the ceiling by hand with its reason.`);
+      process.exitCode = 1;
+      return;
+    }
+    fs.writeFileSync(BUDGET_FILE, `${JSON.stringify(budgetFor(download, current.firstDownloadGzipBytes), null, 2)}\n`);
+    console.log(`Figure and module map refreshed in ${path.basename(BUDGET_FILE)}.`);
   } finally {
     await browser.close();
     await backend.close();

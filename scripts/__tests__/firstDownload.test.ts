@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import { encode } from '@jridgewell/sourcemap-codec';
-import { budgetFor, measureFirstDownload, overBudget } from '../firstDownload';
+import { budgetFor, budgetReport, measureFirstDownload, overBudget } from '../firstDownload';
 
 // A two-script export: the entry carries two modules, a chunk a third one.
 function fixtureExport(): string {
@@ -28,16 +28,22 @@ test('the first download sums the gzipped scripts once each and names their modu
   expect(download.modules).toEqual({ 'app/App.tsx': 300, 'node_modules/lib/index.js': 100 });
 });
 
-test('within the budget passes; a build over it fails with the figure and the largest modules added', () => {
+test('within the budget passes with its room; a build over it fails with the figure and the largest modules added', () => {
   const dist = fixtureExport();
-  const budget = budgetFor(measureFirstDownload(dist, ['/entry.js']));
-  expect(budget.firstDownloadGzipBytes).toBe(Math.round(budget.measuredGzipBytes * 1.03));
-  expect(overBudget(measureFirstDownload(dist, ['/entry.js']), budget)).toBeNull();
+  const measured = measureFirstDownload(dist, ['/entry.js']);
+  const budget = budgetFor(measured, measured.gzipBytes + 1200);
+  expect(budget).toMatchObject({ firstDownloadGzipBytes: measured.gzipBytes + 1200, measuredGzipBytes: measured.gzipBytes });
+  expect(overBudget(measured, budget)).toBeNull();
+  expect(budgetReport(measured, budget)).toBe(
+    `First download: ${measured.gzipBytes} bytes gzipped of a budget of ${(measured.gzipBytes + 1200).toLocaleString('en-US')}, 1,200 bytes of room.`,
+  );
 
   const grown = measureFirstDownload(dist, ['/entry.js', '/chunk.js']);
   expect(overBudget(grown, { ...budget, firstDownloadGzipBytes: grown.gzipBytes })).toBeNull();
-  const verdict = overBudget(grown, { ...budget, firstDownloadGzipBytes: grown.gzipBytes - 1 });
+  const tight = { ...budget, firstDownloadGzipBytes: grown.gzipBytes - 1 };
+  const verdict = overBudget(grown, tight);
   expect(verdict).toContain(`is ${grown.gzipBytes} bytes gzipped, over the budget of ${grown.gzipBytes - 1}`);
   expect(verdict).toContain('features/Heavy.tsx (+5000 bytes)');
   expect(verdict).not.toContain('App.tsx');
+  expect(budgetReport(grown, tight)).toMatch(/, 1 bytes over\.$/);
 });

@@ -54,13 +54,17 @@ test('a second navigator replaces the first and sets the ready flag again', () =
 });
 
 test.each([
-  ['a screen without params', undefined, { screen: 'MainHome', params: { a: 1 } }],
-  ['caller fields over the built record', { screen: 'MainProfile', extra: true }, { screen: 'MainProfile', params: { a: 1 }, extra: true }],
+  ['a screen without params', undefined, { screen: 'MainNotifications', params: { tab: 'notifications' } }],
+  [
+    'caller fields over the built record',
+    { screen: 'MainProfile', extra: true },
+    { screen: 'MainProfile', params: { tab: 'notifications' }, extra: true },
+  ],
 ])('navigate nests %s', (_case, params, expected) => {
   const navigation = createNavigation();
   const navigator = fakeNavigator();
   navigation.setNavigator(navigator);
-  navigation.navigate('Main', params as Record<string, never> | undefined, 'MainHome', { a: 1 });
+  navigation.navigate('Main', params as Record<string, never> | undefined, 'MainNotifications', { tab: 'notifications' });
   expect(navigator.actions).toEqual([{ type: 'NAVIGATE', payload: { name: 'Main', params: expected, pop: true } }]);
 });
 
@@ -68,4 +72,44 @@ test('reading a broken state answers null', () => {
   const navigation = createNavigation();
   navigation.setNavigator({ ...fakeNavigator(), getRootState: () => ({ index: 3, routes: [] }) as unknown as NavigationState });
   expect(navigation.getCurrentRoute()).toBeNull();
+});
+
+test('a route whose params have a required key is opened with them; the compiler refuses it without', () => {
+  const navigation = createNavigation();
+  const navigator = fakeNavigator();
+  navigation.setNavigator(navigator);
+  navigation.navigate('FacebookGroupSearch', { groupSearchTerm: 'mums' });
+  navigation.push('ShoppingStages');
+  navigation.reset([
+    { routeName: 'Main', subRouteName: 'MainNotifications', subRouteParams: { tab: 'notifications' } },
+    { routeName: 'SurveyForm', params: { survey_id: 4 } },
+  ]);
+  expect(navigator.actions).toEqual([
+    { type: 'NAVIGATE', payload: { name: 'FacebookGroupSearch', params: { groupSearchTerm: 'mums' }, pop: true } },
+    { type: 'PUSH', payload: { name: 'ShoppingStages', params: undefined } },
+    {
+      type: 'RESET',
+      payload: {
+        index: 1,
+        routes: [
+          { name: 'Main', params: { screen: 'MainNotifications', params: { tab: 'notifications' } } },
+          { name: 'SurveyForm', params: { survey_id: 4 } },
+        ],
+      },
+    },
+  ]);
+
+  // The type-check of `npm test` fails as soon as one of these compiles.
+  // @ts-expect-error the search screen needs its term
+  navigation.navigate('FacebookGroupSearch');
+  // @ts-expect-error an empty record is no term either
+  navigation.push('FacebookGroupSearch', {});
+  // @ts-expect-error the survey form needs its survey
+  void navigation.replace('SurveyForm');
+  // @ts-expect-error so does a stack built by reset
+  navigation.reset([{ routeName: 'SurveyForm' }]);
+  // @ts-expect-error `Main` has no tab of that name
+  navigation.navigate('Main', undefined, 'Profile');
+  // @ts-expect-error the notifications tab takes only its own params
+  navigation.navigate('Main', undefined, 'MainNotifications', { tab: 'messages' });
 });

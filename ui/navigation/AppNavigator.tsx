@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
@@ -37,7 +38,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigator} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Entry" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Entry" screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.card }}>
         {ROOT_ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={stackScreenComponent(name)} />
         ))}
@@ -45,3 +46,10 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // In the browser the stack lets a card that fills the page grow with its content, so the page
+  // scrolls instead of the screen's own list. Held to the window, as on a phone, each screen
+  // scrolls its list or form inside itself and keeps its header and buttons in view.
+  card: { flex: 1 },
+});

@@ -2,20 +2,13 @@ import { StyleSheet } from 'react-native';
 import { DxText } from '../kit/DxText';
 import { DxView } from '../kit/DxView';
 import { NavHeader } from './NavHeader';
+import { placeholderText } from './placeholderText';
 import { MAIN_TAB_NAMES } from '../../services/routeNames';
 import type { MainTabName } from '../../services/routeNames';
 
 export interface PlaceholderScreenProps {
   route: { name: string; params?: object };
   navigation: { goBack(): void };
-}
-
-function paramsText(params: object | undefined): string {
-  try {
-    return JSON.stringify(params ?? {}, null, 2);
-  } catch {
-    return '{}';
-  }
 }
 
 /** Stands in for a screen that is not built yet: its route name, its params and a way back. */
@@ -30,7 +23,7 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
       <DxView mh={16} mt={16}>
         <DxText fontMedium>{route.name}</DxText>
         <DxText testID="placeholder-params" size={12} color="grey" style={styles.params}>
-          {paramsText(route.params)}
+          {placeholderText(route.params)}
         </DxText>
       </DxView>
     </DxView>

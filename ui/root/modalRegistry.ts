@@ -20,8 +20,11 @@ export type ModalBodyPropsOf<N extends ModalName> = ModalBodyProps<Exclude<Modal
 
 type ModalBody = ComponentType<ModalBodyProps<object>>;
 
-/** Each modal's body by the loader of its chunk; a body must take the properties its openers pass. */
-export type ModalBodyLoaders = { [N in ModalName]?: ChunkLoader<ComponentType<ModalBodyPropsOf<N>>> };
+/** Every modal's body by the loader of its chunk; a body must take the properties its openers pass. */
+export type ModalBodies = { [N in ModalName]: ChunkLoader<ComponentType<ModalBodyPropsOf<N>>> };
+
+/** The bodies of some modals: what a feature or the shell supplies. */
+export type ModalBodyLoaders = Partial<ModalBodies>;
 
 // Features register loaders here, so the host never imports a feature and no body is part of
 // the first download.

@@ -10,6 +10,8 @@ import { log, messageOf } from '../../../platform/log';
 
 export interface PolicyDocumentViewProps {
   document: PolicyDocument;
+  /** The document's title, which names its scrolling text. */
+  label: string;
   /** 16 of side padding. */
   horizontalPadding?: boolean;
 }
@@ -18,7 +20,7 @@ export interface PolicyDocumentViewProps {
  * A shipped document in the member's language, read again whenever the language changes. The
  * text shown stays until the next one has been read, so a failed read keeps the last text.
  */
-export const PolicyDocumentView = memo(function PolicyDocumentView({ document, horizontalPadding }: PolicyDocumentViewProps) {
+export const PolicyDocumentView = memo(function PolicyDocumentView({ document, label, horizontalPadding }: PolicyDocumentViewProps) {
   const locale = useStoreStateWatch<string>('locale');
   const [text, setText] = useState('');
 
@@ -36,7 +38,13 @@ export const PolicyDocumentView = memo(function PolicyDocumentView({ document, h
   }, [document, locale]);
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={horizontalPadding ? styles.padded : undefined}>
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={horizontalPadding ? styles.padded : undefined}
+      // The text holds nothing to focus: the view itself takes the keys that scroll it.
+      focusable
+      accessibilityLabel={label}
+    >
       <View style={styles.gap} />
       {text === '' ? (
         <ActivityIndicator size="large" color="red" testID="policy-loading" />
@@ -48,13 +56,11 @@ export const PolicyDocumentView = memo(function PolicyDocumentView({ document, h
   );
 });
 
-export interface TermsAndConditionsViewProps {
-  horizontalPadding?: boolean;
-}
+export type TermsAndConditionsViewProps = Omit<PolicyDocumentViewProps, 'document'>;
 
 /** The terms and conditions in the member's language. */
-export const TermsAndConditionsView = memo(function TermsAndConditionsView({ horizontalPadding }: TermsAndConditionsViewProps) {
-  return <PolicyDocumentView document="termsAndConditions" horizontalPadding={horizontalPadding} />;
+export const TermsAndConditionsView = memo(function TermsAndConditionsView(props: TermsAndConditionsViewProps) {
+  return <PolicyDocumentView document="termsAndConditions" {...props} />;
 });
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ export function StandalonePrivacyPolicy() {
   return (
     <DxView testID="route-StandalonePrivacyPolicy">
       <NavHeader title={t('misc_privacy_policy_title')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: goBack }} />
-      <PolicyDocumentView document="privacyPolicy" horizontalPadding />
+      <PolicyDocumentView document="privacyPolicy" label={t('misc_privacy_policy_title')} horizontalPadding />
     </DxView>
   );
 }
@@ -23,7 +23,7 @@ export function StandaloneTermsAndConditions() {
         title={t('misc_privacy_terms_conditions')}
         leftButton={{ type: 'Ionicons', name: 'arrow-back', action: goBack }}
       />
-      <TermsAndConditionsView horizontalPadding />
+      <TermsAndConditionsView label={t('misc_privacy_terms_conditions')} horizontalPadding />
     </DxView>
   );
 }

@@ -13,7 +13,6 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { screensToPop } from '../addAccount';
 import type { BankDetails, BankDetailsChange } from '../addAccount';
-import { useWindowBound } from '../windowBound';
 import type { AddAccountBankProps } from './AddAccountBank';
 import type { AddAccountConfirmProps } from './AddAccountConfirm';
 import { StepperLine } from './StepperLine';
@@ -39,7 +38,6 @@ const NO_DETAILS: BankDetailsChange = { bankDetails: { bank: '', account_holder_
 /** The two steps of adding a bank account: its details, then the account as the server stored it. */
 export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackState, testID }: AddAccountFlowProps) {
   const t = useTranslation();
-  const bound = useWindowBound();
   const [step, setStep] = useState<FlowStep>('bank');
   const latest = useRef<BankDetailsChange>(NO_DETAILS);
   const [response, setResponse] = useState<BankDetails | null>(null);
@@ -102,7 +100,7 @@ export function AddAccountFlow({ method, BankStep, ConfirmStep, routeKey, stackS
   };
 
   return (
-    <DxView testID={testID} style={bound}>
+    <DxView testID={testID}>
       <NavHeader
         title={t('xfers_add_withdrawal_account')}
         leftButton={{

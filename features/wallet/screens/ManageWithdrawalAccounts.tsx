@@ -12,18 +12,16 @@ import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { AccountCard } from '../components/AccountCard';
 import { accountCardModels } from '../records';
 import { usePaymentAccounts } from '../usePaymentAccounts';
-import { useWindowBound } from '../windowBound';
 
 /** The member's withdrawal accounts as cards, and the way to add one. */
 export function ManageWithdrawalAccounts() {
   const t = useTranslation();
-  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const { accounts, methods, load, reload } = usePaymentAccounts();
   const cards = useMemo(() => accountCardModels(accounts, methods), [accounts, methods]);
 
   return (
-    <DxView testID="route-ManageWithdrawalAccounts" style={bound}>
+    <DxView testID="route-ManageWithdrawalAccounts">
       <NavHeader title={t('payment_manage_title')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
       {!signedUp ? (
         <View style={styles.guest}>

@@ -17,7 +17,6 @@ import { LoginPrompt } from '../../accounts/components/LoginPrompt';
 import { transactionStatusLabel } from '../records';
 import { INITIAL_TRANSACTION_PAGES, createTransactionPages } from '../transactionPages';
 import type { TransactionPages, TransactionPagesState } from '../transactionPages';
-import { useWindowBound } from '../windowBound';
 import { log, messageOf } from '../../../platform/log';
 
 const RED = '#FF4A4A';
@@ -90,7 +89,6 @@ function Row({ row }: { row: TransactionRow }) {
 /** The wallet's summary and its transactions, page by page, with the way to withdraw. */
 export function TransactionList() {
   const t = useTranslation();
-  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const country = useStoreGetterWatch<string>('getCountry');
   const summary = useStoreGetterWatch<TransactionSummary | null>('getTransactionSummary');
@@ -131,7 +129,7 @@ export function TransactionList() {
   );
 
   return (
-    <DxView testID="route-TransactionsList" style={bound}>
+    <DxView testID="route-TransactionsList">
       <NavHeader
         title={t('payment_history_title')}
         leftButton={ownRoute ? { type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() } : undefined}

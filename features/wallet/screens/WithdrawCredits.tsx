@@ -19,7 +19,6 @@ import { WithdrawCreditsSummary } from '../components/WithdrawCreditsSummary';
 import { applyBody, transformSummaryResponse } from '../records';
 import type { WithdrawalSummary } from '../records';
 import { parseAmount } from '../withdrawForm';
-import { useWindowBound } from '../windowBound';
 import { log, messageOf } from '../../../platform/log';
 
 export type WithdrawStep = 'withdraw' | 'summary' | 'confirmation';
@@ -31,7 +30,6 @@ const shown = (visible: boolean): ViewStyle => ({ display: visible ? 'flex' : 'n
 /** A withdrawal in three steps: amount and account, the server's review, its answer. */
 export function WithdrawCredits() {
   const t = useTranslation();
-  const bound = useWindowBound();
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const accounts = useStoreGetterWatch<PaymentAccount[]>('getPaymentAccounts');
   const [step, setStep] = useState<WithdrawStep>('withdraw');
@@ -114,7 +112,7 @@ export function WithdrawCredits() {
   const primaryLabel = step === 'withdraw' ? t('misc_review') : step === 'summary' ? t('misc_confirm') : t('misc_close');
 
   return (
-    <DxView testID="route-WithdrawCredits" style={bound}>
+    <DxView testID="route-WithdrawCredits">
       <NavHeader
         title={t('payment_withdraw_credits_title')}
         leftButton={{

@@ -5,6 +5,7 @@ import { installTranslator } from '../../../services/translator';
 import { installUtils } from '../../../services/utils';
 import { createAppStore } from '../../../store';
 import type { Analytics } from '../../../services/analytics';
+import type { MainTabName } from '../../../services/routeNames';
 import type { Api } from '../../../services/api';
 import type { UpdateService } from '../../../services/updates';
 import { registerRouteScreens } from '../../../app/routeScreens';
@@ -82,9 +83,9 @@ test('navigate returns to an open route of that name with the new params, and a 
   expect(stack()).toEqual(['Main']);
   expect(mainTab()).toBe('MainProfile');
 
-  // "Main" with a tab it lacks: Main comes to the top on the tab it showed.
+  // "Main" with a tab it lacks (a name from data): Main comes to the top on the tab it showed.
   await act$(() => $navigation.navigate('Settings'));
-  await act$(() => $navigation.navigate('Main', {}, 'Profile'));
+  await act$(() => $navigation.navigate('Main', {}, 'Profile' as MainTabName));
   expect(stack()).toEqual(['Main']);
   expect(mainTab()).toBe('MainProfile');
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { BaseModal } from '../BaseModal';
-import { registerModalBodies } from '../modalRegistry';
-import { shellModals } from '../modals';
+import { MODAL_TITLE_ID, registerModalBodies } from '../modalRegistry';
+import { loadModalPlaceholder, shellModals } from '../modals';
 import type { ModalBodyProps } from '../modalRegistry';
 import type { ModalName, ModalOpening, ModalParamList } from '../../../services/modalNames';
 import { installShellServices } from './testServices';
@@ -18,7 +18,7 @@ function CouponBody({ componentProps }: ModalBodyProps<{ code?: string }>) {
 beforeAll(() => {
   installShellServices();
   registerModalBodies(shellModals);
-  registerModalBodies({ CouponModal: async () => CouponBody });
+  registerModalBodies({ CouponModal: async () => CouponBody, BlogFilterModal: loadModalPlaceholder('BlogFilterModal') });
 });
 
 async function show<N extends ModalName>(name: N, props?: ModalParamList[N]) {
@@ -67,6 +67,17 @@ test('a body without props receives none; a name without a body shows nothing an
   expect(screen.queryByTestId('modal-layer')).toBeNull();
   expect(log.mock.calls.filter((call) => call.includes('OtpModal'))).toHaveLength(1);
   log.mockRestore();
+});
+
+test('a body not built yet is a dialog named by the modal, with its props and the close button', async () => {
+  await render(<BaseModal />);
+  await show('BlogFilterModal', { category: 'tips' });
+  const dialog = await screen.findByTestId('modal-dialog');
+  expect(dialog.props['aria-labelledby']).toBe(MODAL_TITLE_ID);
+  expect(screen.getByText('BlogFilterModal').props.nativeID).toBe(MODAL_TITLE_ID);
+  expect(screen.getByTestId('placeholder-props').props.children).toContain('"category": "tips"');
+  await fireEvent.press(screen.getByTestId('modal-close-button'));
+  expect(screen.queryByTestId('modal-layer')).toBeNull();
 });
 
 describe('MediaModal', () => {
