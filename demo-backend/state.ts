@@ -9,14 +9,21 @@ import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
-/** A fault the next matching requests meet, for the app's failure paths. */
-export type FaultKind = 'status500' | 'hang' | 'drop' | 'malformed' | 'status401';
+/**
+ * A fault the next matching requests meet, for the app's failure paths: "status" answers
+ * `status` with a JSON message, "html" a 200 web page in place of JSON.
+ */
+export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'status401';
 
 export interface FaultSwitch {
   /** Matched against the request path (exact, or a prefix ending in "*"). */
   path: string;
   method?: string;
   kind: FaultKind;
+  /** The status of a "status" fault. */
+  status?: number;
+  /** The request is carried out first and only its answer is lost: the server acted. */
+  after?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   remaining?: number;
 }

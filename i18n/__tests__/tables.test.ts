@@ -212,8 +212,9 @@ const namingTheMaker = [
   'profile_referral_acknowledge_terms', 'misc_knv_share_1', 'surveys_share_1',
 ];
 
-// Texts the app shows beyond those of the system: what a build without a service says instead.
-const appOwnKeys = ['support_chat_unavailable'];
+// Texts the app shows beyond those of the system: what a build without a service says instead,
+// and what a request of unknown outcome asks the member to check.
+const appOwnKeys = ['support_chat_unavailable', 'xfers_error_check_accounts'];
 
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {

@@ -104,6 +104,7 @@ function signedLinkPath(link: string): string {
 }
 
 /** The endpoint members of `$api`, each a thin call of one wrapper. */
+// eslint-disable-next-line orlune/max-function-lines -- a table of the member API's requests, one short entry each
 export function createMemberEndpoints(client: MemberClient) {
   const { httpGet, httpPost, httpPut, httpDelete, processLoginResult } = client;
   const login = async (path: string, record: JsonRecord): Promise<LoginResult> =>
@@ -130,7 +131,8 @@ export function createMemberEndpoints(client: MemberClient) {
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
     getShouldRequireProfileFields: (): Reply<{ should_require: unknown }> => httpGet('/users/should_require'),
     getSocialDetails: (): Reply<{ social_details: JsonRecord }> => httpGet('/users/social_details'),
-    addFacebookGroup: (group_link: string): Reply<{ group: FacebookGroup }> =>
+    // A success may still come without the group.
+    addFacebookGroup: (group_link: string): Reply<{ group?: FacebookGroup }> =>
       httpPost('/users/add_facebook_group', { group_link }),
     getFacebookGroupsData: (group_ids: Id[]): Reply<{ groups: FacebookGroup[] }> =>
       httpPost('/users/get_facebook_groups_data', { group_ids }),

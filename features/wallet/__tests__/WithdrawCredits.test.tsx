@@ -107,8 +107,8 @@ test('the review asks with the parsed amount, the summary shows its figures, and
 });
 
 test.each([
-  ['timed out', { success: false, error: 'Request timed out', noAnswer: true }],
-  ['lost its connection', { success: false, error: 'Network error : socket hang up', noAnswer: true }],
+  ['timed out', { success: false, kind: 'timeout', error: 'Request timed out' }],
+  ['lost its connection', { success: false, kind: 'noAnswer', error: 'Network error : socket hang up' }],
 ])('an apply that %s blocks Confirm for that summary until a fresh review', async (_case, failure) => {
   confirmWithdrawal.mockResolvedValueOnce(failure);
   await openWithAmount('10,50');
