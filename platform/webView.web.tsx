@@ -1,7 +1,9 @@
-import { createElement, lazy, Suspense, useMemo, useRef } from 'react';
+import { createElement, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyValue, useLazyValue } from './lazyValue';
 import { scriptJson } from './pageScript';
 import type { WebViewProps } from './webView.types';
+import type { AddressFrameProps } from './webViewAddressFrame.web';
 import { FRAME_STYLE, TEXT_PAGE_SANDBOX, useFrameMessages } from './webViewFrames.web';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
@@ -10,8 +12,14 @@ export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } fr
 const MESSAGE_CHANNEL =
   '<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage({webViewMessage:String(m)},"*");}};</script>';
 
-// Pages from an address come with the member web pages, not with the sign-in forms' challenge.
-const AddressFrame = lazy(() => import('./webViewAddressFrame.web').then((m) => ({ default: m.AddressFrame })));
+// Pages from an address come with the member web pages, not with the sign-in forms' challenge. A
+// failed download is fetched again by the next web view that shows one.
+const addressFrame = lazyValue(() => import('./webViewAddressFrame.web').then((m) => m.AddressFrame));
+
+function LazyAddressFrame(props: AddressFrameProps) {
+  const { value: AddressFrame } = useLazyValue(addressFrame);
+  return AddressFrame ? <AddressFrame {...props} /> : null;
+}
 
 /** The text page with its base address, the message channel and the injected script. */
 export function pageDocument(html: string, baseUrl: string | undefined, injectedJavaScript: string | undefined): string {
@@ -47,9 +55,7 @@ export function WebView({ source, style, testID, ...props }: WebViewProps) {
       {'html' in source ? (
         <TextFrame {...props} html={source.html} baseUrl={source.baseUrl} title={title} />
       ) : (
-        <Suspense fallback={null}>
-          <AddressFrame {...props} uri={source.uri} title={title} />
-        </Suspense>
+        <LazyAddressFrame {...props} uri={source.uri} title={title} />
       )}
     </View>
   );
