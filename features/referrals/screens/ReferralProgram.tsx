@@ -14,14 +14,11 @@ import type { Translate } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
-import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { dashboardBlocks, EMPTY_DASHBOARD } from '../dashboard';
 import { referralShareMessage, signupBonusText } from '../shareMessage';
-
-// The guest card is the sign-in page's as well: fetched on its own, it stays out of the first download.
-const LoginPrompt = lazyComponent(() => import('../../accounts/components/LoginPrompt').then((m) => m.LoginPrompt));
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 
 interface DashboardLoad {
   dashboard: ReferralDashboard;
@@ -170,7 +167,7 @@ export function ReferralProgram() {
       <NavHeader title={t('profile_settings_referral_program')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
       {!signedUp ? (
         <View style={styles.guest}>
-          <LoginPrompt />
+          <LazyLoginPrompt />
         </View>
       ) : (
         <Loader loaded={load.loaded} success={load.success} onReloadPressed={refresh}>

@@ -5,12 +5,9 @@ import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useEffectAfterInitialRender } from '../../../ui/hooks/lifecycle';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
-import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { configuredSupportChat, supportChatView } from '../supportChat';
 import { ChatWidgetLoader } from './ChatWidgetLoader';
-
-// The guest card is the sign-in page's as well: fetched on its own, it stays out of the first download.
-const LoginPrompt = lazyComponent(() => import('../../accounts/components/LoginPrompt').then((m) => m.LoginPrompt));
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 
 function currentView(signedUp: boolean) {
   return supportChatView(configuredSupportChat(getAppConfiguration().extra.supportChat), signedUp, $store.getters.getUserData);
@@ -46,7 +43,7 @@ export function ChatContainer() {
       {view.kind === 'widget' ? <ChatWidgetLoader settings={settings} user={view.user} /> : null}
       {view.kind === 'guest' ? (
         <View style={styles.guest}>
-          <LoginPrompt />
+          <LazyLoginPrompt />
         </View>
       ) : null}
       {view.kind === 'needsName' ? <NeedsName /> : null}
