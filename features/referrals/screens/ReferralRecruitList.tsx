@@ -53,7 +53,8 @@ export function ReferralRecruitList() {
   return (
     <DxView testID="route-ReferralRecruitList">
       <NavHeader title={t('profile_settings_referral_recruits')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The rows hold nothing to focus: the view itself takes the keys that scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable accessibilityLabel={t('profile_settings_referral_recruits')}>
         {tiers.map(({ tier, recruits }) => (
           <View key={tier} style={styles.tier} testID={`recruit-tier-${tier}`}>
             <DxText fontBold size={16} accessibilityRole="header">{`${t('profile_referral_tier')} ${tier}`}</DxText>

@@ -16,7 +16,13 @@ export function ReferralTerms() {
   return (
     <DxView testID="route-ReferralTerms">
       <NavHeader title={t('misc_privacy_terms_conditions')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
-      <ScrollView contentContainerStyle={styles.body} testID="referral-terms">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="referral-terms"
+        // The text holds nothing to focus: the view itself takes the keys that scroll it.
+        focusable
+        accessibilityLabel={t('misc_privacy_terms_conditions')}
+      >
         <DxTextMarkdown text={terms} size={16} />
       </ScrollView>
     </DxView>
