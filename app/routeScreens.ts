@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
@@ -17,6 +18,7 @@ const stackScreens: StackScreens = {
   ...setupScreens,
   ...homeScreens,
   ...walletScreens,
+  ...campaignScreens,
   ...referralScreens,
   ...supportScreens,
   OmniSearch: placeholder,
@@ -44,9 +46,7 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  CampaignDetails: placeholder,
   ManagePost: placeholder,
-  CampaignFilter: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.
