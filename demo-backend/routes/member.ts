@@ -11,6 +11,7 @@ import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
 import { memberReferralRoutes } from './referrals';
 import { memberSignInRoutes } from './signin';
+import { memberSurveyRoutes } from './surveys';
 import { memberUploadRoutes } from './uploads';
 import { memberWalletRoutes } from './wallet';
 
@@ -25,6 +26,7 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberChatRoutes(state));
   app.route('/', memberSetupRoutes(state));
   app.route('/', memberWalletRoutes(state));
+  app.route('/', memberSurveyRoutes(state));
   app.route('/', memberReferralRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.

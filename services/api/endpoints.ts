@@ -10,8 +10,10 @@ import type {
   ReferralDashboard,
   ServerChat,
   ServerMessage,
+  SesSurvey,
   SignupBonusText,
   SocialDetails,
+  Survey,
   UserJourney,
 } from '../records';
 import type { MemberClient } from './client';
@@ -172,14 +174,14 @@ export function createMemberEndpoints(client: MemberClient) {
 
     // Surveys
     getSurveys: (query: QueryValues) => httpGet('/surveys', { params: query }),
-    getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: JsonRecord }> => httpGet(`/surveys/${survey_id}`),
+    getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: Survey }> => httpGet(`/surveys/${survey_id}`),
     submitSurveyResponse: (record: SurveyResponseRecord) => httpPost(`/surveys/${record.survey_id}/responses`, record),
     submitQualifierSurveyResponse: (record: QualifierResponseRecord) =>
       httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record),
     getSurveyResponseStatus: (id: Id) => httpGet(`/surveys/${id}/response_status`),
     getSesGroup: (): Reply<{ ses_group: unknown }> => httpGet('/surveys/ses/group'),
     checkActiveSesSurvey: (): Reply<{ has_active_ses_survey: boolean }> => httpGet('/surveys/ses_surveys/has_active'),
-    getLatestSesSurvey: (): Reply<{ ses_survey: JsonRecord & { id: Id; ses_survey_questions?: unknown[] } }> =>
+    getLatestSesSurvey: (): Reply<{ ses_survey?: SesSurvey }> =>
       httpGet('/surveys/ses_surveys/latest'),
     getSesSurveyById: (id: Id) => httpGet(`/surveys/ses_surveys/${id}`),
     submitSesResponse: (id: Id, response: unknown) => httpPost(`/surveys/ses_surveys/${id}/responses`, { response }),
