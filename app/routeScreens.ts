@@ -2,7 +2,9 @@ import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { messagingTabs } from '../features/messaging/screens';
+import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -18,6 +20,8 @@ const stackScreens: StackScreens = {
   ...homeScreens,
   ...walletScreens,
   ...campaignScreens,
+  ...referralScreens,
+  ...supportScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -39,16 +43,11 @@ const stackScreens: StackScreens = {
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ContactUs: placeholder,
-  Chatwoot: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
   ManagePost: placeholder,
-  ReferralProgram: placeholder,
-  ReferralRecruitList: placeholder,
-  ReferralTerms: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

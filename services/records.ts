@@ -497,3 +497,39 @@ export interface AdvocateTransaction {
   created_ms: number;
   [key: string]: unknown;
 }
+
+// ---- Referrals -----------------------------------------------------------------------------
+
+/** The member's referral dashboard, as the member API sends it. */
+export interface ReferralDashboard {
+  is_origin: boolean;
+  /** Who referred the member; empty texts when nobody did. */
+  upstream_user: { name: string; code: string };
+  total_recruits: number;
+  direct_recruits: number;
+  /** Minor units of the currency of the token's country. */
+  referral_earnings: number;
+  can_recruit: boolean;
+  accepted_terms: boolean;
+  active: boolean;
+  /** The member's own referral code. */
+  code: string;
+  [key: string]: unknown;
+}
+
+/** One recruit of the member's downstream. */
+export interface DownstreamUser {
+  user_id: number | string;
+  name: string;
+  /** The recruiter's bonus for this recruit has been credited. */
+  upstream_bonus_credited: boolean;
+  /** Who recruited this user. */
+  upstream_user_name: string;
+  campaigns_finished: number;
+  [key: string]: unknown;
+}
+
+/** What a newcomer earns on signing up with a code, a text by country code. */
+export interface SignupBonusText {
+  bonus: Partial<Record<string, string>>;
+}
