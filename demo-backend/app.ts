@@ -6,7 +6,7 @@ import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { demoPushPage, demoPushRoutes } from './routes/demoPush';
-import { compareAssetRoutes, compareRoutes } from './routes/compare';
+import { brandLogoRoutes, compareAssetRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
@@ -73,6 +73,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', demoPushRoutes(state));
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
+  app.route('/kez/static/brand-logos', brandLogoRoutes());
   app.route('/kez/static', compareAssetRoutes());
   app.route('/oauth', oauthPages(state));
 

@@ -70,7 +70,7 @@ describe('the comparison-site routes', () => {
       body: JSON.stringify({ params: { page: 2, limit: 5 } }),
     });
     const { data } = (await answer.json()) as KezApiResult<ShoppingBrand[]>;
-    expect(data?.map((brand) => brand.slug)).toEqual(['sproutly', 'oatlet', 'kiwibloom']);
+    expect(data?.map((brand) => brand.slug)).toEqual(['sproutly', 'oatlet', 'kiwibloom', 'little-sprout', 'little-nest']);
   });
 
   test('the request log keeps every value of a repeated query key', async () => {

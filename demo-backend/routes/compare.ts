@@ -2,9 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../services/kez/types';
+import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingCategory, ShoppingPlatform } from '../../services/kez/types';
 import type { DemoState } from '../state';
-import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
+import { DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
+import type { SearchQuery } from '../fixtures/catalogue';
+import { allBrands, BENCH_KEYWORD, benchProducts, brandLogo, brandProducts, categoryProducts, categoryTree } from '../fixtures/catalogueBrowse';
 import { jsonBody } from '../fixtures/requests';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
@@ -31,6 +33,21 @@ function list(c: Context, key: string): string[] {
   return [...(c.req.queries(`${key}[]`) ?? []), ...(c.req.queries(key) ?? [])];
 }
 
+/** The query of a product list: keyword, the chosen shops, brands and categories, bounds, sort and page. */
+function productListQuery(c: Context): SearchQuery {
+  return {
+    keyword: c.req.query('keyword') ?? '',
+    platforms: list(c, 'platforms'),
+    brands: list(c, 'brands'),
+    categories: list(c, 'categories'),
+    minPrice: bound(c.req.query('min_price')),
+    maxPrice: bound(c.req.query('max_price')),
+    sortBy: c.req.query('sort_by') ?? 'popularity',
+    page: whole(c.req.query('page'), 1),
+    perPage: whole(c.req.query('per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE),
+  };
+}
+
 /**
  * The comparison-site API of one site, under "/compare/api/v1" for sg and
  * "/<country>/compare/api/v1" for the others; th and vn have an empty catalogue.
@@ -44,21 +61,11 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     if (page !== undefined && whole(page, 0) === 0) {
       return c.json({ success: false, message: 'The page must be a whole number from 1' } satisfies KezApiResult);
     }
-    const data = searchCatalogue(
-      site,
-      {
-        keyword: c.req.query('keyword') ?? '',
-        platforms: list(c, 'platforms'),
-        brands: list(c, 'brands'),
-        categories: list(c, 'categories'),
-        minPrice: bound(c.req.query('min_price')),
-        maxPrice: bound(c.req.query('max_price')),
-        sortBy: c.req.query('sort_by') ?? 'popularity',
-        page: whole(c.req.query('page'), 1),
-        perPage: whole(c.req.query('per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE),
-      },
-      origin(c),
-    );
+    const query = productListQuery(c);
+    const data =
+      query.keyword === BENCH_KEYWORD
+        ? searchCatalogue(site, { ...query, keyword: '' }, origin(c), benchProducts(site))
+        : searchCatalogue(site, query, origin(c));
     return c.json({ success: true, data } satisfies KezApiResult<ProductListPage>);
   });
 
@@ -79,10 +86,41 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     const params = (typeof body.params === 'object' && body.params !== null ? body.params : {}) as Record<string, unknown>;
     const page = whole(params.page, 1);
     const limit = whole(params.limit, 30, 100);
-    const data = brandList(origin(c)).slice((page - 1) * limit, page * limit);
+    const data = allBrands(origin(c)).slice((page - 1) * limit, page * limit);
     return c.json({ success: true, data } satisfies KezApiResult<ShoppingBrand[]>);
   });
 
+  browseRoutes(app, site);
+  return app;
+}
+
+const unknownSlug = (c: Context) => c.json({ success: false, message: 'Not found' } satisfies KezApiResult, 404);
+
+/** The category tree, and the product lists of one category or one brand, named by `slug`. */
+function browseRoutes(app: Hono, site: string): void {
+  app.get('/categories', (c) => c.json({ success: true, data: categoryTree(site, origin(c)) } satisfies KezApiResult<ShoppingCategory[]>));
+  app.get('/categories/data', (c) => {
+    const category = categoryProducts(site, c.req.query('slug') ?? '');
+    if (!category) return unknownSlug(c);
+    const data = { ...searchCatalogue(site, productListQuery(c), origin(c), category.products), category: { name: category.name } };
+    return c.json({ success: true, data } satisfies KezApiResult<ProductListPage>);
+  });
+  app.get('/brands/data', (c) => {
+    const brand = brandProducts(site, c.req.query('slug') ?? '', origin(c));
+    if (!brand) return unknownSlug(c);
+    const data = { ...searchCatalogue(site, productListQuery(c), origin(c), brand.products), brand: { name: brand.name } };
+    return c.json({ success: true, data } satisfies KezApiResult<ProductListPage>);
+  });
+}
+
+/** The drawn logos of the brands without products, by slug. */
+export function brandLogoRoutes(): Hono {
+  const app = new Hono();
+  app.get('/:file', (c) => {
+    const file = c.req.param('file');
+    const logo = file.endsWith('.svg') ? brandLogo(file.slice(0, -'.svg'.length)) : undefined;
+    return logo ? c.body(logo, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' }) : c.notFound();
+  });
   return app;
 }
 

@@ -1,7 +1,7 @@
 import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
 import { log } from '../../platform/log';
 import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
-import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from './types';
+import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingCategory, ShoppingPlatform } from './types';
 
 export { getBaseDomain } from '../api/kezBaseDomain';
 
@@ -45,7 +45,7 @@ export const kezApi = {
   getEvents: (params: KezQuery) => httpGet('/events', { params }),
   getCouponList: (query: KezQuery) => httpGet('/coupons', { params: query }),
   getTopCouponList: () => httpGet('/coupons/top-coupons'),
-  getShoppingCategories: () => httpGet('/categories'),
+  getShoppingCategories: () => httpGet<ShoppingCategory[]>('/categories'),
   getShoppingCategory: (params: KezQuery) => httpGet<ProductListPage>('/categories/data', { params, cancellable: true }),
   getFeaturedBrandList: () => httpGet('/brands/featured/data', { endpoint: 'base' }),
   getBrandList: (page: number) =>

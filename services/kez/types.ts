@@ -103,3 +103,17 @@ export interface ShoppingBrand {
   /** Logo address. */
   image: string;
 }
+
+/** A second-level category: the products of its `slug` form a category list. */
+export interface ShoppingSubcategory {
+  name: string;
+  slug: string;
+  img_url: string;
+}
+
+/** A first-level category of the category tree, with its own categories. */
+export interface ShoppingCategory {
+  name: string;
+  img_url: string;
+  children: ShoppingSubcategory[];
+}
