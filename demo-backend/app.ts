@@ -10,6 +10,7 @@ import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
+import { publicSiteRoutes } from './routes/publicSite';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -78,6 +79,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
+  app.route('/', publicSiteRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
