@@ -19,6 +19,9 @@ export interface TaskCardProps {
 }
 
 const CARD_WIDTH = WIDTH * 0.8;
+const CARD_PADDING = 12;
+// Sized outright: the browser would draw the bundled placeholder at its own height.
+const PICTURE_WIDTH = CARD_WIDTH - 2 * CARD_PADDING;
 
 /** A task's page of the member web app, titled with its name; a task without an order has none to open. */
 export function openTaskPage(kind: 'leadgen' | 'crowd', task: { orderId?: number | string | null; campaignName?: string }): void {
@@ -47,8 +50,8 @@ export function TaskCard({ covers, title, titleLines, children, pill, onPress, t
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginRight: 12, marginBottom: 8, padding: 12 },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 6, backgroundColor: '#F4F4F4' },
+  card: { width: CARD_WIDTH, marginRight: 12, marginBottom: 8, padding: CARD_PADDING },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.5, borderRadius: 6, backgroundColor: '#F4F4F4' },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });
 
