@@ -91,7 +91,7 @@ function CuratedCollectionCard({ id, style, openPdpInWebview, openPdpExternally 
   if (!shown) return null;
   return (
     <View style={[styles.card, style]} testID={`curated-collection-${id}`}>
-      <DxText fontSemiBold size={16} accessibilityRole="header">
+      <DxText fontSemiBold size={16}>
         {shown.title}
       </DxText>
       <Countdown

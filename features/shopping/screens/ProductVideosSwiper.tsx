@@ -6,6 +6,7 @@ import { audioSession } from '../../../platform/audioSession';
 import { useLazyValue } from '../../../platform/lazyValue';
 import { videoPlayers } from '../../../platform/videoPlayers';
 import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxViewpager } from '../../../ui/kit/DxViewpager';
@@ -79,6 +80,7 @@ function SwiperPage(props: SwiperPageProps) {
 
 /** The review videos one to a page, top to bottom: the page shown plays, its neighbours wait ready. */
 export function ProductVideosSwiper({ route }: RootScreenProps<'ProductVideosSwiper'>) {
+  const t = useTranslation();
   const [videos] = useState<ProductVideo[]>(() => route.params?.productVideos ?? []);
   const [start] = useState(() => route.params?.page ?? 0);
   const [state, setState] = useState<SwiperState>({ current: start, paused: false });
@@ -95,16 +97,18 @@ export function ProductVideosSwiper({ route }: RootScreenProps<'ProductVideosSwi
           <SwiperPage key={video.id} video={video} index={index} state={state} swiper={swiper} />
         ))}
       </DxViewpager>
-      <View style={styles.header} pointerEvents="box-none">
-        <NavHeader transparent noGradient leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
-      </View>
+      <NavHeader transparent noGradient leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
+      {/* The header shows no title over the videos; a screen reader still hears what the page is. */}
+      <DxText accessibilityRole="header" style={styles.readerOnly}>
+        {t('product_reviews_title')}
+      </DxText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { flex: 1, backgroundColor: 'black' },
   videoArea: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
