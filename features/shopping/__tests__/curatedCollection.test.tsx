@@ -84,7 +84,7 @@ const campaignState = () => screen.getByTestId('campaign-state').props.children;
 describe('useShoppingCampaign', () => {
   test('reads "main-landing" of the store country and keeps the lists live now', async () => {
     $store.commit('setTempCountry', 'my');
-    answer('getCampaign', campaign(live(1), { id: 2, start_date: siteDate(-3 * DAY), end_date: siteDate(-DAY) }, live(3), { id: 4, ...live(4), start_date: siteDate(-DAY, '-') }));
+    answer('getCampaign', campaign(live(1), { id: 2, start_date: siteDate(-3 * DAY), end_date: siteDate(-DAY) }, live(3), { ...live(4), start_date: siteDate(-DAY, '-') }));
     await render(<Campaign />);
     expect(callsOf('getCampaign')).toEqual([['main-landing', 'my']]);
     expect(campaignState()).toBe('Deals 1,3 idle');

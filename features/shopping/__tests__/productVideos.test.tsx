@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const SCREENS = { ProductVideos, ProductVideosSwiper };
 const tiles = () => screen.queryAllByTestId(/^product-video-\d+$/);
-const asked = () => callsOf('getProductVideos').map(([query]) => query);
+const asked = () => callsOf('getProductVideos').map(([query]) => query as { limit: number; page: number; country: string });
 const current = () => ($navigation.getRoutes() ?? []).slice(-1)[0];
 
 describe('the strip', () => {
