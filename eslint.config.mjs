@@ -1,8 +1,12 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globalLayers from './scripts/lint/globalLayers.cjs';
+import maxFunctionLines from './scripts/lint/maxFunctionLines.cjs';
 
+// The app's own folders; the demo servers, browser tests and scripts are not the app.
 const appFolders = '{app,features,ui,store,services,platform,i18n,config}';
+// The app's own lint rules, one plugin for every block that uses them.
+const orlune = { rules: { 'global-layers': globalLayers.rule, 'max-function-lines': maxFunctionLines } };
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'test-results/**', 'playwright-report/**', '.expo/**'] },
@@ -27,7 +31,13 @@ export default tseslint.config(
     // Which layers may read each global service, and where globals live: see the rule's file.
     files: [`${appFolders}/**/*.{ts,tsx}`, 'globals.d.ts'],
     ignores: ['**/__tests__/**'],
-    plugins: { orlune: { rules: { 'global-layers': globalLayers.rule } } },
+    plugins: { orlune },
     rules: { 'orlune/global-layers': ['error', { globals: globalLayers.declaredGlobals(new URL('./globals.d.ts', import.meta.url).pathname) }] },
+  },
+  {
+    files: [`${appFolders}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    plugins: { orlune },
+    rules: { 'orlune/max-function-lines': ['error', { max: 120 }] },
   },
 );

@@ -1,4 +1,5 @@
 import { accountModals } from '../features/accounts/modals';
+import { campaignModals } from '../features/campaigns/modals';
 import { setupModals } from '../features/setup/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
@@ -10,14 +11,12 @@ const modalBodies: ModalBodies = {
   ...shellModals,
   ...accountModals,
   ...setupModals,
-  BrandDescriptionModal: placeholder('BrandDescriptionModal'),
-  DraftOriginalCaptionModal: placeholder('DraftOriginalCaptionModal'),
+  ...campaignModals,
   ReferralTermsModal: placeholder('ReferralTermsModal'),
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),
   CouponModal: placeholder('CouponModal'),
-  CancelApplication: placeholder('CancelApplication'),
 };
 
 /** Gives the modal host the body of every modal, by the loaders of their chunks. */

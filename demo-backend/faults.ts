@@ -1,4 +1,5 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DemoState, FaultSwitch } from './state';
 
 function matches(fault: FaultSwitch, method: string, path: string): boolean {
@@ -15,21 +16,34 @@ export function faultMiddleware(state: DemoState): MiddlewareHandler {
       fault.remaining -= 1;
       if (fault.remaining <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
     }
-    switch (fault.kind) {
-      case 'status500':
-        return c.json({ success: false, message: 'Internal server error' }, 500);
-      case 'status401':
-        return c.json({ success: false, message: 'Unauthenticated' }, 401);
-      case 'malformed':
-        return c.body('{"success": tru', 200, { 'Content-Type': 'application/json' });
-      case 'hang':
-        // Never answers; the client's own time-out ends the call.
-        return new Promise<Response>(() => undefined);
-      case 'drop': {
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-        incoming?.socket?.destroy();
-        return new Promise<Response>(() => undefined);
-      }
+    if (fault.after) {
+      await next();
+      c.res = await faultAnswer(c, fault);
+      return;
     }
+    return faultAnswer(c, fault);
   };
+}
+
+function faultAnswer(c: Context, fault: FaultSwitch): Response | Promise<Response> {
+  switch (fault.kind) {
+    case 'status500':
+      return c.json({ success: false, message: 'Internal server error' }, 500);
+    case 'status':
+      return c.json({ success: false, message: `Status ${fault.status}` }, (fault.status ?? 500) as ContentfulStatusCode);
+    case 'status401':
+      return c.json({ success: false, message: 'Unauthenticated' }, 401);
+    case 'malformed':
+      return c.body('{"success": tru', 200, { 'Content-Type': 'application/json' });
+    case 'html':
+      return c.html('<!doctype html><title>Gateway</title><p>The service is resting.</p>');
+    case 'hang':
+      // Never answers; the client's own time-out ends the call.
+      return new Promise<Response>(() => undefined);
+    case 'drop': {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Promise<Response>(() => undefined);
+    }
+  }
 }

@@ -9,14 +9,21 @@ import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
-/** A fault the next matching requests meet, for the app's failure paths. */
-export type FaultKind = 'status500' | 'hang' | 'drop' | 'malformed' | 'status401';
+/**
+ * A fault the next matching requests meet, for the app's failure paths: "status" answers
+ * `status` with a JSON message, "html" a 200 web page in place of JSON.
+ */
+export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'status401';
 
 export interface FaultSwitch {
   /** Matched against the request path (exact, or a prefix ending in "*"). */
   path: string;
   method?: string;
   kind: FaultKind;
+  /** The status of a "status" fault. */
+  status?: number;
+  /** The request is carried out first and only its answer is lost: the server acted. */
+  after?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   remaining?: number;
 }
@@ -122,6 +129,12 @@ export interface WalletArea {
   transactions: Map<number, AdvocateTransaction[]>;
 }
 
+/** What the campaign routes remember (fixtures/campaigns.ts). */
+export interface CampaignsArea {
+  /** The applications cancelled this run: "user id|campaign id". */
+  cancelled: Set<string>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -144,6 +157,7 @@ export interface DemoState {
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
+  campaigns: CampaignsArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -169,5 +183,6 @@ export function createDemoState(): DemoState {
     wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
+    campaigns: { cancelled: new Set() },
   };
 }

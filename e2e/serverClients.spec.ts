@@ -41,8 +41,8 @@ test('the two server clients are on globalThis and reach the demo backend from t
     return { cancelled, timedOut };
   });
   expect(failures).toEqual({
-    cancelled: { success: false, error: 'Network error : Request /misc/blog/articles cancelled', noAnswer: true },
-    timedOut: { success: false, error: 'Request timed out', noAnswer: true },
+    cancelled: { success: false, kind: 'noAnswer', error: 'Network error : Request /misc/blog/articles cancelled' },
+    timedOut: { success: false, kind: 'timeout', error: 'Request timed out' },
   });
   await control.clearFaults(page);
   expect(pageErrors).toEqual([]);

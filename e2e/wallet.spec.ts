@@ -39,6 +39,17 @@ async function choose(page: Page, picker: Locator, option: string): Promise<void
 
 const screen = (page: Page, name: string) => page.screenshot({ path: `test-results/wallet-${name}.png` });
 
+const CHECK_HISTORY = 'The withdrawal may have gone through. Please check your transaction history before trying again.';
+
+/** Mai's withdraw form with her bank-transfer account chosen and the amount typed. */
+async function withdrawForm(page: Page, amount: string): Promise<Locator> {
+  await asMemberOn(page, 'WithdrawCredits');
+  const withdraw = page.getByTestId('route-WithdrawCredits');
+  await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
+  await withdraw.getByTestId('withdraw-amount').fill(amount);
+  return withdraw;
+}
+
 test('the walk: history, a new bank-transfer account, a withdrawal of "10,50", the history pulled again, an account deleted', async ({ page }) => {
   await asMemberOn(page, 'TransactionsList');
   const history = page.getByTestId('route-TransactionsList');
@@ -123,19 +134,13 @@ test('the walk: history, a new bank-transfer account, a withdrawal of "10,50", t
 });
 
 test('an apply held back past its time-out blocks Confirm: one apply only, until Back and a fresh review', async ({ page }) => {
-  await asMemberOn(page, 'WithdrawCredits');
-  const withdraw = page.getByTestId('route-WithdrawCredits');
-  await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
-  await withdraw.getByTestId('withdraw-amount').fill('20');
+  const withdraw = await withdrawForm(page, '20');
   await withdraw.getByTestId('withdraw-primary').click();
   await expect(withdraw.getByTestId('withdraw-summary-receivable')).toHaveText('S$19.50');
 
   await control.addFault(page, { path: APPLY, kind: 'hang' });
   await withdraw.getByTestId('withdraw-primary').click();
-  await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText(
-    'The withdrawal may have gone through. Please check your transaction history before trying again.',
-    { timeout: 15000 },
-  );
+  await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText(CHECK_HISTORY, { timeout: 15000 });
   await screen(page, 'apply-unanswered');
   await withdraw.getByTestId('withdraw-primary').click({ force: true });
   await page.waitForTimeout(500);
@@ -151,11 +156,29 @@ test('an apply held back past its time-out blocks Confirm: one apply only, until
   expect(await requestsTo(page, 'POST', APPLY)).toHaveLength(2);
 });
 
+test('an apply the server carried out but answered 504 blocks Confirm: one apply only, and the history shows it', async ({ page }) => {
+  const withdraw = await withdrawForm(page, '12');
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-summary-receivable')).toHaveText('S$11.50');
+  const applies = (await requestsTo(page, 'POST', APPLY)).length;
+
+  await control.addFault(page, { path: APPLY, kind: 'status', status: 504, after: true, remaining: 1 });
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText(CHECK_HISTORY);
+  await expect(withdraw.getByTestId('withdraw-primary')).toHaveAttribute('aria-disabled', 'true');
+  await expect(withdraw.getByTestId('withdraw-summary-receivable')).toBeVisible();
+  await screen(page, 'apply-504');
+  await withdraw.getByTestId('withdraw-primary').click({ force: true });
+  await page.waitForTimeout(500);
+  expect(await requestsTo(page, 'POST', APPLY)).toHaveLength(applies + 1);
+
+  await page.evaluate(() => globalThis.$navigation.navigate('TransactionsList'));
+  const history = page.getByTestId('route-TransactionsList');
+  await expect(history.locator('[data-testid^="transaction-1"]').first().getByTestId('transaction-amount')).toHaveText('-S$12.00');
+});
+
 test('a review answered with a server error keeps the member on the form with the server text', async ({ page }) => {
-  await asMemberOn(page, 'WithdrawCredits');
-  const withdraw = page.getByTestId('route-WithdrawCredits');
-  await choose(page, withdraw.getByTestId('withdraw-account'), 'Bank transfer DBSSSGSG 0010014321');
-  await withdraw.getByTestId('withdraw-amount').fill('15');
+  const withdraw = await withdrawForm(page, '15');
   await control.addFault(page, { path: REVIEW, kind: 'status500' });
   await withdraw.getByTestId('withdraw-primary').click();
   await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText('Internal server error');

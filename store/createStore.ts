@@ -51,21 +51,17 @@ interface Watcher<S> {
 }
 
 /**
- * The app's reactive store: each commit produces a new frozen immer snapshot, so a watch
- * compares values by identity and sees a lengthened list or a map with a new key as a change.
- * Getters remember which top-level state keys and which other getters they read, and are
- * computed again only when one of those changed.
+ * The store's getters by name. Each remembers which top-level state keys and which other getters
+ * it read, and is computed again only when one of those changed; reads go to `current()`.
  */
-export function createStore<S extends object>(definition: StoreDefinition<S>): StoreCore<S> {
-  let state = freeze(definition.state, true);
-  const watchers = new Set<Watcher<S>>();
-  const subscribers = new Set<(mutation: MutationRecord, state: S) => void>();
+function createGetters<S extends object>(definitions: StoreDefinition<S>['getters'], current: () => S): Record<string, unknown> {
   const getterCache = new Map<string, GetterCache>();
   const computing = new Set<string>();
+  const stateOf = () => current() as Record<PropertyKey, unknown>;
 
   function cacheIsFresh(entry: GetterCache): boolean {
     for (const [key, value] of entry.stateReads) {
-      if ((state as Record<PropertyKey, unknown>)[key] !== value) return false;
+      if (stateOf()[key] !== value) return false;
     }
     for (const [name, value] of entry.getterReads) {
       if (readGetter(name) !== value) return false;
@@ -74,7 +70,7 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
   }
 
   function readGetter(name: string): unknown {
-    const getter = definition.getters[name];
+    const getter = definitions[name];
     if (!getter) return undefined;
     const cached = getterCache.get(name);
     if (cached && cacheIsFresh(cached)) return cached.value;
@@ -84,7 +80,7 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
     // from the state at the time that function is called.
     const trackedState = new Proxy({} as Record<PropertyKey, unknown>, {
       get(_target, key) {
-        const value = (state as Record<PropertyKey, unknown>)[key];
+        const value = stateOf()[key];
         if (computing.has(name)) entry.stateReads.set(key, value);
         return value;
       },
@@ -107,27 +103,41 @@ export function createStore<S extends object>(definition: StoreDefinition<S>): S
     return entry.value;
   }
 
-  const getters = new Proxy({} as Record<string, unknown>, {
+  return new Proxy({} as Record<string, unknown>, {
     get: (_target, key) => (typeof key === 'string' ? readGetter(key) : undefined),
-    has: (_target, key) => typeof key === 'string' && key in definition.getters,
-    ownKeys: () => Object.keys(definition.getters),
+    has: (_target, key) => typeof key === 'string' && key in definitions,
+    ownKeys: () => Object.keys(definitions),
     getOwnPropertyDescriptor: (_target, key) =>
-      typeof key === 'string' && key in definition.getters
-        ? { enumerable: true, configurable: true, value: readGetter(key) }
-        : undefined,
+      typeof key === 'string' && key in definitions ? { enumerable: true, configurable: true, value: readGetter(key) } : undefined,
   });
+}
 
-  // Actions may await between commits: they read the state through this view, which always
-  // answers from the latest snapshot.
-  const liveState = new Proxy({} as S, {
-    get: (_target, key) => (state as Record<PropertyKey, unknown>)[key],
-    has: (_target, key) => key in state,
-    ownKeys: () => Reflect.ownKeys(state),
+/**
+ * Actions may await between commits: they read the state through this view, which always
+ * answers from the latest snapshot.
+ */
+function liveView<S extends object>(current: () => S): S {
+  return new Proxy({} as S, {
+    get: (_target, key) => (current() as Record<PropertyKey, unknown>)[key],
+    has: (_target, key) => key in current(),
+    ownKeys: () => Reflect.ownKeys(current()),
     getOwnPropertyDescriptor: (_target, key) => {
-      const descriptor = Reflect.getOwnPropertyDescriptor(state, key);
+      const descriptor = Reflect.getOwnPropertyDescriptor(current(), key);
       return descriptor ? { ...descriptor, configurable: true } : undefined;
     },
   });
+}
+
+/**
+ * The app's reactive store: each commit produces a new frozen immer snapshot, so a watch
+ * compares values by identity and sees a lengthened list or a map with a new key as a change.
+ */
+export function createStore<S extends object>(definition: StoreDefinition<S>): StoreCore<S> {
+  let state = freeze(definition.state, true);
+  const watchers = new Set<Watcher<S>>();
+  const subscribers = new Set<(mutation: MutationRecord, state: S) => void>();
+  const getters = createGetters(definition.getters, () => state);
+  const liveState = liveView(() => state);
 
   function notifyWatchers(): void {
     for (const watcher of [...watchers]) {

@@ -122,6 +122,7 @@ function initialUserDataErrors(): UserDataErrors {
   };
 }
 
+// eslint-disable-next-line orlune/max-function-lines -- the defaults of the state tree, one entry per key
 export function getInitialState(): StoreState {
   return {
     keyValueStore: {},

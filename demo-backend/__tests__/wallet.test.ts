@@ -72,7 +72,7 @@ test.each([
   ['less than the method allows', 10021, 'bank_transfer', 5, /below the minimum/],
 ])('a review of %s is refused with a text', async (_case, accountId, method, amount, error) => {
   await signIn('linh@example.com');
-  expect(await $v2Api.reviewWithdrawal(accountId, method, amount)).toEqual({ success: false, error: expect.stringMatching(error) });
+  expect(await $v2Api.reviewWithdrawal(accountId, method, amount)).toEqual({ success: false, kind: 'refused', error: expect.stringMatching(error) });
 });
 
 test('transactions come in order after the cursor, then an empty page; an unknown cursor gets an empty page', async () => {
@@ -95,8 +95,8 @@ test('the Xfers banks carry both field sets; adding an account twice is refused 
 
   const record = { method: 'xfers', bank_code: 'DBS', account_holder_name: 'Ari Wijaya', account_no: '0012' } as const;
   expect(await $v2Api.addNewUserPaymentAccount(record)).toMatchObject({ success: true, bankCode: 'DBS', accountHolderName: 'Ari Wijaya', accountNo: '0012' });
-  expect(await $v2Api.addNewUserPaymentAccount(record)).toEqual({ success: false, error: 'Bank account already added', extra: { exists: true } });
-  expect(await $v2Api.addNewUserPaymentAccount({ ...record, bank_code: 'NOPE' })).toEqual({ success: false, error: 'Unknown bank' });
+  expect(await $v2Api.addNewUserPaymentAccount(record)).toEqual({ success: false, kind: 'refused', error: 'Bank account already added', extra: { exists: true } });
+  expect(await $v2Api.addNewUserPaymentAccount({ ...record, bank_code: 'NOPE' })).toEqual({ success: false, kind: 'refused', error: 'Unknown bank' });
 
   const listed = await $v2Api.getUserPaymentAccounts();
   const added = listed.success ? listed.accounts.find((account) => account.details.accountNo === '0012') : undefined;

@@ -1,11 +1,5 @@
-import fs from 'fs';
-import path from 'path';
 import { Hono } from 'hono';
 import { escapeHtml, htmlPage } from '../pageHtml';
-
-const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'pictures');
-// Only the pictures the fixtures name are served; nothing else of the folder is reachable.
-const PICTURES = new Set(['support-group-banner.png', 'curated-wide.png', 'curated-narrow.png', 'review-1.png', 'review-2.png', 'review-3.png']);
 
 // The pages the app's settings point at by default: the events (sg, id, and my's registration)
 // and the community's join page of sg, id, my and th.
@@ -21,7 +15,7 @@ const JOIN_PAGES: [string, string][] = [
   ['/th/community/join', 'Thailand'],
 ];
 
-/** Pages and pictures of the public site on the demo's own origin, and the creators' pages of the review videos. */
+/** Pages of the public site on the demo's own origin, and the creators' pages of the review videos. */
 export function publicSiteRoutes(): Hono {
   const app = new Hono();
 
@@ -34,12 +28,6 @@ export function publicSiteRoutes(): Hono {
   for (const [pagePath, country] of JOIN_PAGES) {
     app.get(pagePath, (c) => c.html(htmlPage('Join our community', `<h1>Join our community</h1><p>The parents' group of ${escapeHtml(country)}.</p>`)));
   }
-
-  app.get('/demo/pictures/:file', (c) => {
-    const file = c.req.param('file');
-    if (!PICTURES.has(file)) return c.notFound();
-    return c.body(fs.readFileSync(path.join(PICTURE_DIR, file)), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
-  });
 
   app.get('/demo/creators/:name', (c) => {
     const name = c.req.param('name');

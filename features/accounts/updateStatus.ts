@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { overTheAirUpdates } from '../../platform/overTheAirUpdates';
 import { messageOf } from '../../platform/log';
+import { createFlowState, useObserved } from '../../ui/hooks/observable';
 
 /** What the settings screen shows of the over-the-air update service. */
 export interface UpdateStatus {
@@ -22,26 +22,16 @@ const IDLE: UpdateStatus = {
   availableVersion: null,
 };
 
-let status = IDLE;
-const listeners = new Set<() => void>();
-
-function change(next: Partial<UpdateStatus>): void {
-  status = { ...status, ...next };
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const status = createFlowState(IDLE);
+const change = status.set;
 
 export function currentUpdateStatus(): UpdateStatus {
-  return status;
+  return status.current();
 }
 
 /** The live update state; a check or fetch keeps running when the screen that started it leaves. */
 export function useUpdateStatus(): UpdateStatus {
-  return useSyncExternalStore(subscribe, currentUpdateStatus);
+  return useObserved(status);
 }
 
 /** Asks the service for an update; the outcome lands in the live state. Rejects on failure. */
@@ -76,5 +66,5 @@ export function reloadOnUpdate(): Promise<void> {
 
 /** Tests only: back to the idle state. */
 export function resetUpdateStatus(): void {
-  status = IDLE;
+  status.publish(IDLE);
 }

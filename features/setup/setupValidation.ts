@@ -203,22 +203,20 @@ export const setupValidation = {
     return !failed;
   },
 
-  /** Shows what a failed profile save reports: the fields the server names, else its message. */
+  /**
+   * Shows what a failed profile save reports: the fields the server names, else its message form-wide
+   * (also when its field errors name no field of the form, so that a refusal never goes unseen).
+   */
   handleSetupApiResponse(result: ApiResult | null | undefined): void {
     if (result?.success) return;
-    const extra = result?.extra;
-    if (!extra) {
-      commitErrors({ overallError: true, overallErrorMessage: result?.error || 'Error' });
-      return;
-    }
     const change: ErrorChange = {};
     for (const [field, flag, message] of SERVER_FIELD_ERRORS) {
-      const serverText = extra[field];
+      const serverText = result?.extra?.[field];
       if (serverText === undefined) continue;
       change[flag] = true;
       change[message] = serverText;
     }
-    if (Object.keys(change).length > 0) commitErrors(change);
+    commitErrors(Object.keys(change).length > 0 ? change : { overallError: true, overallErrorMessage: result?.error || 'Error' });
   },
 
   resetUserData(): void {

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n/tables';
 import type { ChoiceItem, XfersBank } from '../../services/records';
+import type { NewPaymentAccountRecord } from '../../services/v2api/endpoints';
 
 /** A bank account's details as a bank step reports them and as the server answers them. */
 export interface BankDetails {
@@ -42,10 +43,16 @@ export function bankWithCode(banks: readonly XfersBank[], code: string): XfersBa
 
 export type BankDetailErrors = Partial<Record<keyof BankDetails, TranslationKey>>;
 
-/** Every field's check at once; the bank's check depends on the variant's picker or text field. */
-export function bankDetailErrors(details: BankDetails): BankDetailErrors {
+/** The Xfers bank picker's value while no bank is picked. */
+export const NO_BANK = 'nil';
+
+/**
+ * Every field's check at once. The bank is the Xfers picker's value, where "nil" means none is
+ * picked, or the typed name of a bank-transfer bank, which may be any text.
+ */
+export function bankDetailErrors(details: BankDetails, method: NewPaymentAccountRecord['method']): BankDetailErrors {
   const errors: BankDetailErrors = {};
-  if (details.bank === '' || details.bank === 'nil') errors.bank = 'xfers_error_no_bank_selected';
+  if (details.bank === '' || (method === 'xfers' && details.bank === NO_BANK)) errors.bank = 'xfers_error_no_bank_selected';
   if (details.account_holder_name === '') errors.account_holder_name = 'xfers_error_enter_account_holder_name';
   if (details.account_no === '') errors.account_no = 'xfers_error_enter_bank_account';
   return errors;

@@ -854,6 +854,7 @@ export const en = {
   xfers_add_withdrawal_account: "Add Withdrawal Account",
   xfers_bank_account_added: "Bank account already added",
   xfers_error_submitting: "Error submitting",
+  xfers_error_check_accounts: "The account may have been added. Press Next to check your accounts before adding it again.",
   xfers_ask_bank_details: "What are your bank details?",
   xfers_enter_bank_details: "Enter your bank details.",
   xfers_select_bank: "Select Bank",

@@ -854,6 +854,7 @@ export const id = {
   xfers_add_withdrawal_account: "Tambah Akun Penarikan",
   xfers_bank_account_added: "Rekening bank sudah ditambahkan",
   xfers_error_submitting: "Gagal mengirim",
+  xfers_error_check_accounts: "Rekening mungkin sudah ditambahkan. Tekan Berikutnya untuk memeriksa rekening Anda sebelum menambahkannya lagi.",
   xfers_ask_bank_details: "Apa detail rekening bank Anda? ",
   xfers_enter_bank_details: "Masukkan detail rekening bank Anda.",
   xfers_select_bank: "Pilih Bank",

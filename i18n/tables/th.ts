@@ -815,6 +815,7 @@ export const th = {
   xfers_add_withdrawal_account: "เพิ่มบัญชีรับเงิน",
   xfers_bank_account_added: "เพิ่มบัญชีธนาคารนี้ไว้แล้ว",
   xfers_error_submitting: "ส่งไม่สำเร็จ",
+  xfers_error_check_accounts: "บัญชีนี้อาจถูกเพิ่มไปแล้ว กด ถัดไป เพื่อตรวจสอบบัญชีของคุณก่อนเพิ่มอีกครั้ง",
   xfers_ask_bank_details: "ข้อมูลบัญชีธนาคารของคุณคืออะไร?",
   xfers_enter_bank_details: "กรอกข้อมูลบัญชีธนาคารของคุณ",
   xfers_select_bank: "เลือกธนาคาร",

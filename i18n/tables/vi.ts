@@ -854,6 +854,7 @@ export const vi = {
   xfers_add_withdrawal_account: "Thêm tài khoản rút tiền",
   xfers_bank_account_added: "Tài khoản ngân hàng đã được thêm trước đó",
   xfers_error_submitting: "Gửi không thành công",
+  xfers_error_check_accounts: "Tài khoản có thể đã được thêm. Nhấn Tiếp theo để kiểm tra các tài khoản của bạn trước khi thêm lại.",
   xfers_ask_bank_details: "Thông tin ngân hàng của bạn là gì?",
   xfers_enter_bank_details: "Nhập thông tin ngân hàng của bạn.",
   xfers_select_bank: "Chọn ngân hàng",

@@ -39,6 +39,8 @@ describe('member API results', () => {
     server.answer({ status, json: { success: true } });
     expect(await $api.httpGet('/users/self')).toEqual({
       success: false,
+      kind: 'status',
+      status,
       error: `Network failure : Status error ${status}`,
       requestError: true,
     });
@@ -57,7 +59,7 @@ describe('member API results', () => {
     const lines = await loggedLines(async () => {
       result = await $api.httpPost('/users/signup/password', { email: 'a' });
     });
-    expect(result).toEqual({ success: false, error: 'X', extra: { email_error: 'Y' } });
+    expect(result).toEqual({ success: false, kind: 'refused', error: 'X', extra: { email_error: 'Y' } });
     expect($store.state.loginData.jwt).toBe(refreshed);
     expect(memorySecureItems.get('jwt')).toBe(refreshed);
     // Only the SaaS API sends an expiry.
@@ -73,6 +75,7 @@ describe('member API results', () => {
     server.answer({ text });
     expect(await $api.httpGet('/users/self')).toEqual({
       success: false,
+      kind: 'unreadable',
       error: 'Unable to extract data from server response',
       requestError: true,
     });
@@ -81,7 +84,7 @@ describe('member API results', () => {
   test('HTTP 401 fails quietly and keeps the session', async () => {
     const dispatch = jest.spyOn($store, 'dispatch');
     server.answer({ status: 401, json: { success: false, message: 'Unauthenticated' } });
-    expect(await $api.httpGet('/users/self')).toEqual({ success: false, error: '' });
+    expect(await $api.httpGet('/users/self')).toEqual({ success: false, kind: 'status', status: 401, error: '' });
     expect($store.state.loginData.jwt).toBe(SET_UP_MEMBER_TOKEN);
     expect(dispatch).not.toHaveBeenCalled();
     dispatch.mockRestore();
@@ -93,7 +96,7 @@ describe('member API results', () => {
     const lines = await loggedLines(async () => {
       result = await $api.httpGet('/surveys');
     });
-    expect(result).toEqual({ success: false, error: 'Network error : Request failed with status code 500' });
+    expect(result).toEqual({ success: false, kind: 'status', status: 500, error: 'Network error : Request failed with status code 500' });
     expect(server.requests).toHaveLength(3);
     expect(lines).toEqual(
       expect.arrayContaining([
@@ -128,7 +131,7 @@ describe('member API results', () => {
     const lines = await loggedLines(async () => {
       result = await $api.httpGet('/flaky', { timeout: 300 });
     });
-    expect(result).toEqual({ success: false, error: 'Request timed out' });
+    expect(result).toEqual({ success: false, kind: 'timeout', error: 'Request timed out' });
     expect(lines).toContain('Request /flaky timed out');
     // The retry would have gone out 1000 ms after the first attempt.
     await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -137,7 +140,7 @@ describe('member API results', () => {
 
   test('a server that never answers times out', async () => {
     server.answer({ hang: true });
-    expect(await $api.httpPut('/users/self', {}, { timeout: 200 })).toEqual({ success: false, error: 'Request timed out' });
+    expect(await $api.httpPut('/users/self', {}, { timeout: 200 })).toEqual({ success: false, kind: 'timeout', error: 'Request timed out' });
   });
 
   test.each([
@@ -149,7 +152,7 @@ describe('member API results', () => {
     await untilReceived(server, 1);
     const lines = await loggedLines(async () => call.cancel());
     expect(lines).toEqual(cancelLines);
-    expect(await call.resolveCall()).toEqual({ success: false, error: 'Network error : Request /slow cancelled' });
+    expect(await call.resolveCall()).toEqual({ success: false, kind: 'noAnswer', error: 'Network error : Request /slow cancelled' });
   });
 
   test('a cancellable call that is left alone resolves to its answer', async () => {
@@ -269,7 +272,7 @@ describe('sign-in results', () => {
 
   test('a success without newJwt is "Failed to login"', async () => {
     server.answer({ json: { success: true, showQualifierPage: false } });
-    expect(await $api.signupWithPassword(signup)).toEqual({ success: false, error: 'Failed to login' });
+    expect(await $api.signupWithPassword(signup)).toEqual({ success: false, kind: 'refused', error: 'Failed to login' });
   });
 
   test('a success with newJwt keeps the token and drops the owed logout', async () => {
@@ -294,6 +297,7 @@ describe('sign-in results', () => {
     server.answer({ json: { success: false, message: 'Wrong password', extra: { password_error: 'Wrong password' } } });
     expect(await $api.loginWithPassword({ email: 'a', password: 'b', user_type: 'advocate' })).toEqual({
       success: false,
+      kind: 'refused',
       error: 'Wrong password',
       extra: { password_error: 'Wrong password' },
     });

@@ -73,7 +73,7 @@ test('the notification list pages by its cursor and marking read lasts', async (
 test('member pages refuse a request without a valid token, which asks for the sign-out', async () => {
   const dispatch = jest.spyOn($store, 'dispatch');
   $store.commit('setJwt', 'header.forged.signature');
-  expect(await $v2Api.getAdvocateProfilePage()).toEqual({ success: false, error: '' });
+  expect(await $v2Api.getAdvocateProfilePage()).toEqual({ success: false, kind: 'status', status: 401, error: '' });
   expect(dispatch).toHaveBeenCalledWith('resetToLogin');
   dispatch.mockRestore();
 });
@@ -104,13 +104,14 @@ test('start-up answers: the country, the runtime version and the launch event', 
 
 test('the fault switches reach the clients as failure records', async () => {
   backend.state.faults.push({ path: '/api/misc/country', kind: 'malformed', remaining: 1 });
-  expect(await $v2Api.getAutodetectCountry()).toEqual({});
+  expect(await $v2Api.getAutodetectCountry()).toEqual({ success: false, kind: 'unreadable', requestError: true });
   backend.state.faults.push({ path: '/api/v1/misc/log_event', kind: 'malformed', remaining: 1 });
   expect(await $api.logEvent({ event: 'X' })).toEqual({
     success: false,
+    kind: 'unreadable',
     error: 'Unable to extract data from server response',
     requestError: true,
   });
   backend.state.faults.push({ path: '/api/misc/country', kind: 'hang', remaining: 1 });
-  expect(await $v2Api.httpGet('/misc/country', { timeout: 300 })).toEqual({ success: false, error: 'Request timed out', noAnswer: true });
+  expect(await $v2Api.httpGet('/misc/country', { timeout: 300 })).toEqual({ success: false, kind: 'timeout', error: 'Request timed out' });
 });

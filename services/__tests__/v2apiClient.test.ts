@@ -47,7 +47,7 @@ describe('SaaS API results', () => {
     const lines = await loggedLines(async () => {
       result = await $v2Api.httpPost('/app/otp/phone/code', {});
     });
-    expect(result).toEqual({ success: false, error: 'X' });
+    expect(result).toEqual({ success: false, kind: 'status', status: 422, error: 'X' });
     expect(lines).toContain('API Error X');
   });
 
@@ -55,24 +55,27 @@ describe('SaaS API results', () => {
     saas.answer({ status: 500, json: {} });
     expect(await $v2Api.httpPost('/app/disable', {})).toEqual({
       success: false,
+      kind: 'status',
+      status: 500,
       error: 'Network error : Request failed with status code 500',
     });
   });
 
-  test('a 2xx body that reports failure comes back unchanged', async () => {
+  test('a 2xx body that reports failure comes back unchanged, with its kind', async () => {
     const body = { success: false, error: 'X', extra: { submit_error: 'Y' } };
     saas.answer({ status: 200, json: body });
-    expect(await $v2Api.httpPost('/app/account/merge', {})).toEqual(body);
+    expect(await $v2Api.httpPost('/app/account/merge', {})).toEqual({ ...body, kind: 'refused' });
   });
 
   test.each([
     ['empty', { text: '' }],
     ['not JSON', { text: '{"success": tru' }],
-  ])('a 2xx body that is %s resolves to an empty body', async (_label, answer) => {
+    ['a web page', { text: '<!doctype html><title>Bad gateway</title>' }],
+    ['a list', { json: [{ success: true }] }],
+  ])('a 2xx body that is %s fails without a text, as unreadable', async (_label, answer) => {
     saas.answer(answer);
     const result = await $v2Api.httpGet('/app/surveys');
-    expect(result).toEqual({});
-    expect(result.success).toBeFalsy();
+    expect(result).toEqual({ success: false, kind: 'unreadable', requestError: true });
   });
 
   test('a server that never answers times out', async () => {
@@ -81,7 +84,7 @@ describe('SaaS API results', () => {
     const lines = await loggedLines(async () => {
       result = await $v2Api.httpGet('/app/surveys', { timeout: 200 });
     });
-    expect(result).toEqual({ success: false, error: 'Request timed out', noAnswer: true });
+    expect(result).toEqual({ success: false, kind: 'timeout', error: 'Request timed out' });
     expect(lines).toEqual(expect.arrayContaining(['Request /app/surveys timed out', 'API Error Request timed out']));
   });
 
@@ -89,7 +92,7 @@ describe('SaaS API results', () => {
     saas.answer({ hang: true });
     const call = await $v2Api.httpGet('/misc/blog/articles', { cancellable: true });
     call.cancel();
-    expect(await call.resolveCall()).toEqual({ success: false, error: 'Network error : Request /misc/blog/articles cancelled', noAnswer: true });
+    expect(await call.resolveCall()).toEqual({ success: false, kind: 'noAnswer', error: 'Network error : Request /misc/blog/articles cancelled' });
   });
 
   test('an authToken refreshes the token with its expiry in milliseconds, even in a refused body', async () => {
@@ -108,9 +111,10 @@ describe('SaaS API results', () => {
 
   test('a 401 answer asks for the sign-out, a guest\u2019s call included', async () => {
     saas.answer({ status: 401, json: { message: 'Unauthenticated' } });
-    expect(await $v2Api.getAdvocateProfilePage()).toEqual({ success: false, error: '' });
+    const refused = { success: false, kind: 'status', status: 401, error: '' };
+    expect(await $v2Api.getAdvocateProfilePage()).toEqual(refused);
     $store.commit('setJwt', null);
-    expect(await $v2Api.getHomeTasks({ countryCode: 'SG' })).toEqual({ success: false, error: '' });
+    expect(await $v2Api.getHomeTasks({ countryCode: 'SG' })).toEqual(refused);
     expect(signOutRequests()).toBe(2);
   });
 
@@ -170,16 +174,25 @@ describe('what the SaaS client sends', () => {
     ]);
   });
 
-  test('a withdrawal is sent once: a dropped connection comes back as unanswered, where any other POST is tried again', async () => {
-    const record = { accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50, transactionFee: 0.5, amountReceivable: 49.5 };
+  test.each([
+    [
+      'a withdrawal',
+      () => $v2Api.confirmWithdrawal({ accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50, transactionFee: 0.5, amountReceivable: 49.5 }),
+      '/api/app/payments/apply',
+    ],
+    [
+      'a new account',
+      () => $v2Api.addNewUserPaymentAccount({ method: 'bank_transfer', bank_code: 'DBS', account_holder_name: 'Mai', account_no: '1' }),
+      '/api/app/payments/accounts',
+    ],
+  ])('%s is sent once: a dropped connection comes back unanswered, where any other POST is tried again', async (_label, send, path) => {
     saas.answerOnce({ drop: true });
-    const result = await $v2Api.confirmWithdrawal(record);
-    expect(result).toEqual({ success: false, error: expect.stringMatching(/^Network error : /), noAnswer: true });
-    expect(saas.requests.map((request) => request.path)).toEqual(['/api/app/payments/apply']);
+    expect(await send()).toEqual({ success: false, kind: 'noAnswer', error: expect.stringMatching(/^Network error : /) });
+    expect(saas.requests.map((request) => request.path)).toEqual([path]);
 
     saas.reset();
     saas.answerOnce({ drop: true });
-    expect(await $v2Api.httpPost('/app/payments/accounts', {})).toEqual({ success: true });
+    expect(await $v2Api.httpPost(path.replace(/^\/api/, ''), {})).toEqual({ success: true });
     expect(saas.requests).toHaveLength(2);
   });
 });
@@ -217,7 +230,7 @@ describe('sign-in and logout', () => {
     ['an empty token', { success: true, authToken: { token: '', expireAt: 1 } }],
   ])('a success with %s is "Failed to login"', async (_label, json) => {
     saas.answer({ json });
-    expect(await $v2Api.loginWithPassword({ email: 'a', password: 'b' })).toEqual({ success: false, error: 'Failed to login' });
+    expect(await $v2Api.loginWithPassword({ email: 'a', password: 'b' })).toEqual({ success: false, kind: 'refused', error: 'Failed to login' });
   });
 
   test('a sign-in with a token stores it and drops the owed logout', async () => {

@@ -2,12 +2,15 @@ import type { AxiosResponse } from 'axios';
 import { getAppConfiguration } from '../../platform/appConfig';
 import { apiPath, getDomain, remoteWifiIp } from './hosts';
 import {
+  callFailure,
   DEFAULT_TIMEOUT_MS,
   failureStatus,
   handBack,
   isFormData,
   isRecord,
+  isTimedOut,
   startHttpCall,
+  statusFailure,
 } from './httpCall';
 import type { HttpCallSpec } from './httpCall';
 import { currentSessionGeneration, logOutOwedToken, storeSessionToken } from './session';
@@ -53,29 +56,27 @@ function requestHeaders(callerHeaders: HeaderValues | undefined): HeaderValues {
 
 async function processHttpResult(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult> {
   if (response.status !== 200) {
-    return { success: false, error: `Network failure : Status error ${response.status}`, requestError: true };
+    return statusFailure(response.status);
   }
   const body = response.data;
   // An empty body and one that is not JSON both arrive as text.
   if (!isRecord(body)) {
-    return { success: false, error: 'Unable to extract data from server response', requestError: true };
+    return { success: false, kind: 'unreadable', error: 'Unable to extract data from server response', requestError: true };
   }
   if (typeof body.newJwt === 'string' && body.newJwt !== '') await storeSessionToken(body.newJwt, undefined, sentIn);
   if (body.success === true) return body as ApiResult;
-  const refused: ApiResult = { success: false, error: typeof body.message === 'string' ? body.message : undefined };
+  const refused: ApiResult = { success: false, kind: 'refused', error: typeof body.message === 'string' ? body.message : undefined };
   if (isRecord(body.extra)) refused.extra = body.extra as FieldErrors;
   return refused;
 }
 
 function failedCall(error: unknown): ApiResult {
   // A refused token fails the call quietly; the member-API session is left as it is.
-  if (failureStatus(error) === 401) return { success: false, error: '' };
+  if (failureStatus(error) === 401) return callFailure(error, '');
   const message = messageOf(error);
-  if (message.endsWith('timed out')) {
-    log.info(message);
-    return { success: false, error: 'Request timed out' };
-  }
-  return { success: false, error: `Network error : ${message}` };
+  if (!isTimedOut(error)) return callFailure(error, `Network error : ${message}`);
+  log.info(message);
+  return callFailure(error, 'Request timed out');
 }
 
 /**
@@ -137,7 +138,7 @@ const wrappers = {
 /** A sign-in or sign-up succeeds only with a token; a real sign-in drops the owed logout. */
 export function processLoginResult(result: LoginResult): LoginResult {
   if (!result.success) return result;
-  if (!result.newJwt) return { success: false, error: 'Failed to login' };
+  if (!result.newJwt) return { success: false, kind: 'refused', error: 'Failed to login' };
   // The store keeps the secure-storage copy of the owed token in step with this commit.
   $store.commit('setJwtToLogout', null);
   return result;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import axiosRetry, { isNetworkOrIdempotentRequestError } from 'axios-retry';
-import type { HeaderValues, HttpMethod, ListQueryValues, QueryValues, RequestBody } from './types';
+import type { ApiFailure, HeaderValues, HttpMethod, ListQueryValues, QueryValues, RequestBody } from './types';
 import { log } from '../../platform/log';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
@@ -29,7 +29,19 @@ export interface HttpCall {
 }
 
 /** A request ended by its own timer or by its caller; the message is the reason. */
-class CallCancelledError extends Error {}
+class CallCancelledError extends Error {
+  constructor(
+    message: string,
+    readonly timedOut: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether a failed call was ended by its own timer. */
+export function isTimedOut(error: unknown): boolean {
+  return error instanceof CallCancelledError && error.timedOut;
+}
 
 /**
  * Starts one request on a client of its own with the retry add-on attached. A single timer,
@@ -38,15 +50,18 @@ class CallCancelledError extends Error {}
  */
 export function startHttpCall(spec: HttpCallSpec): HttpCall {
   const controller = new AbortController();
-  let cancelReason: string | undefined;
-  const cancel = (reason: string) => {
+  let cancelled: CallCancelledError | undefined;
+  const end = (reason: string, timedOut: boolean) => {
     if (controller.signal.aborted) return;
-    cancelReason = reason;
+    cancelled = new CallCancelledError(reason, timedOut);
     controller.abort();
   };
-  const timer = setTimeout(() => cancel(`Request ${spec.path} timed out`), spec.timeout);
+  const timer = setTimeout(() => end(`Request ${spec.path} timed out`, true), spec.timeout);
 
-  const client = axios.create({ baseURL: spec.baseURL });
+  // The servers take the session from a header, never from a cookie: no XSRF cookie is read,
+  // which in the browser would hold every request to the page's own origin until the cookie
+  // store has answered.
+  const client = axios.create({ baseURL: spec.baseURL, withXSRFToken: false });
   axiosRetry(client, {
     retries: spec.retry === false ? 0 : RETRIES,
     retryDelay: () => RETRY_DELAY_MS,
@@ -68,15 +83,13 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
       signal: controller.signal,
     })
     .catch((error: unknown) => {
-      throw cancelReason !== undefined && axios.isCancel(error) ? new CallCancelledError(cancelReason) : error;
+      throw cancelled !== undefined && axios.isCancel(error) ? cancelled : error;
     })
     .finally(() => clearTimeout(timer));
   // A cancellable call whose result nobody reads must not surface as an unhandled rejection.
   response.catch(() => undefined);
-  return { response, cancel };
+  return { response, cancel: (reason) => end(reason, false) };
 }
-
-/** The failure's own message: never the error object, whose config holds the request headers. */
 
 /** The HTTP status of a failure that came with a response. */
 export function failureStatus(error: unknown): number | undefined {
@@ -86,6 +99,18 @@ export function failureStatus(error: unknown): number | undefined {
 /** The body of a failure that came with a response. */
 export function failureBody(error: unknown): unknown {
   return axios.isAxiosError(error) ? error.response?.data : undefined;
+}
+
+/** A response whose status the app cannot use. */
+export function statusFailure(status: number): ApiFailure {
+  return { success: false, kind: 'status', status, error: `Network failure : Status error ${status}`, requestError: true };
+}
+
+/** A call that failed with that text: it timed out, came back with a status, or got no answer at all. */
+export function callFailure(error: unknown, text: string): ApiFailure {
+  if (isTimedOut(error)) return { success: false, kind: 'timeout', error: text };
+  const status = failureStatus(error);
+  return status === undefined ? { success: false, kind: 'noAnswer', error: text } : { success: false, kind: 'status', status, error: text };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -8,17 +8,29 @@ export type JsonRecord = Record<string, unknown>;
 export type FieldErrors = Partial<Record<string, string>>;
 
 /**
+ * What became of a failed call; the app branches on it, never on the message text.
+ * - "refused": the server answered and said no (a body without `success` true);
+ * - "status": the server answered with an HTTP status the app cannot use (`status` holds it);
+ * - "unreadable": a 2xx answer whose body is not a JSON record (empty, malformed, a web page);
+ * - "timeout": no answer within the call's time;
+ * - "noAnswer": no response at all (a failed connection, or the call was cancelled).
+ */
+export type FailureKind = 'refused' | 'status' | 'unreadable' | 'timeout' | 'noAnswer';
+
+/**
  * A failed call. The member client always builds `success` false and `error`; the SaaS client
- * hands back its server's 2xx bodies unchanged, so a refused or empty body may lack either.
+ * hands back its server's 2xx bodies, so a refused body may lack either. Both clients set `kind`
+ * on every failure they hand back; the server's own bodies (as the demo backend writes them) have none.
  */
 export interface ApiFailure {
   success?: false;
   /** Display text; empty for a refused session (HTTP 401). */
   error?: string;
+  kind?: FailureKind;
+  /** The HTTP status of a "status" failure. */
+  status?: number;
   /** A response came but was unusable (its status or its body). */
   requestError?: boolean;
-  /** SaaS client: no response came (a time-out or a failed connection); the server may still have acted. */
-  noAnswer?: boolean;
   extra?: FieldErrors;
 }
 

@@ -1,16 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import { environmentHosts } from '../api/hosts';
 import {
+  callFailure,
   DEFAULT_TIMEOUT_MS,
   failureBody,
   failureStatus,
   handBack,
   isRecord,
+  isTimedOut,
   startHttpCall,
+  statusFailure,
 } from '../api/httpCall';
 import type { HttpCallSpec } from '../api/httpCall';
 import { currentSessionGeneration, logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
 import type {
+  ApiFailure,
   ApiResult,
   CancellableCall,
   HeaderValues,
@@ -59,7 +63,7 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
     return '';
   }
   const message = messageOf(error);
-  if (message.endsWith('timed out')) {
+  if (isTimedOut(error)) {
     log.info(message);
     return 'Request timed out';
   }
@@ -68,24 +72,36 @@ function failureText(error: unknown, onUnauthorized: () => void): string {
   return `Network error : ${message}`;
 }
 
+function failedCall(error: unknown, onUnauthorized: () => void): ApiFailure {
+  const text = failureText(error, onUnauthorized);
+  log.info('API Error', text);
+  return callFailure(error, text);
+}
+
+/**
+ * A 2xx answer: its JSON record as it came, the app's `kind` added to a refusal. A body that is no
+ * JSON record (empty, malformed, a web page) fails without a text of its own, as an empty body
+ * always has; its kind tells the screens it may still have been acted on.
+ */
+async function answeredBody<T extends object>(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult<T>> {
+  if (response.status < 200 || response.status > 299) {
+    return statusFailure(response.status);
+  }
+  if (!isRecord(response.data)) return { success: false, kind: 'unreadable', requestError: true };
+  const body = response.data;
+  await refreshSessionToken(body, sentIn);
+  return (body.success === true ? body : { ...body, kind: 'refused' }) as ApiResult<T>;
+}
+
 async function resolveWith<T extends object>(
   request: Promise<AxiosResponse<unknown>>,
   onUnauthorized: () => void,
   sentIn: number,
 ): Promise<ApiResult<T>> {
   try {
-    const response = await request;
-    if (response.status < 200 || response.status > 299) {
-      return { success: false, error: `Network failure : Status error ${response.status}`, requestError: true };
-    }
-    // An empty body, or one that is not JSON, comes back as an empty record.
-    const body = isRecord(response.data) ? response.data : {};
-    await refreshSessionToken(body, sentIn);
-    return body as ApiResult<T>;
+    return await answeredBody<T>(await request, sentIn);
   } catch (error) {
-    const text = failureText(error, onUnauthorized);
-    log.info('API Error', text);
-    return failureStatus(error) === undefined ? { success: false, error: text, noAnswer: true } : { success: false, error: text };
+    return failedCall(error, onUnauthorized);
   }
 }
 
@@ -145,7 +161,7 @@ const wrappers = {
 /** A sign-in succeeds only with a token; a real sign-in drops the owed logout. */
 export function processLoginResult(result: LoginResult): LoginResult {
   if (!result.success) return result;
-  if (!result.authToken?.token) return { success: false, error: 'Failed to login' };
+  if (!result.authToken?.token) return { success: false, kind: 'refused', error: 'Failed to login' };
   // The store keeps the secure-storage copy of the owed token in step with this commit.
   $store.commit('setJwtToLogout', null);
   return result;

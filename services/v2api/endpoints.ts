@@ -120,8 +120,9 @@ export function createSaasEndpoints(client: SaasClient) {
     getPaymentMethods: (): Reply<{ methods: SaasPaymentMethod[] }> => httpGet('/app/payments/methods'),
     getXfersBankList: (country: string): Reply<XfersBankList> =>
       httpGet(`/app/payments/accounts/xfers/bank_list/${country}`),
+    // Sent once: a retry after a lost answer meets the account its first try made as "already added".
     addNewUserPaymentAccount: (record: NewPaymentAccountRecord): Promise<ApiResult<NewPaymentAccountReply> | PaymentAccountRefusal> =>
-      httpPost('/app/payments/accounts', record),
+      httpPost('/app/payments/accounts', record, { retry: false }),
     deletePaymentAccount: (accountId: Id) => httpDelete(`/app/payments/accounts/${accountId}`, {}),
     reviewWithdrawal: (accountId: Id, method: string, localAmount: number): Reply<WithdrawalReview> =>
       httpGet('/app/payments/withdraw/review', { params: { accountId, method, localAmount } }),

@@ -1,6 +1,6 @@
 // Records of the SaaS API. Its fields are in camel case; the store converts what it keeps.
 import type { NotificationItem, ProfileSummaryPhoto, XfersBank } from '../records';
-import type { GetOptions, JsonRecord, RequestOptions } from '../api/types';
+import type { ApiFailure, GetOptions, JsonRecord, RequestOptions } from '../api/types';
 
 /** Sends a request to the production member host instead of the SaaS API host. */
 export interface ProductionBaseOption {
@@ -141,9 +141,8 @@ export interface NewPaymentAccountReply {
 }
 
 /** A refused new account, answered with a 2xx status: `extra.exists` marks an account already held. */
-export interface PaymentAccountRefusal {
+export interface PaymentAccountRefusal extends Omit<ApiFailure, 'extra'> {
   success: false;
-  error?: string;
   extra?: { exists?: boolean };
 }
 

@@ -90,20 +90,9 @@ function keyboardFor({ phone, integer, decimal, email }: DxTextInputProps): Keyb
 
 const decorationRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', top: -4 };
 
-/** The kit's one text field: filters what is typed by mode, frames it and shows its messages. */
-export function DxTextInput(props: DxTextInputProps) {
+/** The field's three layers: its margins, the frame with its border, and the text box. */
+function useInputStyles(props: DxTextInputProps, contentHeight: number) {
   const {
-    ref,
-    value,
-    initialValue,
-    noSpace,
-    email,
-    integer,
-    decimal,
-    phone,
-    places,
-    allowLeadingZeroes,
-    charLimit,
     multiline,
     height,
     maxHeight,
@@ -119,30 +108,7 @@ export function DxTextInput(props: DxTextInputProps) {
     textCenter,
     invisible,
     error,
-    onChange,
-    onChangeText,
   } = props;
-  const [heldText, setHeldText] = useState(() =>
-    initialValue === undefined || initialValue === null ? '' : String(initialValue),
-  );
-  const [contentHeight, setContentHeight] = useState(FIRST_CONTENT_HEIGHT);
-  const input = useRef<TextInput>(null);
-
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), forceTextUpdate: setHeldText }), []);
-
-  const autofocusOnMount = useRef(props.autofocus);
-  useEffect(() => {
-    if (!autofocusOnMount.current) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const filter = useMemo(
-    () => buildTextFilter({ noSpace, email, integer, decimal, phone, places, allowLeadingZeroes, charLimit }),
-    [noSpace, email, integer, decimal, phone, places, allowLeadingZeroes, charLimit],
-  );
-  const keyboardType = useMemo(() => keyboardFor({ phone, integer, decimal, email }), [phone, integer, decimal, email]);
-
   const outerStyle = useMemo<StyleProp<ViewStyle>>(
     () => [
       { marginTop: toSize(mt) ?? 0, marginBottom: toSize(mb) ?? 0 },
@@ -190,6 +156,68 @@ export function DxTextInput(props: DxTextInputProps) {
     ],
     [fontSize, boxHeight, background, multiline, invisible, textCenter, textStyle],
   );
+  return { outerStyle, frameStyle, inputStyle };
+}
+
+/** The error or success message under the field. */
+function FieldMessages({ error, errorMessage, success, successMessage }: DxTextInputProps) {
+  return (
+    <>
+      {error && errorMessage ? (
+        <DxText mt={8} color={globalStyles.inputErrorTextColor}>
+          {errorMessage}
+        </DxText>
+      ) : null}
+      {success && successMessage ? (
+        <DxText mt={8} color="limegreen">
+          {successMessage}
+        </DxText>
+      ) : null}
+    </>
+  );
+}
+
+/** The kit's one text field: filters what is typed by mode, frames it and shows its messages. */
+export function DxTextInput(props: DxTextInputProps) {
+  const {
+    ref,
+    value,
+    initialValue,
+    noSpace,
+    email,
+    integer,
+    decimal,
+    phone,
+    places,
+    allowLeadingZeroes,
+    charLimit,
+    multiline,
+    invisible,
+    onChange,
+    onChangeText,
+  } = props;
+  const [heldText, setHeldText] = useState(() =>
+    initialValue === undefined || initialValue === null ? '' : String(initialValue),
+  );
+  const [contentHeight, setContentHeight] = useState(FIRST_CONTENT_HEIGHT);
+  const input = useRef<TextInput>(null);
+
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), forceTextUpdate: setHeldText }), []);
+
+  const autofocusOnMount = useRef(props.autofocus);
+  useEffect(() => {
+    if (!autofocusOnMount.current) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const filter = useMemo(
+    () => buildTextFilter({ noSpace, email, integer, decimal, phone, places, allowLeadingZeroes, charLimit }),
+    [noSpace, email, integer, decimal, phone, places, allowLeadingZeroes, charLimit],
+  );
+  const keyboardType = useMemo(() => keyboardFor({ phone, integer, decimal, email }), [phone, integer, decimal, email]);
+
+  const { outerStyle, frameStyle, inputStyle } = useInputStyles(props, contentHeight);
 
   const handleChangeText = (raw: string) => {
     const text = applyTextFilter(filter, raw);
@@ -252,16 +280,7 @@ export function DxTextInput(props: DxTextInputProps) {
           </Pressable>
         ) : null}
       </Pressable>
-      {error && props.errorMessage ? (
-        <DxText mt={8} color={globalStyles.inputErrorTextColor}>
-          {props.errorMessage}
-        </DxText>
-      ) : null}
-      {props.success && props.successMessage ? (
-        <DxText mt={8} color="limegreen">
-          {props.successMessage}
-        </DxText>
-      ) : null}
+      <FieldMessages {...props} />
     </View>
   );
 }

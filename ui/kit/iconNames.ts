@@ -29,8 +29,11 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   EvilIcons: {},
   Feather: {
     'chevron-left': 61743,
+    copy: 61767,
     'edit-3': 61793,
+    facebook: 61797,
     info: 61831,
+    instagram: 61832,
     'log-out': 61845,
     minus: 61859,
     'more-vertical': 61865,
@@ -40,10 +43,11 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     'share-2': 61909,
     'trash-2': 61942,
     user: 61957,
+    'user-check': 61958,
     x: 61974,
   },
   FontAwesome: { bell: 61683, calendar: 61555, circle: 61713, 'facebook-official': 62000, google: 61856 },
-  FontAwesome5: {},
+  FontAwesome5: { 'check-circle': 61528, 'times-circle': 61527 },
   Foundation: {},
   Ionicons: {
     'arrow-back': 61735,
@@ -59,6 +63,7 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     play: 62662,
     'play-circle': 62669,
     'reload-outline': 62750,
+    'share-social': 62836,
     'share-social-outline': 62837,
   },
   MaterialCommunityIcons: {

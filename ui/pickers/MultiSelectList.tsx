@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import type { ChoiceItem } from '../../services/records';
 import { useImmediateState } from '../hooks/lifecycle';
+import { useObserved } from '../hooks/observable';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxPicker } from '../kit/DxPicker';
 import { DxText } from '../kit/DxText';
@@ -11,18 +12,9 @@ import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
 import type { RootStackParamList } from '../../services/routeNames';
 import { MyListItem } from './MyListItem';
-import {
-  albumChoices,
-  chosenInOrder,
-  firstAlbumShown,
-  MULTI_UPLOAD_CALLBACK,
-  PHOTO_PAGE_SIZE,
-  RECENT_ALBUM_ID,
-  toggleSelection,
-  withPage,
-} from './photoLibrary';
-import type { AlbumPages, PickerAsset, Selection } from './photoLibrary';
-import { log } from '../../platform/log';
+import { createAlbumPaging } from './albumPaging';
+import { albumChoices, chosenInOrder, firstAlbumShown, MULTI_UPLOAD_CALLBACK, RECENT_ALBUM_ID, toggleSelection } from './photoLibrary';
+import type { PickerAsset, Selection } from './photoLibrary';
 import { globalStyles } from '../../services/globalStyles';
 
 export interface MultiSelectListProps {
@@ -32,7 +24,6 @@ export interface MultiSelectListProps {
 
 const COLUMNS = 4;
 const SWITCH_PAUSE_MS = 50;
-const EMPTY_ALBUM: AlbumPages = { assets: [], complete: false };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,58 +35,23 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
   const [recent] = useState<ChoiceItem>(() => ({ value: RECENT_ALBUM_ID, text: t('misc_recent') }));
   const [albums, setAlbums] = useState<ChoiceItem[]>([recent]);
   const [current, setCurrent, currentRef] = useImmediateState<string>(RECENT_ALBUM_ID);
-  const [pages, setPages, pagesRef] = useImmediateState<Record<string, AlbumPages>>({ [RECENT_ALBUM_ID]: EMPTY_ALBUM });
+  const [paging] = useState(createAlbumPaging);
+  const pages = useObserved(paging.pages);
   const [selection, setSelection] = useState<Selection>(new Map());
   const [loading, setLoading] = useState(false);
   const [denied, setDenied] = useState(false);
-  const assetCount = useRef(0);
   const mounted = useRef(true);
-  // One request per album at a time: a second ask while one runs waits for that one instead.
-  const pageRequests = useRef(new Map<string, Promise<void>>());
-
-  const fetchNextPhotosForAlbum = (albumId: string, cursor?: string): Promise<void> => {
-    const running = pageRequests.current.get(albumId);
-    if (running) return running;
-    const request = (async () => {
-      const page = await mediaLibrary.getAssets({
-        first: PHOTO_PAGE_SIZE,
-        ...(cursor ? { after: cursor } : {}),
-        ...(albumId === RECENT_ALBUM_ID ? {} : { albumId }),
-      });
-      const arrived = Date.now();
-      const keyed = page.assets.map((asset) => {
-        assetCount.current += 1;
-        return { ...asset, key: `${arrived}${assetCount.current}` };
-      });
-      const all = pagesRef.current;
-      setPages({ ...all, [albumId]: withPage(all[albumId] ?? EMPTY_ALBUM, keyed, page.endCursor) });
-    })();
-    pageRequests.current.set(albumId, request);
-    const release = () => pageRequests.current.delete(albumId);
-    request.then(release, release);
-    return request;
-  };
 
   const albumSelected = async (albumId: string) => {
     setLoading(true);
     setCurrent(albumId);
     try {
       await pause(SWITCH_PAUSE_MS);
-      const album = pagesRef.current[albumId] ?? EMPTY_ALBUM;
-      if (album.assets.length === 0 && !album.complete) await fetchNextPhotosForAlbum(albumId);
+      const album = paging.album(albumId);
+      if (album.assets.length === 0 && !album.complete) await paging.fetchNext(albumId);
     } finally {
       if (mounted.current) setLoading(false);
     }
-  };
-
-  const onScrollEnd = () => {
-    const albumId = currentRef.current;
-    const album = pagesRef.current[albumId] ?? EMPTY_ALBUM;
-    if (album.complete) {
-      log.debug('fetched all');
-      return;
-    }
-    void fetchNextPhotosForAlbum(albumId, album.cursor);
   };
 
   useEffect(() => {
@@ -105,9 +61,9 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
       if (permission === 'denied') setDenied(true);
       const choices = albumChoices(await mediaLibrary.getAlbums(), recent.text);
       setAlbums(choices);
-      setPages({ ...Object.fromEntries(choices.map((choice) => [String(choice.value), EMPTY_ALBUM])), ...pagesRef.current });
+      paging.addAlbums(choices.map((choice) => String(choice.value)));
       if (mediaLibrary.opensOnCameraAlbum()) await albumSelected(String(firstAlbumShown(choices).value));
-      else await fetchNextPhotosForAlbum(RECENT_ALBUM_ID);
+      else await paging.fetchNext(RECENT_ALBUM_ID);
     };
     // A failing gallery call ends the opening and goes to the app's handling of unhandled failures.
     void open();
@@ -161,7 +117,7 @@ export function MultiSelectList({ route, navigation }: MultiSelectListProps) {
               numColumns={COLUMNS}
               keyExtractor={(asset) => asset.key}
               onEndReachedThreshold={6}
-              onEndReached={onScrollEnd}
+              onEndReached={() => void paging.fetchMore(currentRef.current)}
               renderItem={({ item }) => (
                 <MyListItem asset={item} size={cellSize} position={selection.get(item.id)?.position} onPress={onPhotoSelected} />
               )}

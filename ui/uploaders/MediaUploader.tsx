@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useEffectAfterInitialRender } from '../hooks/lifecycle';
+import { useObserved } from '../hooks/observable';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { toSize } from '../kit/styleProps';
 import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoLibrary';
@@ -52,7 +53,7 @@ export function MediaUploader(props: MediaUploaderProps) {
   const [uploads] = useState(() =>
     createMediaUploads($utils.clone(props.initialPhotos ?? []), () => ({ ...latest.current, limit: limitOf(latest.current) })),
   );
-  const entries = useSyncExternalStore(uploads.list.subscribe, uploads.list.current);
+  const entries = useObserved(uploads.list);
   const pickedAssets = useStoreStateWatch<unknown>(`transientKeyValueStore.${MULTI_UPLOAD_CALLBACK}`);
 
   useImperativeHandle(ref, () => ({

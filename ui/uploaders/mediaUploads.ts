@@ -46,6 +46,27 @@ function isPickerAsset(item: PickedItem): item is PickerAsset {
   return 'mediaType' in item;
 }
 
+/** A new entry for what was picked, pending until it is shrunk and uploaded. */
+function pickedEntry(item: PickedItem): MediaUploadEntry {
+  return {
+    uniqueId: uuid.randomUuid(),
+    is_video: (isPickerAsset(item) ? item.mediaType : item.type) === 'video',
+    submitting: true,
+    mediaId: isPickerAsset(item) ? item.id : undefined,
+    originalUri: item.uri,
+    resizedUri: null,
+    width: item.width,
+    height: item.height,
+  };
+}
+
+/** One item from the system picker, once allowed; a photo of the editing mode is cropped square. */
+async function openSystemPicker(media: 'images' | 'imagesAndVideos', mode: UploaderMode): Promise<PickedMedia | null> {
+  if ((await imagePicker.requestPickerPermission()) !== 'granted') return null;
+  if (media === 'imagesAndVideos' || mode !== 'single_edit') return imagePicker.pickFromLibrary({ media });
+  return imagePicker.pickFromLibrary({ media, squareCrop: true, quality: 0.9 });
+}
+
 /** The media uploader's entries and every step that changes them, apart from any drawing. */
 export function createMediaUploads(initial: MediaUploadEntry[], settings: () => MediaUploadSettings): MediaUploads {
   const list = createUploadList(initial);
@@ -111,26 +132,11 @@ export function createMediaUploads(initial: MediaUploadEntry[], settings: () => 
   };
 
   const add = async (item: PickedItem): Promise<void> => {
-    const entry: MediaUploadEntry = {
-      uniqueId: uuid.randomUuid(),
-      is_video: (isPickerAsset(item) ? item.mediaType : item.type) === 'video',
-      submitting: true,
-      mediaId: isPickerAsset(item) ? item.id : undefined,
-      originalUri: item.uri,
-      resizedUri: null,
-      width: item.width,
-      height: item.height,
-    };
+    const entry = pickedEntry(item);
     // Added before any waiting, so that the items of one pick stand in the pick's order.
     list.publish(settings().mode === 'multiple' ? [...list.current(), entry] : [entry]);
     const uniqueId = entry.uniqueId as string;
     if (await shrinkEntry(uniqueId)) await uploadMedia(uniqueId);
-  };
-
-  const openSystemPicker = async (media: 'images' | 'imagesAndVideos'): Promise<PickedMedia | null> => {
-    if ((await imagePicker.requestPickerPermission()) !== 'granted') return null;
-    if (media === 'imagesAndVideos' || settings().mode !== 'single_edit') return imagePicker.pickFromLibrary({ media });
-    return imagePicker.pickFromLibrary({ media, squareCrop: true, quality: 0.9 });
   };
 
   const reportLimit = () => reportError(`Max of ${settings().limit} photos allowed`);
@@ -150,7 +156,7 @@ export function createMediaUploads(initial: MediaUploadEntry[], settings: () => 
       emitChange();
     },
     async pickPhoto() {
-      const picked = await openSystemPicker('images');
+      const picked = await openSystemPicker('images', settings().mode);
       if (!picked) return;
       const first = list.current()[0];
       if (first?.uniqueId) list.cancel(first.uniqueId);
@@ -161,7 +167,7 @@ export function createMediaUploads(initial: MediaUploadEntry[], settings: () => 
         reportLimit();
         return;
       }
-      const picked = await openSystemPicker('imagesAndVideos');
+      const picked = await openSystemPicker('imagesAndVideos', settings().mode);
       if (picked) await add(picked).catch(logFailure);
     },
     openPhotoPicker() {

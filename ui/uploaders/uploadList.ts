@@ -1,15 +1,13 @@
 import type { ApiResult, CancellableCall } from '../../services/api/types';
+import { createObservable } from '../hooks/observable';
+import type { Observable } from '../hooks/observable';
 
 interface Identified {
   uniqueId?: string;
 }
 
-export interface UploadList<E extends Identified> {
-  /** The list as it stands now; the same array until the next change. */
-  current(): E[];
-  /** Called after every change; answers the way to stop. */
-  subscribe(listener: () => void): () => void;
-  publish(next: E[]): void;
+/** The list as it stands now is `current()`, the same array until the next change. */
+export interface UploadList<E extends Identified> extends Observable<E[]> {
   find(uniqueId: string): E | undefined;
   /** Replaces the entry of that id wherever it stands; false when it has left the list. */
   update(uniqueId: string, change: (entry: E) => E): boolean;
@@ -41,15 +39,11 @@ function cancelQuietly(call: CancellableCall<object>): void {
  * other's changes.
  */
 export function createUploadList<E extends Identified>(initial: E[]): UploadList<E> {
-  let entries = initial;
-  const listeners = new Set<() => void>();
+  const entries = createObservable(initial);
+  const { current, publish } = entries;
   const calls = new Map<string, CancellableCall<object>>();
 
-  const publish = (next: E[]) => {
-    entries = next;
-    for (const listener of [...listeners]) listener();
-  };
-  const find = (uniqueId: string) => entries.find((entry) => entry.uniqueId === uniqueId);
+  const find = (uniqueId: string) => current().find((entry) => entry.uniqueId === uniqueId);
   const cancel = (uniqueId: string) => {
     const call = calls.get(uniqueId);
     if (!call) return;
@@ -58,23 +52,18 @@ export function createUploadList<E extends Identified>(initial: E[]): UploadList
   };
 
   return {
-    current: () => entries,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    publish,
+    ...entries,
     find,
     update(uniqueId, change) {
-      const index = entries.findIndex((entry) => entry.uniqueId === uniqueId);
+      const index = current().findIndex((entry) => entry.uniqueId === uniqueId);
       if (index < 0) return false;
-      publish(entries.map((entry, at) => (at === index ? change(entry) : entry)));
+      publish(current().map((entry, at) => (at === index ? change(entry) : entry)));
       return true;
     },
     removeAt(index) {
-      const uniqueId = entries[index]?.uniqueId;
+      const uniqueId = current()[index]?.uniqueId;
       if (uniqueId) cancel(uniqueId);
-      publish(entries.filter((_, at) => at !== index));
+      publish(current().filter((_, at) => at !== index));
     },
     async send(uniqueId, start) {
       if (!find(uniqueId)) return undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { CrowdTask, LeadGenTask } from '../../../services/v2api/types';
-import { campaignPlaceholder, profilePlaceholder } from '../../../services/pictures';
+import { campaignPlaceholderPhoto, profilePlaceholder } from '../../../services/pictures';
 import { brandPhotoLink, campaignPhotoLink } from '../components/campaignPhotoHelpers';
 import { formatCurrency, formatNumber } from '../components/countryCurrencyFormatters';
 import { LeadGenTasks } from '../components/LeadGenTasks';
@@ -85,8 +85,8 @@ test('a missing cover draws the placeholder; a long name is cut after two lines 
   await render(<Tasks />);
   const [withCover, withoutCover] = cards('lead-gen-tasks');
   expect(within(withCover).getByTestId('task-picture').props.source).toEqual({ uri: COVER });
-  expect(within(withoutCover).getByTestId('task-picture').props.source).toBe(campaignPlaceholder);
-  expect(within(cards('crowd-tasks')[2]).getByTestId('task-picture').props.source).toBe(campaignPlaceholder);
+  expect(within(withoutCover).getByTestId('task-picture').props.source).toBe(campaignPlaceholderPhoto);
+  expect(within(cards('crowd-tasks')[2]).getByTestId('task-picture').props.source).toBe(campaignPlaceholderPhoto);
   expect(within(withoutCover).getByTestId('task-title').props.numberOfLines).toBe(2);
   expect(within(cards('crowd-tasks')[1]).getByTestId('task-title').props.numberOfLines).toBeUndefined();
 });
@@ -130,7 +130,7 @@ describe('the live-campaign strip', () => {
   test('pictures: a video by its still, a photo by its medium size, else the placeholders', () => {
     expect(campaignPhotoLink(campaign(1))).toEqual({ uri: 'https://cdn.example/still.jpg' });
     expect(campaignPhotoLink({ photos: [{ md_link: 'https://cdn.example/photo.jpg' }] })).toEqual({ uri: 'https://cdn.example/photo.jpg' });
-    expect(campaignPhotoLink({ photos: [] })).toBe(campaignPlaceholder);
+    expect(campaignPhotoLink({ photos: [] })).toBe(campaignPlaceholderPhoto);
     expect(brandPhotoLink({ brand_photo: { sm_link: 'https://cdn.example/logo.png' } })).toEqual({ uri: 'https://cdn.example/logo.png' });
     expect(brandPhotoLink({})).toBe(profilePlaceholder);
   });

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { campaignPlaceholder } from '../../../services/pictures';
+import { campaignPlaceholderPhoto } from '../../../services/pictures';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
@@ -35,7 +35,7 @@ export function TaskCard({ covers, title, titleLines, children, pill, onPress, t
   const cover = covers?.[0];
   return (
     <DxCard onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card} testID={testID}>
-      <Image source={cover ? { uri: cover } : campaignPlaceholder} style={styles.picture} resizeMode="cover" testID="task-picture" />
+      <Image source={cover ? { uri: cover } : campaignPlaceholderPhoto} style={styles.picture} resizeMode="cover" testID="task-picture" />
       <DxText fontSemiBold mt={8} numberOfLines={titleLines} testID="task-title">
         {title ?? ''}
       </DxText>

@@ -149,7 +149,7 @@ describe('the groups block', () => {
     api.getFacebookGroupsData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await showEditor([9001]);
     const found = await api.addFacebookGroup('https://www.facebook.com/groups/new-dads');
-    if (!found.success) throw new Error(found.error);
+    if (!found.success || !found.group) throw new Error('no group');
     await accept(found.group);
     const loaded = await api.getFacebookGroupsData([9001, 9004]);
     await act(async () => answer({ success: true, groups: loaded.success ? loaded.groups : [] }));
@@ -203,13 +203,18 @@ describe('the group search', () => {
     expect(screen.getByText('1. Click on Share on any group post\n2. Click on More Options, then Copy to Clipboard')).toBeTruthy();
   });
 
-  test('a refused add shows the server text with a reload that sends again', async () => {
-    await showSearch('https://www.facebook.com/groups/missing-mums');
-    expect(screen.getByTestId('loader-failure')).toHaveTextContent(/We could not find this group on Facebook/);
+  test.each([
+    ['a refused add shows the server text', 'https://www.facebook.com/groups/missing-mums', undefined, /We could not find this group on Facebook/],
+    ['a success without its group is a failed search', DEMO_PARENTS, { success: true }, /^Error fetching data/],
+  ])('%s, with a reload that sends again', async (_label, link, answer, failure) => {
+    if (answer) api.addFacebookGroup.mockResolvedValueOnce(answer);
+    await showSearch(link);
+    expect(screen.queryByTestId('loader-spinner')).toBeNull();
+    expect(screen.getByTestId('loader-failure')).toHaveTextContent(failure);
     api.addFacebookGroup.mockResolvedValueOnce({ success: true, group: { group_id: 7, fb_id: 'found', name: 'Found', description: '', type: 'public', verified: true, banned: false } });
     await fireEvent.press(screen.getByTestId('refresh-button'));
     await settle();
-    expect(api.addFacebookGroup.mock.calls).toEqual([['https://www.facebook.com/groups/missing-mums'], ['https://www.facebook.com/groups/missing-mums']]);
+    expect(api.addFacebookGroup.mock.calls).toEqual([[link], [link]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { findDialCodeOption } from '../../../i18n/dialCodes';
 import { Root } from '../../../ui/root/Root';
 import { SetupQuestionPhone } from '../components/SetupQuestionPhone';
-import { COUNTDOWN_TICK_MS, RESEND_WAIT_SECONDS } from '../components/SetupQuestionPhone';
+import { COUNTDOWN_TICK_MS, RESEND_WAIT_SECONDS } from '../phoneVerification';
 import { choose, installSetupClients, installSetupServices, recordNavigation, resetProfile, SENT_CODE, settle, TestForm } from './setupHarness';
 
 jest.mock('../../../ui/kit/measureOnScreen', () => ({

@@ -175,6 +175,8 @@ describe('handleSetupApiResponse', () => {
     ['a missing result', undefined, 'Error'],
     ['a failure without extra', { success: false as const, error: 'Request timed out' }, 'Request timed out'],
     ['a failure without a text', { success: false as const, error: '' }, 'Error'],
+    ['field errors that name no field of the form', { success: false as const, error: 'Not saved', extra: { submit_error: 'Not saved' } }, 'Not saved'],
+    ['an empty extra and no text', { success: false as const, extra: {} }, 'Error'],
   ])('%s sets the form-wide error, with no timer', (_label, result, message) => {
     setupValidation.handleSetupApiResponse(result);
     jest.advanceTimersByTime(OVERALL_ERROR_SHOWN_MS * 2);

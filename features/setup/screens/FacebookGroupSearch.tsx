@@ -51,8 +51,9 @@ export function FacebookGroupSearch({ route }: FacebookGroupSearchProps) {
     setSearch(SEARCHING);
     const answer = await $api.addFacebookGroup(link);
     if (!shown.current) return;
-    if (!answer.success) {
-      setSearch({ loaded: true, success: false, errorMessage: answer.error ?? '', showGuide: false });
+    // An answer without its group is a failed search like any other: it can be tried again.
+    if (!answer.success || !answer.group) {
+      setSearch({ loaded: true, success: false, errorMessage: (!answer.success && answer.error) || '', showGuide: false });
     } else if (isAcceptedGroup(answer.group)) {
       $store.$setTransientValue('fbGroupResult', clone(answer.group));
       void $navigation.goBack();

@@ -107,8 +107,8 @@ test('the review asks with the parsed amount, the summary shows its figures, and
 });
 
 test.each([
-  ['timed out', { success: false, error: 'Request timed out', noAnswer: true }],
-  ['lost its connection', { success: false, error: 'Network error : socket hang up', noAnswer: true }],
+  ['timed out', { success: false, kind: 'timeout', error: 'Request timed out' }],
+  ['lost its connection', { success: false, kind: 'noAnswer', error: 'Network error : socket hang up' }],
 ])('an apply that %s blocks Confirm for that summary until a fresh review', async (_case, failure) => {
   confirmWithdrawal.mockResolvedValueOnce(failure);
   await openWithAmount('10,50');
@@ -218,6 +218,6 @@ test('a guest sees the sign-in card in place of the steps', async () => {
   $store.commit('setJwt', null);
   globalThis.$api = { getSignupIncentiveAmount: jest.fn(async () => ({ success: false })) } as never;
   await render(<WithdrawCredits />);
-  expect(screen.getByTestId('login-prompt')).toBeTruthy();
+  expect(await screen.findByTestId('login-prompt')).toBeTruthy();
   expect(screen.queryByTestId('withdraw-form')).toBeNull();
 });

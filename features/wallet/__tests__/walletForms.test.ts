@@ -78,12 +78,20 @@ describe('the bank step', () => {
   });
 
   test('every field is checked at once', () => {
-    expect(bankDetailErrors({ bank: 'nil', account_holder_name: '', account_no: '' })).toEqual({
+    expect(bankDetailErrors({ bank: 'nil', account_holder_name: '', account_no: '' }, 'xfers')).toEqual({
       bank: 'xfers_error_no_bank_selected',
       account_holder_name: 'xfers_error_enter_account_holder_name',
       account_no: 'xfers_error_enter_bank_account',
     });
-    expect(bankDetailErrors({ bank: 'DBS', account_holder_name: 'Mai', account_no: '0012' })).toEqual({});
+    expect(bankDetailErrors({ bank: 'DBS', account_holder_name: 'Mai', account_no: '0012' }, 'xfers')).toEqual({});
+  });
+
+  test.each([
+    ['the Xfers picker\u2019s nil value is no bank', 'xfers', 'nil', { bank: 'xfers_error_no_bank_selected' }],
+    ['a bank-transfer bank may be named "nil"', 'bank_transfer', 'nil', {}],
+    ['an empty bank name is none', 'bank_transfer', '', { bank: 'xfers_error_no_bank_selected' }],
+  ] as const)('%s', (_case, method, bank, errors) => {
+    expect(bankDetailErrors({ bank, account_holder_name: 'Mai', account_no: '1' }, method)).toEqual(errors);
   });
 
   test.each([

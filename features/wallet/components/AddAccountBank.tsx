@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { XfersBank } from '../../../services/records';
+import type { NewPaymentAccountRecord } from '../../../services/v2api/endpoints';
 import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useFormFields } from '../../../ui/hooks/useFormFields';
@@ -13,7 +14,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { FormLabel } from '../../../ui/kit/FormLabel';
 import { Loader } from '../../../ui/navigation/Loader';
-import { bankDetailErrors, bankOptions } from '../addAccount';
+import { bankDetailErrors, bankOptions, NO_BANK } from '../addAccount';
 import type { BankDetails, BankDetailsChange } from '../addAccount';
 
 export interface AddAccountBankProps {
@@ -35,12 +36,12 @@ const reported = (values: Record<BankFormField, string>): BankDetails => ({
 });
 
 /** The three fields' values, checked on every change and reported to the flow. */
-function useBankForm(initial: Record<BankFormField, string>, onChange: AddAccountBankProps['onChange']) {
+function useBankForm(method: NewPaymentAccountRecord['method'], initial: Record<BankFormField, string>, onChange: AddAccountBankProps['onChange']) {
   const t = useTranslation();
   const form = useFormFields<BankFormField>({
     initial,
     validate: (values) => {
-      const errors = bankDetailErrors(reported(values));
+      const errors = bankDetailErrors(reported(values), method);
       return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, t(key)]));
     },
   });
@@ -129,7 +130,7 @@ export function AddXfersAccountBank({ style, triedSubmitting, onChange }: AddAcc
   const banks = useStoreGetterWatch<XfersBank[]>('getXfersBankList');
   const options = useMemo(() => bankOptions(banks), [banks]);
   const [load, setLoad] = useState({ loaded: false, success: false });
-  const { form, change } = useBankForm({ bank: 'nil', bankText: '-', account_holder_name: '', account_no: '' }, onChange);
+  const { form, change } = useBankForm('xfers', { bank: NO_BANK, bankText: '-', account_holder_name: '', account_no: '' }, onChange);
   useScreenView('AddXfersAccountBank');
 
   const refreshBankList = async () => {
@@ -171,7 +172,7 @@ export function AddXfersAccountBank({ style, triedSubmitting, onChange }: AddAcc
 /** The bank step of a plain bank transfer: the bank's name is typed. */
 export function AddBankTransferAccountBank({ style, triedSubmitting, onChange }: AddAccountBankProps) {
   const t = useTranslation();
-  const { form, change } = useBankForm({ bank: '', bankText: '', account_holder_name: '', account_no: '' }, onChange);
+  const { form, change } = useBankForm('bank_transfer', { bank: '', bankText: '', account_holder_name: '', account_no: '' }, onChange);
   useScreenView('AddBankTransferAccountBank');
   const { bank } = form.fields;
   return (

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 export interface StepperLineProps<Step extends string> {
   steps: readonly Step[];
   currentStep: Step;
 }
+
+/** A step-by-step flow keeps every step mounted and shows only the current one. */
+export const shownWhen = (current: boolean): ViewStyle => ({ display: current ? 'flex' : 'none' });
 
 /** The progress bar over a flow's buttons: the steps up to the current one in pink. */
 export function StepperLine<Step extends string>({ steps, currentStep }: StepperLineProps<Step>) {

@@ -166,7 +166,7 @@ describe('the client', () => {
     await untilReceived(site, 1);
     const lines = await loggedLines(async () => call.cancel());
     expect(lines).toContain('Cancelling POST request');
-    expect(await call.resolveCall()).toEqual({ success: false, error: 'Network error : Request /brands cancelled' });
+    expect(await call.resolveCall()).toEqual({ success: false, kind: 'noAnswer', error: 'Network error : Request /brands cancelled' });
   });
 
   test('a read that cannot start is logged and fails when awaited', async () => {

@@ -72,16 +72,16 @@ test.each([
   ['a form without its part', async () => new FormData(), 'No file was sent'],
 ])('the file upload refuses %s with the server\'s message and keeps nothing', async (_label, form, message) => {
   const call = (await $api.uploadFile(await form(), true)) as CancellableCall<FileUploadReply>;
-  expect(await call.resolveCall()).toEqual({ success: false, error: message });
+  expect(await call.resolveCall()).toEqual({ success: false, kind: 'refused', error: message });
   expect(stored()).toEqual([]);
 });
 
 test('a refused photo form reaches the SaaS client as its error text; without a session nothing is kept', async () => {
   const refused = await (await $v2Api.uploadPhoto(new FormData(), true)).resolveCall();
-  expect(refused).toEqual({ success: false, error: 'No image was sent' });
+  expect(refused).toEqual({ success: false, kind: 'status', status: 400, error: 'No image was sent' });
 
   resetSession();
   const call = (await $api.uploadFile(await fileUploadForm('memory://docs/page.pdf', 'a.pdf'), true)) as CancellableCall<FileUploadReply>;
-  expect(await call.resolveCall()).toEqual({ success: false, error: '' });
+  expect(await call.resolveCall()).toEqual({ success: false, kind: 'status', status: 401, error: '' });
   expect(stored()).toEqual([]);
 });
