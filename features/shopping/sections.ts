@@ -31,6 +31,7 @@ export const CuratedCollection = lazyPart('CuratedCollection');
 export const ProductCard = lazyPart('ProductCard');
 export const ProductVideoList = lazyPart('ProductVideoList');
 export const StageList = lazyPart('StageList');
+export const StageProducts = lazyPart('StageProducts');
 export const WidgetButton = lazyPart('WidgetButton');
 export const SvgWidgetCategory = lazyPart('SvgWidgetCategory');
 export const SvgWidgetHotsale = lazyPart('SvgWidgetHotsale');

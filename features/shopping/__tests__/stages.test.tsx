@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProductSummary, ShoppingStage } from '../../../services/kez/types';
 import { answer, callsOf, installHomeServices, PUBLIC_SITE, renderHome, step } from '../../home/__tests__/homeHarness';
 import { ShoppingStageList } from '../screens/ShoppingStageList';
-import { ShoppingStages, stageSlug } from '../screens/ShoppingStages';
+import { stageSlug } from '../components/StageProducts';
+import { ShoppingStages } from '../screens/ShoppingStages';
 
 const stage = (key: string): ShoppingStage => ({
   name: `Products for ${key}`,
