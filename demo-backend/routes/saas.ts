@@ -13,6 +13,7 @@ import { saasHomeRoutes } from './homeSections';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
+import { saasSurveyRoutes } from './surveys';
 import { saasUploadRoutes } from './uploads';
 import { saasWalletRoutes } from './wallet';
 
@@ -31,6 +32,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasUploadRoutes(state));
   app.route('/', saasSetupRoutes());
   app.route('/', saasWalletRoutes(state));
+  app.route('/', saasSurveyRoutes(state));
   app.route('/', saasHomeRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
