@@ -4,6 +4,7 @@ import { homeScreens, homeTabs } from '../features/home/screens';
 import { messagingTabs } from '../features/messaging/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { shoppingScreens } from '../features/shopping/screens';
 import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
@@ -22,6 +23,7 @@ const stackScreens: StackScreens = {
   ...campaignScreens,
   ...referralScreens,
   ...supportScreens,
+  ...shoppingScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -35,10 +37,6 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  ShoppingStages: placeholder,
-  ShoppingStageList: placeholder,
-  ProductVideosSwiper: placeholder,
-  ProductVideos: placeholder,
   Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,

@@ -8,6 +8,7 @@ import { DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '.
 import type { SearchQuery } from '../fixtures/catalogue';
 import { allBrands, BENCH_KEYWORD, benchProducts, brandLogo, brandProducts, categoryProducts, categoryTree } from '../fixtures/catalogueBrowse';
 import { jsonBody } from '../fixtures/requests';
+import { compareCuratedRoutes } from './compareCurated';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
 const DEFAULT_PER_PAGE = 20;
@@ -90,6 +91,7 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     return c.json({ success: true, data } satisfies KezApiResult<ShoppingBrand[]>);
   });
 
+  app.route('/', compareCuratedRoutes(site));
   browseRoutes(app, site);
   return app;
 }
