@@ -1,6 +1,15 @@
 import type { StackScreens } from '../../ui/navigation/screenRegistry';
 
-type ShoppingRoute = 'ProductVideos' | 'ProductVideosSwiper' | 'ShoppingStages' | 'ShoppingStageList';
+type ShoppingRoute =
+  | 'ProductVideos'
+  | 'ProductVideosSwiper'
+  | 'ShoppingStages'
+  | 'ShoppingStageList'
+  | 'Shopping'
+  | 'ShoppingCategories'
+  | 'ShoppingBrands'
+  | 'ShoppingCampaignDetail'
+  | 'ShoppingRecommendedForYou';
 
 const shopping = () => import('./shoppingScreens');
 
@@ -10,4 +19,9 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ProductVideosSwiper: () => shopping().then((m) => m.ProductVideosSwiper),
   ShoppingStages: () => shopping().then((m) => m.ShoppingStages),
   ShoppingStageList: () => shopping().then((m) => m.ShoppingStageList),
+  Shopping: () => shopping().then((m) => m.Shopping),
+  ShoppingCategories: () => shopping().then((m) => m.ShoppingCategories),
+  ShoppingBrands: () => shopping().then((m) => m.ShoppingBrands),
+  ShoppingCampaignDetail: () => shopping().then((m) => m.ShoppingCampaignDetail),
+  ShoppingRecommendedForYou: () => shopping().then((m) => m.RecommendedForYou),
 };

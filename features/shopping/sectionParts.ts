@@ -1,7 +1,10 @@
 // The pieces the home tab and the shopping screens share, in one chunk of their own: reached
 // only through `sections.ts`, so they never land in the code loaded at start. The paged lists
-// (the review videos', a stage's products) are here together, with the paging they share.
+// (the review videos', a stage's products, the recommended products, the brands) are here
+// together, with the paging they share.
+export { BrandGrid } from './components/BrandGrid';
 export { CuratedCollection } from './components/CuratedCollection';
+export { PagedProductGrid } from './components/PagedProductGrid';
 export { ProductCard } from './components/ProductCard';
 export { ProductVideoList } from './components/ProductVideoList';
 export { StageList } from './components/StageList';

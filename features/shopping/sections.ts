@@ -27,7 +27,9 @@ function lazyPart<K extends PartName>(name: K): ComponentType<PropsOf<K>> {
   return Part;
 }
 
+export const BrandGrid = lazyPart('BrandGrid');
 export const CuratedCollection = lazyPart('CuratedCollection');
+export const PagedProductGrid = lazyPart('PagedProductGrid');
 export const ProductCard = lazyPart('ProductCard');
 export const ProductVideoList = lazyPart('ProductVideoList');
 export const StageList = lazyPart('StageList');

@@ -3,7 +3,8 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import type { ProductSummary } from '../../../services/kez/types';
-import { ProductCard } from './ProductCard';
+// The card comes with the shared sections, so this landing section keeps it out of its own chunk.
+import { ProductCard } from '../sections';
 
 export interface SectionRecommendedForYouProps {
   data: ProductSummary[];

@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../../services/kez/types';
 import { log, messageOf } from '../../../platform/log';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
-import { usePagedList } from '../usePagedList';
-import { ProductCard } from './ProductCard';
+import { PagedProductGrid } from './PagedProductGrid';
 
 const PAGE_SIZE = 10;
 
@@ -24,7 +23,7 @@ export function StageProducts({ url }: { url?: string }) {
   latestCountry.current = country;
   const slug = stageSlug(url);
 
-  const [state, list] = usePagedList<ProductSummary>(async (page) => {
+  const fetchPage = async (page: number): Promise<ProductSummary[] | undefined> => {
     try {
       const call = await $kezApi.getCollectionDetails(slug, latestCountry.current, { page, per_page: PAGE_SIZE });
       const products = (await call.resolveCall()).data?.products;
@@ -33,23 +32,12 @@ export function StageProducts({ url }: { url?: string }) {
       log.info('error', messageOf(error));
       return undefined;
     }
-  }, true);
-
-  useEffect(() => {
-    void list.refresh();
-  }, [list]);
+  };
 
   return (
-    <FlatList
-      data={state.items}
-      numColumns={2}
-      keyExtractor={(product) => `recom_${product.id}`}
-      renderItem={({ item }) => <ProductCard product={item} style={styles.cell} />}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      onEndReached={() => void list.more()}
-      onEndReachedThreshold={1}
-      ListEmptyComponent={
+    <PagedProductGrid
+      fetchPage={fetchPage}
+      empty={
         <View style={styles.empty}>
           <DxText centered color={$gs.colorDarkGrey} testID="stage-no-products">
             {t('stage_no_product_found')}
@@ -62,8 +50,5 @@ export function StageProducts({ url }: { url?: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 8, flexGrow: 1 },
-  row: { justifyContent: 'space-between', marginBottom: 8 },
-  cell: { width: '49%' },
   empty: { flex: 1, justifyContent: 'center', padding: 24 },
 });
