@@ -68,6 +68,18 @@ describe('the category and brand lists', () => {
   });
 });
 
+describe('the collections', () => {
+  test('a curated list answers as a product list with its facets; the my site reads its own products', async () => {
+    const list = async (country: string, query: Record<string, unknown>) =>
+      (await (await $kezApi.getCollectionDetails('top-picks', country, { page: 1, keyword: '', ...query })).resolveCall()).data;
+    const picks = await list('', {});
+    expect([picks?.facets.total, picks?.meta?.last_page, productsOf(picks).length]).toEqual([8, 1, 8]);
+    const cheapest = productsOf(await list('', { sort_by: 'cheapest' })).map((product) => product.lowest_price);
+    expect(cheapest).toEqual([...cheapest].sort((a, b) => a - b));
+    expect(productsOf(await list('my', {})).every((product) => String(product.id).startsWith('2'))).toBe(true);
+  });
+});
+
 describe('the brand list', () => {
   test('30 a page, then a short page, then none; each logo is served', async () => {
     const pages: ShoppingBrand[][] = [];

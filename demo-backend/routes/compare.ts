@@ -5,48 +5,14 @@ import type { Context } from 'hono';
 import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingCategory, ShoppingPlatform } from '../../services/kez/types';
 import type { DemoState } from '../state';
 import { DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
-import type { SearchQuery } from '../fixtures/catalogue';
 import { allBrands, BENCH_KEYWORD, benchProducts, brandLogo, brandProducts, categoryProducts, categoryTree } from '../fixtures/catalogueBrowse';
 import { jsonBody } from '../fixtures/requests';
+import { DEFAULT_PER_PAGE, MAX_PER_PAGE, productListQuery, whole } from './listQuery';
 import { compareCuratedRoutes } from './compareCurated';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 50;
-
 function origin(c: Context): string {
   return new URL(c.req.url).origin;
-}
-
-function whole(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
-}
-
-function bound(value: string | undefined): number | undefined {
-  if (value === undefined || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** A list sent as `key[]` pairs; a plain `key` counts too. */
-function list(c: Context, key: string): string[] {
-  return [...(c.req.queries(`${key}[]`) ?? []), ...(c.req.queries(key) ?? [])];
-}
-
-/** The query of a product list: keyword, the chosen shops, brands and categories, bounds, sort and page. */
-function productListQuery(c: Context): SearchQuery {
-  return {
-    keyword: c.req.query('keyword') ?? '',
-    platforms: list(c, 'platforms'),
-    brands: list(c, 'brands'),
-    categories: list(c, 'categories'),
-    minPrice: bound(c.req.query('min_price')),
-    maxPrice: bound(c.req.query('max_price')),
-    sortBy: c.req.query('sort_by') ?? 'popularity',
-    page: whole(c.req.query('page'), 1),
-    perPage: whole(c.req.query('per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE),
-  };
 }
 
 /**

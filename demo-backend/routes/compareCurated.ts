@@ -1,15 +1,12 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { CuratedCampaign, CuratedCollectionData, KezApiResult, ProductListPage, ShoppingStage } from '../../services/kez/types';
-import { campaignOf, collectionOf, featuredStages, MAIN_LANDING, stageProducts } from '../fixtures/curated';
+import { searchCatalogue } from '../fixtures/catalogue';
+import { campaignOf, collectionOf, collectionProducts, featuredStages, MAIN_LANDING } from '../fixtures/curated';
+import { productListQuery } from './listQuery';
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 const notFound = (c: Context) => c.json({ success: false, message: 'Not found' } satisfies KezApiResult, 404);
-
-function whole(value: string | undefined, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 1 ? Math.min(number, 50) : fallback;
-}
 
 /** One site's shopping campaign, its curated lists, the featured stages and their products. */
 export function compareCuratedRoutes(site: string): Hono {
@@ -30,12 +27,12 @@ export function compareCuratedRoutes(site: string): Hono {
     c.json({ success: true, data: { stages: featuredStages(site, origin(c)) } } satisfies KezApiResult<{ stages: ShoppingStage[] }>),
   );
 
+  // A collection answers as a product list: its products page by page, with their facets.
   app.get('/collections/:slug', (c) => {
-    const page = whole(c.req.query('page'), 1);
-    const products = stageProducts(site, c.req.param('slug'), page, whole(c.req.query('per_page'), 20), origin(c));
+    const products = collectionProducts(site, c.req.param('slug'));
     if (!products) return notFound(c);
-    const data: Pick<ProductListPage, 'products'> = { products };
-    return c.json({ success: true, data } satisfies KezApiResult<Pick<ProductListPage, 'products'>>);
+    const data = searchCatalogue(site, productListQuery(c, 'curated'), origin(c), products);
+    return c.json({ success: true, data } satisfies KezApiResult<ProductListPage>);
   });
 
   return app;

@@ -52,7 +52,9 @@ export function Shopping() {
           refreshControl={<RefreshControl refreshing={top10Loading || campaignLoading || recommendedLoading} onRefresh={refreshAll} testID="shopping-refresh" />}
           testID="shopping-landing"
         >
-          <ShoppingWidgets />
+          <View style={styles.widgets}>
+            <ShoppingWidgets />
+          </View>
           {top10.length > 0 ? (
             <Section header={{ title: t('top_10_recommended_by_our_key_opinion_mothers') }} testID="shopping-top-10">
               <SectionTop10Products data={top10} />
@@ -87,7 +89,8 @@ export function Shopping() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  section: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  sectionBody: { marginTop: 8 },
+  content: { paddingBottom: 32 },
+  widgets: { marginHorizontal: 16, marginBottom: 4 },
+  section: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 20 },
+  sectionBody: { marginTop: 12 },
 });
