@@ -52,5 +52,5 @@ export function ShoppingCampaignDetail({ route }: RootScreenProps<'ShoppingCampa
 
 const styles = StyleSheet.create({
   titles: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  collection: { backgroundColor: 'white' },
+  collection: { backgroundColor: 'white', paddingHorizontal: 16, paddingBottom: 16 },
 });
