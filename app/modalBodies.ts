@@ -1,5 +1,6 @@
 import { accountModals } from '../features/accounts/modals';
 import { setupModals } from '../features/setup/modals';
+import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
 import { loadModalPlaceholder as placeholder, shellModals } from '../ui/root/modals';
@@ -10,13 +11,13 @@ const modalBodies: ModalBodies = {
   ...shellModals,
   ...accountModals,
   ...setupModals,
+  ...shoppingModals,
   BrandDescriptionModal: placeholder('BrandDescriptionModal'),
   DraftOriginalCaptionModal: placeholder('DraftOriginalCaptionModal'),
   ReferralTermsModal: placeholder('ReferralTermsModal'),
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),
-  CouponModal: placeholder('CouponModal'),
   CancelApplication: placeholder('CancelApplication'),
 };
 

@@ -1,6 +1,7 @@
 import { accountScreens } from '../features/accounts/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
+import { shoppingScreens } from '../features/shopping/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -15,6 +16,7 @@ const stackScreens: StackScreens = {
   ...setupScreens,
   ...homeScreens,
   ...walletScreens,
+  ...shoppingScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -22,8 +24,6 @@ const stackScreens: StackScreens = {
   SesSurveyForm: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
-  ShoppingProductDetail: placeholder,
-  ShoppingHotSales: placeholder,
   ShoppingCampaignDetail: placeholder,
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
@@ -32,7 +32,6 @@ const stackScreens: StackScreens = {
   ShoppingStageList: placeholder,
   ProductVideosSwiper: placeholder,
   ProductVideos: placeholder,
-  Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,

@@ -5,8 +5,9 @@ import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
-import { compareAssetRoutes, compareRoutes } from './routes/compare';
+import { compareAssetRoutes, compareImageRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
+import { shopPageRoutes } from './routes/shopPages';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
@@ -69,6 +70,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
   app.route('/kez/static', compareAssetRoutes());
+  app.route('/_next', compareImageRoutes());
   app.route('/oauth', oauthPages(state));
 
   // Unknown addresses under an API root are the API's own 404, never the app's page.
@@ -78,6 +80,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
+  app.route('/', shopPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
