@@ -21,6 +21,10 @@ export interface DemoAppOptions {
 
 const COUNTRY_SITES = ['id', 'my', 'th', 'vn'];
 
+function isPublicPicture(requestPath: string): boolean {
+  return requestPath.startsWith('/kez/static/') || requestPath === '/_next/image';
+}
+
 function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
   headers.forEach((value, key) => {
@@ -41,8 +45,10 @@ async function readBody(request: Request): Promise<unknown> {
 
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
-  // CORS first, so that preflights and failures alike carry it.
-  app.use('*', appOriginsOnly((origin) => isAppOrigin(state, origin)));
+  // CORS first, so that preflights and failures alike carry it. The comparison site's pictures
+  // are public: any page shows them, a product's description in a frame of no origin among them.
+  const originGate = appOriginsOnly((origin) => isAppOrigin(state, origin));
+  app.use('*', (c, next) => (isPublicPicture(c.req.path) ? next() : originGate(c, next)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 

@@ -14,8 +14,12 @@ import { WIDTH } from '../screenDimensions';
 // tried again with the next description.
 const descriptionPages = lazyValue(() => import('../descriptionHtml'));
 
-// The page tells the app how high it is, and nothing else.
-const HEIGHT_SCRIPT = 'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));true;';
+// The page tells the app how high it is, and nothing else: at load, and again whenever that
+// changes (a picture arriving late, a frame laid out only after its load, as in a stack card
+// shown without its animation).
+const HEIGHT_SCRIPT =
+  '(function(){var last=-1;function post(){var height=document.body.scrollHeight;if(height!==last){last=height;window.ReactNativeWebView.postMessage(String(height));}}' +
+  'post();if(window.ResizeObserver){new ResizeObserver(post).observe(document.body);}})();true;';
 
 /** The cleaned page of the description; undefined while there is none or it is being made. */
 function useDescriptionPage(html: string | null | undefined): string | undefined {
@@ -73,5 +77,6 @@ export function DescriptionSection({ html }: { html: string | null | undefined }
 }
 
 const styles = StyleSheet.create({
-  page: { width: WIDTH - 32, backgroundColor: 'transparent' },
+  // Its own height, not the frame's flexible one.
+  page: { width: WIDTH - 32, flexGrow: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
 });

@@ -24,7 +24,8 @@ export function TopCouponCard({ item, style }: TopCouponCardProps) {
           <DxText fontSemiBold size={14} numberOfLines={1}>
             {item.offer}
           </DxText>
-          <DxText size={11} color="#555555" numberOfLines={2}>
+          {/* Two lines at most, cut without an ellipsis: a long sentence ends in a blank line. */}
+          <DxText size={11} lineHeight={16} color="#555555" style={styles.sentence}>
             {topCouponSentence(item, country)}
           </DxText>
         </View>
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
   card: { width: 250, backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#EEEEEE', padding: 10 },
   upper: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
   text: { flex: 1 },
+  sentence: { maxHeight: 32 },
   pill: { flexDirection: 'row', marginTop: 10, borderRadius: 16, borderWidth: 1, borderColor: globalStyles.colorPink, overflow: 'hidden', height: 32 },
   half: { flex: 1, lineHeight: 30 },
   getCode: { backgroundColor: globalStyles.colorPink },

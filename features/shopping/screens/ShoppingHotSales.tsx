@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 16, gap: 16 },
   section: { backgroundColor: 'white', paddingHorizontal: 8, paddingVertical: 12 },
-  sale: { marginTop: 8, marginHorizontal: 0, overflow: 'hidden', borderRadius: 8 },
+  sale: { marginTop: 8, marginHorizontal: 0, padding: 0, overflow: 'hidden', borderRadius: 8 },
 });
