@@ -16,6 +16,7 @@ import { registerFeatureModals } from './modalBodies';
 import { registerRouteScreens } from './routeScreens';
 import { createAppStateHandler, runStartup } from './runStartup';
 import { service } from './startupServices';
+import { markStartupPhase } from '../services/startupPhases';
 import { log, messageOf } from '../platform/log';
 
 appModuleInit();
@@ -44,7 +45,10 @@ export function App() {
 
   useEffect(() => {
     loadFonts(textFonts).then(
-      () => setFontsLoaded(true),
+      () => {
+        markStartupPhase('fonts loaded');
+        setFontsLoaded(true);
+      },
       () => log.info('Failed to load fonts'),
     );
     loadFonts(iconFonts).then(
@@ -53,7 +57,10 @@ export function App() {
     );
     preloadStartChunks();
     runStartup().then(
-      () => setStartupDone(true),
+      () => {
+        markStartupPhase('startupDone');
+        setStartupDone(true);
+      },
       (error: unknown) => log.info(messageOf(error)),
     );
     const removeAppStateListener = appStateEvents.addChangeListener((next) => {

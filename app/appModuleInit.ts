@@ -7,6 +7,7 @@ import { ignoreDevWarnings } from '../platform/devWarnings';
 import { appStore } from '../store';
 import { installers } from './installers';
 import { HIDDEN_DEV_WARNINGS, isIgnoredReport } from './reportFilter';
+import { markStartupPhase } from '../services/startupPhases';
 import { log, messageOf } from '../platform/log';
 
 // Survives a reload of the app's code in the same process, so wrappers are installed once.
@@ -65,4 +66,5 @@ export function appModuleInit(): void {
   (globalThis as Record<string, unknown>)[INIT_FLAG] = true;
 
   for (const { install } of installers) install();
+  markStartupPhase('services installed');
 }

@@ -1,4 +1,5 @@
 import { accountModals } from '../features/accounts/modals';
+import { campaignModals } from '../features/campaigns/modals';
 import { setupModals } from '../features/setup/modals';
 import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
@@ -11,14 +12,12 @@ const modalBodies: ModalBodies = {
   ...shellModals,
   ...accountModals,
   ...setupModals,
+  ...campaignModals,
   ...shoppingModals,
-  BrandDescriptionModal: placeholder('BrandDescriptionModal'),
-  DraftOriginalCaptionModal: placeholder('DraftOriginalCaptionModal'),
   ReferralTermsModal: placeholder('ReferralTermsModal'),
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),
-  CancelApplication: placeholder('CancelApplication'),
 };
 
 /** Gives the modal host the body of every modal, by the loaders of their chunks. */

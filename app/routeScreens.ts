@@ -1,4 +1,5 @@
 import { accountScreens } from '../features/accounts/screens';
+import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
 import { shoppingScreens } from '../features/shopping/screens';
@@ -16,6 +17,7 @@ const stackScreens: StackScreens = {
   ...setupScreens,
   ...homeScreens,
   ...walletScreens,
+  ...campaignScreens,
   ...shoppingScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
@@ -41,9 +43,7 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  CampaignDetails: placeholder,
   ManagePost: placeholder,
-  CampaignFilter: placeholder,
   ReferralProgram: placeholder,
   ReferralRecruitList: placeholder,
   ReferralTerms: placeholder,

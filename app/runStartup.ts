@@ -1,5 +1,6 @@
 import { getDeviceLocaleTag } from '../platform/deviceLocale';
 import { service } from './startupServices';
+import { markStartupPhase } from '../services/startupPhases';
 import { log, messageOf } from '../platform/log';
 
 const RUNTIME_RESET_DELAY_MS = 1000;
@@ -44,10 +45,32 @@ export function refreshNotificationsIfSignedUp(): void {
   startGuarded(() => (store.dispatch as (name: string, payload: unknown) => Promise<unknown>)('refreshNotifications', false));
 }
 
+type CountryAnswer = Awaited<ReturnType<typeof globalThis.$v2Api.getAutodetectCountry>>;
+
+/**
+ * Sends the country lookup and hands back its answer, or the failure of sending it, for the
+ * step that waits for it to handle.
+ */
+function sendCountryLookup(): Promise<CountryAnswer> {
+  let answer: Promise<CountryAnswer>;
+  try {
+    answer = service('$v2Api').getAutodetectCountry();
+    markStartupPhase('country lookup sent');
+  } catch (error) {
+    answer = Promise.reject(error);
+  }
+  answer.then(
+    () => markStartupPhase('country lookup answered'),
+    () => undefined,
+  );
+  return answer;
+}
+
 export async function runStartup(): Promise<void> {
   const store = globalThis.$store;
   const startedAt = Date.now();
   await store.restored;
+  markStartupPhase('store restored');
   log.debug('Store restored in', Date.now() - startedAt, 'ms');
   log.debug('hasSecureStore', store.state.hasSecureStore);
 
@@ -57,6 +80,9 @@ export async function runStartup(): Promise<void> {
     foundToken = Boolean(jwt);
     store.commit('setJwt', jwt ?? null);
   });
+  // The lookup carries the session header, known from here on. Sent now, its round trip runs
+  // beside the steps up to its own, which handles the answer as if it had sent it there.
+  const countryLookup = sendCountryLookup();
   await guarded(async () => {
     const owed = await service('$secure').getItemAsync('jwtToLogout');
     if (owed) store.commit('setJwtToLogout', owed);
@@ -70,7 +96,7 @@ export async function runStartup(): Promise<void> {
   log.debug('BEFORE AUTODETECT COUNTRY');
   await guarded(async () => {
     log.debug('AUTODETECT COUNTRY');
-    const answer = await service('$v2Api').getAutodetectCountry();
+    const answer = await countryLookup;
     if (answer && answer.success === true) {
       log.debug('auto detect country', answer.country);
       store.commit('setTempCountry', answer.country ? answer.country : 'sg');

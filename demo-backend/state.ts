@@ -129,6 +129,12 @@ export interface WalletArea {
   transactions: Map<number, AdvocateTransaction[]>;
 }
 
+/** What the campaign routes remember (fixtures/campaigns.ts). */
+export interface CampaignsArea {
+  /** The applications cancelled this run: "user id|campaign id". */
+  cancelled: Set<string>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -151,6 +157,7 @@ export interface DemoState {
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
+  campaigns: CampaignsArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -176,5 +183,6 @@ export function createDemoState(): DemoState {
     wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
+    campaigns: { cancelled: new Set() },
   };
 }

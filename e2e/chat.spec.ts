@@ -4,8 +4,12 @@ import type { RecordedAck } from '../demo-backend/fixtures/chats';
 import { control, startAsMember } from './helpers';
 
 const MAI = 1001;
+const MAI_ID = '1001';
 const LINH = '1002';
+const HANA = '1007';
 const MAI_AND_LINH = 1;
+/** Mai's chat with a participant Linh does not know. */
+const NAMELESS = 3;
 
 interface ChatSummary {
   id: number;
@@ -97,5 +101,35 @@ test('the chat cache syncs into a database that outlives a reload, and the socke
   expect(logLines).toContain('socket disconnected io server disconnect');
 
   await page.evaluate(() => globalThis.$socket.disconnect());
+  expect(pageErrors).toEqual([]);
+});
+
+test('after Mai signs out, Linh signing in on the same page caches none of Mai\'s own chats', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await startAsMember(page);
+  await page.getByTestId('route-MainHome').waitFor();
+  await page.evaluate(() => globalThis.$chat.init());
+  expect((await storeChats(page)).map((chat) => chat.id)).toEqual([MAI_AND_LINH, 2, NAMELESS]);
+
+  await page.evaluate(() => globalThis.$store.dispatch('resetToLogin'));
+  const signedIn = await page.evaluate(async () => {
+    const answer = await globalThis.$v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' });
+    await globalThis.$chat.init();
+    return answer.success;
+  });
+  expect(signedIn).toBe(true);
+
+  const cached = await page.evaluate(async () => {
+    const chats = await globalThis.$chat.getChats();
+    const messages = await Promise.all(chats.map((chat) => globalThis.$chat.loadMessagesForChat(chat.chat_id, null, 1000)));
+    return {
+      chats: chats.map((chat) => chat.chat_id),
+      messageChats: [...new Set(messages.flat().map((message) => message.chat_id))],
+      users: (await globalThis.$chat.getAllUsers()).map((user) => user.user_id).sort(),
+    };
+  });
+  expect(cached).toEqual({ chats: [MAI_AND_LINH, 2], messageChats: [MAI_AND_LINH, 2], users: [MAI_ID, LINH, HANA].sort() });
+  expect((await storeChats(page)).map((chat) => chat.id)).toEqual([MAI_AND_LINH, 2]);
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,9 @@ import { en } from '../i18n/tables/en';
 import { id } from '../i18n/tables/id';
 import { th } from '../i18n/tables/th';
 import { vi } from '../i18n/tables/vi';
+import { watchMainReady } from '../scripts/firstDownload';
+import { MAIN_INTERACTIVE, readPhases } from '../scripts/startupTimeline';
+import { STARTUP_PHASES } from '../services/startupPhases';
 import { openApp } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -97,4 +100,39 @@ test('a deep link to a screen of its own chunk opens that screen', async ({ page
   const form = page.getByTestId('route-SurveyForm');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('placeholder-params')).toContainText('"survey_id": "42"');
+});
+
+test('the page preloads exactly the chunks and faces its first screen fetches, and each arrives once', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await watchMainReady(page);
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (window as unknown as { mainReadyAt?: number }).mainReadyAt === 'number');
+  const scripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname));
+  const hints = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // What the page asked for before Main was interactive, beyond the scripts it names itself.
+  const firstScreen = (await page.evaluate(() => {
+    const readyAt = (window as unknown as { mainReadyAt: number }).mainReadyAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= readyAt)
+      .map((entry) => new URL(entry.name).pathname);
+  })).filter((file) => /\.(js|woff2)$/.test(file) && !scripts.includes(file));
+
+  expect(firstScreen.some((file) => file.endsWith('.js')) && firstScreen.some((file) => file.endsWith('.woff2'))).toBe(true);
+  expect([...hints].sort()).toEqual([...new Set(firstScreen)].sort());
+  // A hint whose request differs from the page's own (a font without crossorigin) is fetched twice.
+  expect(hints.filter((hint) => requested.filter((file) => file === hint).length !== 1)).toEqual([]);
+});
+
+test('a guest start marks its phases for the bench, one after the other', async ({ page }) => {
+  await watchMainReady(page);
+  await page.goto('/');
+  const phases = await readPhases(page);
+  expect(Object.keys(phases).sort()).toEqual([...STARTUP_PHASES, MAIN_INTERACTIVE].sort());
+  const chain = ['script evaluated', 'services installed', 'store restored', 'country lookup sent', 'startupDone', 'Entry mounted', 'login actions started', MAIN_INTERACTIVE];
+  expect([...chain].sort((a, b) => phases[a] - phases[b])).toEqual(chain);
+  expect(phases['country lookup answered']).toBeLessThanOrEqual(phases.startupDone);
 });

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { asMemberOn, navigateTo, openApp, startAsMember } from './helpers';
 import type { RouteName } from './helpers';
 
@@ -32,13 +32,24 @@ const PASSWORD = 'orlune-demo';
  * A new account of its own for a screen that changes or depends on the account's state (the
  * other specs share the demo's accounts): its e-mail is unverified and no phone is bound.
  */
-async function signUpNewMember(page: Page): Promise<string> {
+export async function signUpNewMember(page: Page): Promise<string> {
   const email = `member-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const answer = await page.request.post('/api/v1/users/signup/password', {
     data: { email, password: PASSWORD, confirm_password: PASSWORD, user_type: 'advocate', recaptcha_token: null },
   });
   expect(((await answer.json()) as { success: boolean }).success).toBe(true);
   return email;
+}
+
+/** The campaign page of a member: the campaign chosen as a campaign link does, the route opened, the page drawn. */
+export async function openCampaign(page: Page, campaignId: number, email = 'mai@example.com'): Promise<Locator> {
+  await startAsMember(page, { email, password: PASSWORD });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.evaluate((id) => globalThis.$store.dispatch('setCurrentlyViewedCampaignId', id), campaignId);
+  await navigateTo(page, 'CampaignDetails');
+  const details = page.getByTestId('route-CampaignDetails');
+  await expect(details.getByTestId('campaign-page')).toBeVisible();
+  return details;
 }
 
 /** The group search of a link that is no group link: the guide on copying one, laid out. */
@@ -201,6 +212,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
   ...walletScreens(),
+  ...campaignScreens(),
 ];
 
 /** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
@@ -225,5 +237,40 @@ function walletScreens(): BuiltScreen[] {
     { name: 'withdrawal methods', hasField: false, open: asMemberAt('AddWithdrawalAccount', 'method-bank_transfer') },
     { name: 'Xfers account', hasField: true, open: asMemberAt('AddXfersAccount', 'bank-picker') },
     { name: 'bank-transfer account', hasField: true, open: asMemberAt('AddBankTransferAccount', 'bank-name') },
+  ];
+}
+
+/** The campaign screens and modals; nothing in the app opens them yet. */
+function campaignScreens(): BuiltScreen[] {
+  const modalOver = (opening: object, shown: string) => async (page: Page) => {
+    await openCampaign(page, 301);
+    await page.evaluate((given) => globalThis.$store.commit('showModal', given as never), opening);
+    await expect(page.getByTestId(shown)).toBeVisible();
+  };
+  return [
+    { name: 'campaign details', hasField: false, open: (page) => openCampaign(page, 301).then(() => undefined) },
+    {
+      name: 'campaign filter',
+      hasField: true,
+      async open(page) {
+        await asMemberOn(page, 'CampaignFilter');
+        await expect(page.getByTestId('filter-apply')).toBeVisible();
+      },
+    },
+    {
+      name: 'brand modal',
+      hasField: false,
+      async open(page) {
+        const details = await openCampaign(page, 301);
+        await details.getByTestId('section-tab-bar-band').click();
+        await expect(page.getByTestId('brand-description-modal')).toBeVisible();
+      },
+    },
+    {
+      name: 'original caption modal',
+      hasField: false,
+      open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
+    },
+    { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
   ];
 }

@@ -53,6 +53,8 @@ test('a token kept through $secure survives a reload and is never stored in the 
   const payloadPart = token.split('.')[1];
 
   await openApp(page);
+  // A guest's start reads the token and finds none without creating a database for it.
+  expect(await page.evaluate(async () => (await indexedDB.databases()).length)).toBe(0);
   await page.evaluate((value) => globalThis.$secure.setItemAsync('jwt', value), token);
   // An owed logout goes to secure storage through the store alone.
   const owedToken = `${token}-owed`;

@@ -9,6 +9,8 @@ function refuseWhenFailing(): void {
   if (failing) throw new Error('secure storage unavailable');
 }
 
+export function prepareSecureStorage(): void {}
+
 export const secureStorage: SecureStorage = {
   async getItem(key) {
     refuseWhenFailing();

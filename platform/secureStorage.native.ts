@@ -3,6 +3,9 @@ import type { SecureStorage } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';
 
+/** The keychain needs no opening ahead of its first read. */
+export function prepareSecureStorage(): void {}
+
 // The phone's keychain or keystore.
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -55,6 +55,19 @@ function database(): Promise<IDBDatabase> {
   return databasePromise;
 }
 
+/**
+ * The database when it exists, else null. A store never written to holds nothing, so reading or
+ * deleting there needs no database: a guest's start creates none, and creating one is the slow
+ * part of opening it. Where the browser cannot list its databases, the database is opened.
+ */
+async function existingDatabase(): Promise<IDBDatabase | null> {
+  if (!databasePromise && typeof indexedDB !== 'undefined' && typeof indexedDB.databases === 'function') {
+    const listed = await indexedDB.databases().catch(() => undefined);
+    if (listed && !listed.some((entry) => entry.name === DATABASE_NAME)) return null;
+  }
+  return database();
+}
+
 /** Runs one request in its own transaction and settles when the transaction has completed. */
 async function inStore<T>(
   storeName: string,
@@ -104,6 +117,7 @@ function sealParams(key: string, iv: Uint8Array): AesGcmParams {
 }
 
 async function readItem(key: string): Promise<string | null> {
+  if (!(await existingDatabase())) return null;
   const stored: unknown = await inStore(ITEM_STORE, 'readonly', (store) => store.get(key));
   if (stored === undefined) return null;
   if (!isSealedItem(stored)) throw new Error('secure storage holds an unreadable item');
@@ -119,6 +133,7 @@ async function writeItem(key: string, value: string): Promise<void> {
 }
 
 async function removeItem(key: string): Promise<void> {
+  if (!(await existingDatabase())) return;
   await inStore(ITEM_STORE, 'readwrite', (store) => store.delete(key));
 }
 
@@ -128,6 +143,15 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   const result = queue.then(operation, operation);
   queue = result.catch(() => undefined);
   return result;
+}
+
+/**
+ * Starts opening the database, if there is one, so that the first read of the start does not
+ * wait for it; reads nothing. A failure is left to the first operation, which opens again and
+ * reports it.
+ */
+export function prepareSecureStorage(): void {
+  existingDatabase().catch(() => undefined);
 }
 
 export const secureStorage: SecureStorage = {

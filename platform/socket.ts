@@ -1,16 +1,15 @@
+import { lazyValue } from './lazyValue';
 import type { RealtimeClient, RealtimeSocket } from './socket.types';
 
 export type { RealtimeClient, RealtimeSocket, RealtimeSocketOptions } from './socket.types';
 
-type SocketLibrary = typeof import('socket.io-client');
+// The client library is fetched with the first socket, never at start; a failed download is
+// fetched again with the next one.
+const library = lazyValue(() => import('socket.io-client'));
 
-let library: Promise<SocketLibrary> | undefined;
-
-// The client library is fetched with the first socket, never at start.
 export const realtimeClient: RealtimeClient = {
   async createSocket(url, { path }) {
-    library ??= import('socket.io-client');
-    const { io } = await library;
+    const { io } = await library.load();
     const socket = io(url, { path, transports: ['websocket'], autoConnect: false, forceNew: true });
     const wrapped: RealtimeSocket = {
       connect: () => void socket.connect(),

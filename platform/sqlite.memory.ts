@@ -9,6 +9,7 @@ export type { SqlDatabase, SqlResult, SqlRow, SqlStatement, SqlValue, SqliteEngi
 let engine: Promise<Sqlite3Static> | undefined;
 const databases = new Map<string, { db: Database; handle: SqlDatabase }>();
 let opens = 0;
+let failedDeletes = 0;
 
 function startEngine(): Promise<Sqlite3Static> {
   engine ??= import('@sqlite.org/sqlite-wasm').then(async (module) => quietEngine(await module.default()));
@@ -26,7 +27,20 @@ export const sqliteEngine: SqliteEngine = {
     databases.set(name, { db, handle });
     return handle;
   },
+  async deleteDatabase(name) {
+    if (failedDeletes > 0) {
+      failedDeletes -= 1;
+      throw new Error(`could not delete ${name}`);
+    }
+    databases.get(name)?.db.close();
+    databases.delete(name);
+  },
 };
+
+/** Tests only: the next `count` deletions fail, as a locked file would make them. */
+export function failDatabaseDeletes(count: number): void {
+  failedDeletes = count;
+}
 
 /** Tests only: how often a database was opened since the last reset. */
 export function memoryDatabaseOpens(): number {
@@ -38,4 +52,5 @@ export function resetMemoryDatabases(): void {
   for (const { db } of databases.values()) db.close();
   databases.clear();
   opens = 0;
+  failedDeletes = 0;
 }

@@ -1,4 +1,4 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 import type { SQLiteDatabase } from 'expo-sqlite';
 import { serialBatches } from './sqliteBatches';
 import type { SqlResult, SqlStatement, SqliteEngine } from './sqlite.types';
@@ -20,9 +20,15 @@ async function runOne(db: SQLiteDatabase, statement: SqlStatement): Promise<SqlR
   }
 }
 
+// The open databases by name, so that one can be closed before its file is deleted.
+const opened = new Map<string, Promise<SQLiteDatabase>>();
+
 export const sqliteEngine: SqliteEngine = {
   async openDatabase(name) {
-    const db = await openDatabaseAsync(name);
+    const opening = openDatabaseAsync(name);
+    opened.set(name, opening);
+    opening.catch(() => opened.delete(name));
+    const db = await opening;
     return {
       runBatch: serialBatches(async (statements) => {
         let results: SqlResult[] = [];
@@ -34,5 +40,13 @@ export const sqliteEngine: SqliteEngine = {
         return results;
       }),
     };
+  },
+  async deleteDatabase(name) {
+    const open = opened.get(name);
+    opened.delete(name);
+    // Opened (so created when missing) and closed first: the delete itself refuses a missing file.
+    const db = (await open?.catch(() => undefined)) ?? (await openDatabaseAsync(name));
+    await db.closeAsync();
+    await deleteDatabaseAsync(name);
   },
 };

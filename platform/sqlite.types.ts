@@ -33,4 +33,10 @@ export interface SqlDatabase {
 export interface SqliteEngine {
   /** Opens (creating when missing) the named database; rejects when the engine cannot start. */
   openDatabase(name: string): Promise<SqlDatabase>;
+  /**
+   * Closes the named database if it is open and deletes it with its rows; a missing one counts as
+   * deleted. A handle of it opened before fails every batch from then on. Rejects when the
+   * database could not be deleted.
+   */
+  deleteDatabase(name: string): Promise<void>;
 }

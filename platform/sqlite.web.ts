@@ -53,4 +53,7 @@ export const sqliteEngine: SqliteEngine = {
     const handle: SqlDatabase = { runBatch: serialBatches((statements) => ask({ kind: 'run', name, statements })) };
     return handle;
   },
+  async deleteDatabase(name) {
+    await ask({ kind: 'delete', name, wasmUrl: wasmUrl() });
+  },
 };

@@ -1,7 +1,7 @@
 // The browser's database engine, in a worker: the OPFS pool of sync access handles that keeps the
 // files across reloads can only run off the page's thread.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { quietEngine, runWasmBatch } from './sqliteWasmBatch';
 import type { SqliteWorkerReply, SqliteWorkerRequest } from './sqliteWorkerProtocol';
 
@@ -26,18 +26,44 @@ function startEngine(wasmUrl: string): Promise<Sqlite3Static> {
   return engine;
 }
 
+const fileOf = (name: string) => `/${name}.sqlite3`;
+
+function startPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  return sqlite3.installOpfsSAHPoolVfs({ name: 'orlune-pool' });
+}
+
 async function openDatabase(name: string, wasmUrl: string): Promise<Database> {
   const sqlite3 = await startEngine(wasmUrl);
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'orlune-pool' });
-    return new pool.OpfsSAHPoolDb(`/${name}.sqlite3`);
+    const pool = await startPool(sqlite3);
+    return new pool.OpfsSAHPoolDb(fileOf(name));
   } catch {
     // No OPFS here (or another tab holds the pool): the cache lives for this page only.
     return new sqlite3.oo1.DB(':memory:');
   }
 }
 
+async function deleteDatabase(name: string, wasmUrl: string): Promise<void> {
+  const open = databases.get(name);
+  databases.delete(name);
+  (await open?.catch(() => undefined))?.close();
+  const sqlite3 = await startEngine(wasmUrl);
+  let pool: SAHPoolUtil;
+  try {
+    pool = await startPool(sqlite3);
+  } catch (error) {
+    // Without OPFS nothing was kept past the page; with it, the file is out of reach just now.
+    if (typeof navigator.storage?.getDirectory !== 'function') return;
+    throw error;
+  }
+  pool.unlink(fileOf(name));
+}
+
 async function answer(request: SqliteWorkerRequest): Promise<SqliteWorkerReply> {
+  if (request.kind === 'delete') {
+    await deleteDatabase(request.name, request.wasmUrl);
+    return { id: request.id, ok: true, results: [] };
+  }
   if (request.kind === 'open') {
     let db = databases.get(request.name);
     if (!db) {

@@ -1,6 +1,8 @@
-import { createElement, lazy, Suspense, useMemo, useRef } from 'react';
+import { createElement, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyValue, useLazyValue } from './lazyValue';
 import type { WebViewProps } from './webView.types';
+import type { AddressFrameProps } from './webViewAddressFrame.web';
 import { FRAME_STYLE, TEXT_PAGE_SANDBOX, useFrameMessages } from './webViewFrames.web';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
@@ -9,8 +11,14 @@ export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } fr
 const MESSAGE_CHANNEL =
   '<script>window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage({webViewMessage:String(m)},"*");}};</script>';
 
-// Pages from an address come with the member web pages, not with the sign-in forms' challenge.
-const AddressFrame = lazy(() => import('./webViewAddressFrame.web').then((m) => ({ default: m.AddressFrame })));
+// Pages from an address come with the member web pages, not with the sign-in forms' challenge. A
+// failed download is fetched again by the next web view that shows one.
+const addressFrame = lazyValue(() => import('./webViewAddressFrame.web').then((m) => m.AddressFrame));
+
+function LazyAddressFrame(props: AddressFrameProps) {
+  const { value: AddressFrame } = useLazyValue(addressFrame);
+  return AddressFrame ? <AddressFrame {...props} /> : null;
+}
 
 function jsonForScript(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -50,9 +58,7 @@ export function WebView({ source, style, testID, ...props }: WebViewProps) {
       {'html' in source ? (
         <TextFrame {...props} html={source.html} baseUrl={source.baseUrl} title={title} />
       ) : (
-        <Suspense fallback={null}>
-          <AddressFrame {...props} uri={source.uri} title={title} />
-        </Suspense>
+        <LazyAddressFrame {...props} uri={source.uri} title={title} />
       )}
     </View>
   );

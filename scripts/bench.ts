@@ -14,6 +14,8 @@ import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
 import { chatCacheCost } from './chatBench';
 import { MAIN_READY_SELECTOR, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
+import { medianPhases, phaseLines, readPhases, readRequests, waterfallLines } from './startupTimeline';
+import type { PhaseTimes, RequestSpan } from './startupTimeline';
 import { chromiumPath, DIST, exportWebBuild } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -21,6 +23,7 @@ const FLOOR_TOOLS = path.resolve(process.env.ORLUNE_BENCH_FLOOR ?? path.join(ROO
 const PORT = Number(process.env.ORLUNE_DEMO_PORT ?? 8787);
 const START_RUNS = 7;
 const SCREEN_RUNS = 5;
+const PHASE_RUNS = 7;
 const PHONE_RUNS = 3;
 const FLOOR_READY = 'document.body.innerText.includes("Home")';
 const APP_READY = `document.querySelector(${JSON.stringify(MAIN_READY_SELECTOR)}) !== null`;
@@ -69,6 +72,18 @@ async function firstDownload(browser: Browser, backend: DemoBackend): Promise<vo
   for (const [file, size] of chunks.slice(0, 8)) console.log(`  ${kib(size).padStart(10)}  ${file}`);
 }
 
+/** The moments of a guest's start, from the app's own marks: medians over the runs. */
+async function startPhases(browser: Browser, backend: DemoBackend): Promise<void> {
+  const runs: PhaseTimes[] = [];
+  for (let run = 0; run < PHASE_RUNS; run += 1) {
+    const page = await openAsGuest(browser, `${backend.url}/`);
+    runs.push(await readPhases(page));
+    await page.context().close();
+  }
+  console.log(`start-up phases of a guest, ms from navigation start (medians of ${PHASE_RUNS}; the time since the phase before):`);
+  for (const line of phaseLines(medianPhases(runs))) console.log(line);
+}
+
 function startRatio(floor: string): void {
   const measure = spawnSync(
     process.execPath,
@@ -115,9 +130,12 @@ async function screenOpens(browser: Browser, backend: DemoBackend): Promise<void
 interface PhoneLoad {
   bytes: number;
   lcpMs: number;
+  /** The app's only: its phases and its requests up to the largest paint. */
+  phases?: PhaseTimes;
+  requests?: RequestSpan[];
 }
 
-async function phoneLoad(browser: Browser, url: string, ready: string): Promise<PhoneLoad> {
+async function phoneLoad(browser: Browser, url: string, ready: string, withTimeline = false): Promise<PhoneLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -139,6 +157,7 @@ async function phoneLoad(browser: Browser, url: string, ready: string): Promise<
       for (const entry of list.getEntries()) window.largestPaints.push(entry.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   }`);
+  if (withTimeline) await watchMainReady(page);
   await page.goto(url);
   await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
   await page.waitForLoadState('networkidle');
@@ -146,8 +165,9 @@ async function phoneLoad(browser: Browser, url: string, ready: string): Promise<
   await page.waitForFunction('window.largestPaints.length > 0', null, { timeout: 30_000 });
   await page.waitForTimeout(1000);
   const lcpMs = await page.evaluate(() => (window as unknown as { largestPaints: number[] }).largestPaints.at(-1) ?? Number.NaN);
+  const timeline = withTimeline ? { phases: await readPhases(page), requests: await readRequests(page, lcpMs) } : {};
   await context.close();
-  return { bytes, lcpMs };
+  return { bytes, lcpMs, ...timeline };
 }
 
 async function slowPhone(browser: Browser, backend: DemoBackend, floor: string): Promise<void> {
@@ -157,13 +177,16 @@ async function slowPhone(browser: Browser, backend: DemoBackend, floor: string):
     const app: PhoneLoad[] = [];
     const base: PhoneLoad[] = [];
     for (let run = 0; run < PHONE_RUNS; run += 1) {
-      app.push(await phoneLoad(browser, `${backend.url}/`, APP_READY));
+      app.push(await phoneLoad(browser, `${backend.url}/`, APP_READY, true));
       base.push(await phoneLoad(browser, `${floorServer.url}/`, FLOOR_READY));
     }
     const ratio = (pick: (load: PhoneLoad) => number) => median(app.map((load, run) => pick(load) / pick(base[run]))).toFixed(2);
     console.log(`slow phone (1.6 Mbit/s, 150 ms, 4x CPU), medians of ${PHONE_RUNS} pairs:`);
     console.log(`  page weight ${kib(median(app.map((load) => load.bytes)))} against ${kib(median(base.map((load) => load.bytes)))}, per-pair ratio ${ratio((load) => load.bytes)} (goal <= 1.5)`);
     console.log(`  largest contentful paint ${median(app.map((load) => load.lcpMs)).toFixed(0)} ms against ${median(base.map((load) => load.lcpMs)).toFixed(0)} ms, per-pair ratio ${ratio((load) => load.lcpMs)} (goal <= 1.3)`);
+    const middle = [...app].sort((a, b) => a.lcpMs - b.lcpMs)[Math.floor(app.length / 2)];
+    console.log(`  the app's requests up to its largest paint at ${middle.lcpMs.toFixed(0)} ms (the median run), with its phases:`);
+    for (const line of waterfallLines(middle.requests ?? [], middle.phases ?? {}, middle.lcpMs)) console.log(line);
   } finally {
     await floorServer.close();
   }
@@ -268,6 +291,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
   try {
     await firstDownload(browser, backend);
+    await startPhases(browser, backend);
     const floorJs = fs
       .readdirSync(path.join(floor, '_expo/static/js/web'))
       .filter((file) => file.endsWith('.js'))

@@ -4,10 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.ORLUNE_DEMO_PORT ?? '8787';
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const build = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/exportWeb.ts'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

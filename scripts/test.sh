@@ -32,7 +32,7 @@ fi
 
 echo "== web build"
 # Some browser tests read the app's own log lines, which a release bundle leaves out by default.
-if CI=1 ORLUNE_LOG_LEVEL=debug npx expo export --platform web --clear --source-maps > test-results/export.log 2>&1; then
+if ORLUNE_LOG_LEVEL=debug node --import tsx scripts/exportWeb.ts --source-maps > test-results/export.log 2>&1; then
   echo "== playwright"
   npx playwright test
   read -r pp pf < <(node -e '

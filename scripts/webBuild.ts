@@ -2,14 +2,16 @@
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { writePreloadHints } from './preloadHints';
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
-/** Exports the web build into dist/ (with source maps when asked), or throws. */
+/** Exports the web build into dist/ (with source maps when asked) with its preload hints, or throws. */
 export function exportWebBuild({ sourceMaps }: { sourceMaps: boolean }): string {
   const args = ['expo', 'export', '--platform', 'web', '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
   const build = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CI: '1' }, cwd: path.dirname(DIST) });
   if (build.status !== 0) throw new Error('web export failed');
+  writePreloadHints(DIST);
   return DIST;
 }
 

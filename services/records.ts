@@ -4,6 +4,7 @@
 // its client's own `types.ts`; the store's own records stay in `store/stateTypes.ts`.
 // Records are typed by the fields the app reads, with the rest of the server's fields kept.
 import type { LanguageCode } from '../i18n/tables';
+import type { PayoutRule } from './utils/payouts';
 
 /** A picker option; rows of the reference tables and the language list are choice items too. */
 export interface ChoiceItem {
@@ -74,7 +75,105 @@ export interface AdvocateConstantLists {
 
 // ---- Campaigns -----------------------------------------------------------------------------
 
+/** A photo or video stored on the server, as forms hold it and send it back. */
+export interface MediaItem {
+  photo_id?: number | string;
+  is_video?: boolean;
+  sm_link?: string;
+  md_link?: string;
+  lg_link?: string;
+  /** A still of a video (the tile of a video shows it). */
+  thumbnail?: string;
+  compressed_link?: string;
+  full_link?: string;
+  [field: string]: unknown;
+}
+
+/** A campaign as a list of campaigns carries it: each list has fields of its own. */
+export interface CampaignListItem {
+  [key: string]: unknown;
+}
+
+export interface BrandRef {
+  name: string;
+  description?: string;
+  /** The picture on the campaign's page; without it the profile placeholder shows. */
+  profile_photo?: { sm_link?: string } | null;
+  /** The picture in the post's header. */
+  photo?: { sm_link?: string } | null;
+  [key: string]: unknown;
+}
+
+/** A campaign's settings and instructions; dates are "YYYY-MM-DD". */
+export interface CampaignBrief {
+  /** "public": the campaign may be shared. */
+  visibility?: string;
+  tagline?: string;
+  /** Markdown; empty when the campaign asks nothing of an application. */
+  application_instructions?: string;
+  is_facebook?: boolean;
+  is_instagram?: boolean;
+  fb_is_full?: boolean;
+  ig_is_full?: boolean;
+  fb_filling_fast?: boolean;
+  ig_filling_fast?: boolean;
+  require_application_screenshots?: boolean;
+  has_delivery?: boolean;
+  country?: string;
+  applications_cutoff?: string;
+  screenshots_cutoff?: string;
+  photo_instructions?: string;
+  caption_instructions?: string;
+  photos_draft_example?: MediaItem[];
+  /** Blank-separated. */
+  hashtag_instructions?: string;
+  /** Blank-separated. */
+  photo_tag_instructions?: string;
+  [key: string]: unknown;
+}
+
+/** The current version of a campaign's descriptive content. */
+export interface CampaignLatestDetail {
+  /** The country of the payout example's amounts. */
+  country?: string;
+  /** Markdown. */
+  brief?: string;
+  /** Markdown. */
+  application_instructions?: string;
+  photos?: MediaItem[];
+  [key: string]: unknown;
+}
+
+export interface CampaignTask {
+  name: string;
+  /** "FBP" (Facebook post), "IGP" (Instagram post); other types have no payout entry of their own. */
+  type: string;
+  description?: string;
+  /** "YYYY-MM-DD", the day by which the task is done. */
+  complete_date?: string | null;
+  steps?: { name: string }[];
+  /** "FBP": its first entry applies; "IGP": one entry per follower tier. */
+  payouts?: PayoutRule[];
+  [key: string]: unknown;
+}
+
+/** A campaign of the member API; amounts in minor units of `country`. */
 export interface Campaign {
+  campaign_id: number | string;
+  campaign_name: string;
+  country: string;
+  current_status: string;
+  /** The most a member can earn; exactly 0 hides the payout example. */
+  max_payout?: number | null;
+  /** True: `payout` pays the whole campaign; false: each task has its own rules. */
+  is_campaign_level_payout: boolean;
+  payout?: PayoutRule | null;
+  /** In display order. */
+  tasks: CampaignTask[];
+  brand: BrandRef;
+  brief: CampaignBrief;
+  latest_detail?: CampaignLatestDetail | null;
+  /** Copied from the details answer by the store. */
   isCampaignFull?: boolean;
   [key: string]: unknown;
 }
@@ -83,11 +182,31 @@ export interface CampaignPost {
   [key: string]: unknown;
 }
 
-export interface SocialDetails {
+/** A Facebook group of the member's social details. */
+export interface SocialGroup {
+  group_id: number;
+  name: string;
+  verified?: boolean;
+  currently_joined?: boolean;
+  banned?: boolean;
+  /** The group's privacy; "secret" marks a secret group. */
+  type?: string;
   [key: string]: unknown;
 }
 
+/** The member's social accounts; one counts as linked when its `username` is not empty. */
+export interface SocialDetails {
+  fb?: { username?: string | null; groups?: SocialGroup[] | null } | null;
+  ig?: { username?: string | null; followers?: number | null } | null;
+  [key: string]: unknown;
+}
+
+/** The member's journey in one campaign; an empty record when there is none. */
 export interface UserJourney {
+  /** A `UserJourneyStatus` text. */
+  application_status?: string;
+  /** Ids of the Facebook groups the member may post the campaign's tasks to. */
+  allocated_fb_groups?: number[] | null;
   [key: string]: unknown;
 }
 

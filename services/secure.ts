@@ -1,4 +1,4 @@
-import { secureStorage } from '../platform/secureStorage';
+import { prepareSecureStorage, secureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage.types';
 import type { AppStore } from '../store/types';
 import { log, messageOf } from '../platform/log';
@@ -85,6 +85,8 @@ let stopMirroring: (() => void) | undefined;
 
 export function installSecureStorage(): void {
   stopMirroring?.();
+  // The start-up reads the token soon after: the store opens meanwhile.
+  prepareSecureStorage();
   const secure = createSecureService(globalThis.$store, secureStorage);
   stopMirroring = mirrorOwedLogout(globalThis.$store, secure);
   globalThis.$secure = secure;

@@ -5,6 +5,7 @@ import type { DialCodeOption } from '../i18n/dialCodes';
 import type { LanguageCode, TranslationTables } from '../i18n/tables';
 import type {
   Campaign,
+  CampaignListItem,
   CampaignPost,
   ChatUser,
   ChoiceItem,
@@ -256,9 +257,9 @@ export interface TabHome {
   refreshingLive: boolean;
   refreshingInvited: boolean;
   refreshingUpcoming: boolean;
-  liveCampaignList: Campaign[];
-  invitedCampaignList: Campaign[];
-  upcomingCampaignList: Campaign[];
+  liveCampaignList: CampaignListItem[];
+  invitedCampaignList: CampaignListItem[];
+  upcomingCampaignList: CampaignListItem[];
   errorLoadingLiveCampaigns: boolean;
   errorLoadingInvitedCampaigns: boolean;
   errorLoadingUpcomingCampaigns: boolean;

@@ -2,7 +2,16 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { MemberAnswer } from '../contract';
 import type { DemoState } from '../state';
-import { campaignRecord, campaignsFor, findCampaign, journeyRecord, journeysFor, postRecord, socialDetails } from '../fixtures/campaigns';
+import {
+  campaignRecord,
+  campaignsFor,
+  cancelJourney,
+  findCampaign,
+  journeyRecord,
+  journeysFor,
+  postRecord,
+  socialDetails,
+} from '../fixtures/campaigns';
 import type { DemoJourney } from '../fixtures/campaigns';
 import type { DemoMember } from '../fixtures/members';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
@@ -12,8 +21,9 @@ function countryOf(member: DemoMember): string {
   return member.countryCode.toLowerCase();
 }
 
-function ownJourney(member: DemoMember, campaignId: number): DemoJourney | undefined {
-  return journeysFor(member).find((journey) => journey.campaign.campaignId === campaignId);
+// Pictures are files of the backend that answers.
+function mediaOrigin(c: Context): string {
+  return new URL(c.req.url).origin;
 }
 
 /** The member API's campaign, journey and post answers, for the signed-in member only. */
@@ -24,13 +34,16 @@ export function memberCampaignRoutes(state: DemoState): Hono {
     const member = memberOfToken(state, bearerToken(c));
     return member ? answer(c, member) : unauthenticated(c);
   };
+  const journeysOf = (member: DemoMember) => journeysFor(member, state.campaigns);
+  const ownJourney = (member: DemoMember, campaignId: number): DemoJourney | undefined =>
+    journeysOf(member).find((journey) => journey.campaign.campaignId === campaignId);
 
   app.get(
     '/campaigns/advocate/list',
     forMember((c, member) =>
       c.json({
         success: true,
-        campaigns: campaignsFor(countryOf(member), c.req.query('type') ?? '').map(campaignRecord),
+        campaigns: campaignsFor(countryOf(member), c.req.query('type') ?? '').map((campaign) => campaignRecord(campaign, mediaOrigin(c))),
       } satisfies MemberAnswer<'getLiveCampaignList'>),
     ),
   );
@@ -41,7 +54,7 @@ export function memberCampaignRoutes(state: DemoState): Hono {
       const country = c.req.query('country') || countryOf(member);
       return c.json({
         success: true,
-        campaigns: campaignsFor(country, c.req.query('type') ?? '').map(campaignRecord),
+        campaigns: campaignsFor(country, c.req.query('type') ?? '').map((campaign) => campaignRecord(campaign, mediaOrigin(c))),
       } satisfies MemberAnswer<'getTbLiveCampaignList'>);
     }),
   );
@@ -50,9 +63,9 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   app.get(
     '/advocate/tb_campaigns/user_journeys/list/:tab',
     forMember((c, member) => {
-      const list = (status: DemoJourney['status']) =>
-        journeysFor(member)
-          .filter((journey) => journey.status === status)
+      const list = (wanted: DemoJourney['list']) =>
+        journeysOf(member)
+          .filter((journey) => journey.list === wanted)
           .map((journey) => journeyRecord(member, journey));
       const [applied, ongoing, completed] = [list('applied'), list('ongoing'), list('completed')];
       return c.json({
@@ -86,7 +99,7 @@ export function memberCampaignRoutes(state: DemoState): Hono {
       const journey = ownJourney(member, campaign.campaignId);
       return c.json({
         success: true,
-        campaign: campaignRecord(campaign),
+        campaign: campaignRecord(campaign, mediaOrigin(c)),
         isCampaignFull: campaign.isFull,
         user_journey: journey ? journeyRecord(member, journey) : null,
       } satisfies MemberAnswer<'getCampaignDetails'>);
@@ -94,12 +107,21 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   );
 
   app.get(
+    '/advocate/tb_campaigns/cancel_application/:id{[0-9]+}',
+    forMember((c, member) =>
+      cancelJourney(member, state.campaigns, Number(c.req.param('id')))
+        ? c.json({ success: true } satisfies MemberAnswer<'cancelCampaignApplication'>)
+        : c.json({ success: false, message: 'You have no application to cancel in this campaign' }),
+    ),
+  );
+
+  app.get(
     '/posts/list',
     forMember((c, member) => {
-      const journeys = journeysFor(member);
+      const journeys = journeysOf(member);
       const type = c.req.query('type') ?? '';
-      const posts = journeys.filter((journey) => journey.status === type).map((journey) => postRecord(member, journey));
-      const count = (status: DemoJourney['status']) => journeys.filter((journey) => journey.status === status).length;
+      const posts = journeys.filter((journey) => journey.list === type).map((journey) => postRecord(member, journey, mediaOrigin(c)));
+      const count = (wanted: DemoJourney['list']) => journeys.filter((journey) => journey.list === wanted).length;
       return c.json({
         success: true,
         posts,
@@ -114,7 +136,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
     '/posts/post_details',
     forMember((c, member) => {
       const journey = ownJourney(member, Number(c.req.query('campaign_id')));
-      return c.json({ success: true, post: journey ? postRecord(member, journey) : null } satisfies MemberAnswer<'getPostDetails'>);
+      return c.json({
+        success: true,
+        post: journey ? postRecord(member, journey, mediaOrigin(c)) : null,
+      } satisfies MemberAnswer<'getPostDetails'>);
     }),
   );
 

@@ -2,20 +2,19 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import { demoLivestreams, livestreamByVideoId } from '../fixtures/livestreams';
+import { CAMPAIGN_PICTURE_FILES, DEMO_PICTURE_FILE, DEMO_VIDEO_FILE, demoMediaLink } from '../fixtures/mediaFiles';
 import { escapeHtml, htmlPage, messageButtons } from '../pageHtml';
 
 const MEDIA_DIR = path.join(__dirname, '..', 'fixtures', 'media');
-export const DEMO_VIDEO_FILE = 'clip.webm';
-export const DEMO_PICTURE_FILE = 'live-1.jpg';
 // Only the files the fixtures name are served; nothing else of the folder is reachable.
-const MEDIA_FILES = new Set([DEMO_VIDEO_FILE, ...demoLivestreams.map((event) => event.thumbnailFile)]);
-const CONTENT_TYPES: Record<string, string> = { '.webm': 'video/webm', '.jpg': 'image/jpeg' };
+const MEDIA_FILES = new Set([DEMO_VIDEO_FILE, ...demoLivestreams.map((event) => event.thumbnailFile), ...CAMPAIGN_PICTURE_FILES]);
+const CONTENT_TYPES: Record<string, string> = { '.webm': 'video/webm', '.jpg': 'image/jpeg', '.png': 'image/png' };
 
 /** The files a page's download request lists: a picture and a video of the demo. */
 export function demoDownloadFiles(backendOrigin: string): { is_video: boolean; link: string }[] {
   return [
-    { is_video: false, link: `${backendOrigin}/demo/media/${DEMO_PICTURE_FILE}` },
-    { is_video: true, link: `${backendOrigin}/demo/media/${DEMO_VIDEO_FILE}` },
+    { is_video: false, link: demoMediaLink(backendOrigin, DEMO_PICTURE_FILE) },
+    { is_video: true, link: demoMediaLink(backendOrigin, DEMO_VIDEO_FILE) },
   ];
 }
 

@@ -1,5 +1,16 @@
 import { devKeyValue } from '../devKeys';
-import type { AdvocateConstantLists, AdvocateTransaction, EmailVerifyStatus, FacebookGroup, Livestream, ServerChat, ServerMessage } from '../records';
+import type {
+  AdvocateConstantLists,
+  AdvocateTransaction,
+  Campaign,
+  EmailVerifyStatus,
+  FacebookGroup,
+  Livestream,
+  ServerChat,
+  ServerMessage,
+  SocialDetails,
+  UserJourney,
+} from '../records';
 import type { MemberClient } from './client';
 import type {
   ApiResult,
@@ -119,7 +130,7 @@ export function createMemberEndpoints(client: MemberClient) {
     deleteAccount: () => httpDelete('/users/self', {}),
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
     getShouldRequireProfileFields: (): Reply<{ should_require: unknown }> => httpGet('/users/should_require'),
-    getSocialDetails: (): Reply<{ social_details: JsonRecord }> => httpGet('/users/social_details'),
+    getSocialDetails: (): Reply<{ social_details: SocialDetails | null }> => httpGet('/users/social_details'),
     // A success may still come without the group.
     addFacebookGroup: (group_link: string): Reply<{ group?: FacebookGroup }> =>
       httpPost('/users/add_facebook_group', { group_link }),
@@ -175,9 +186,9 @@ export function createMemberEndpoints(client: MemberClient) {
     getTbUpcomingCampaignList: (country: QueryValue) => tbCampaigns('upcoming', country),
     getCampaignDetails: (
       id: Id,
-    ): Reply<{ campaign: JsonRecord; isCampaignFull?: boolean; user_journey?: JsonRecord | null }> =>
+    ): Reply<{ campaign?: Campaign | null; isCampaignFull?: boolean; user_journey?: UserJourney | null }> =>
       httpGet(`/advocate/tb_campaigns/${id}`),
-    getUserJourneyDetails: (campaign_id: Id): Reply<{ user_journey: JsonRecord | null }> =>
+    getUserJourneyDetails: (campaign_id: Id): Reply<{ user_journey: UserJourney | null }> =>
       httpGet('/advocate/tb_campaigns/user_journey_details', { params: { campaign_id, advocate_id: advocateId() } }),
     getTbUserJourneyList: (
       tab: string,
@@ -189,7 +200,8 @@ export function createMemberEndpoints(client: MemberClient) {
       appliedNumber: number;
       completedNumber: number;
     }> => httpGet(`/advocate/tb_campaigns/user_journeys/list/${tab}`),
-    cancelCampaignApplication: (id: Id) => httpGet(`/advocate/tb_campaigns/cancel_application/${id}`),
+    // Sent once: a retried cancel could meet an application the first try already ended.
+    cancelCampaignApplication: (id: Id) => httpGet(`/advocate/tb_campaigns/cancel_application/${id}`, { retry: false }),
     submitApplication: (campaign_id: Id, form: unknown) =>
       httpPost('/advocate/tb_campaigns/submit_application', { campaign_id, form }),
     submitTask: (task_id: Id, step_id: Id, campaign_id: Id, responses: unknown) =>

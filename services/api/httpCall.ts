@@ -58,7 +58,10 @@ export function startHttpCall(spec: HttpCallSpec): HttpCall {
   };
   const timer = setTimeout(() => end(`Request ${spec.path} timed out`, true), spec.timeout);
 
-  const client = axios.create({ baseURL: spec.baseURL });
+  // The servers take the session from a header, never from a cookie: no XSRF cookie is read,
+  // which in the browser would hold every request to the page's own origin until the cookie
+  // store has answered.
+  const client = axios.create({ baseURL: spec.baseURL, withXSRFToken: false });
   axiosRetry(client, {
     retries: spec.retry === false ? 0 : RETRIES,
     retryDelay: () => RETRY_DELAY_MS,

@@ -1,6 +1,7 @@
 import { log } from '../../platform/log';
 import type { SqlResult, SqlRow, SqlValue } from '../../platform/sqlite';
 import type { ChatUser, ServerChat, ServerMessage } from '../records';
+import { markCacheEmpty, markCacheInUse, readCacheOwner } from './cacheMark';
 import { chatMemberId, serverMessageToSqlMessage } from './records';
 import type { CachedMessage, SqlChat } from './types';
 import {
@@ -11,6 +12,7 @@ import {
   USER_COLUMNS,
   insertRows,
   markSeen,
+  markSeenInGroups,
   selectChats,
   selectMessages,
   selectUsers,
@@ -36,6 +38,10 @@ export interface ChatStorage {
   /** What everyone has seen, the member has seen too. */
   markAllSeenOrderForChat(chatId: number, order: number): Promise<void>;
   markAllAndSelfSeenOrderForChats(chats?: ServerChat[]): Promise<void>;
+  /**
+   * Empties the cache at a sign-out: drops the tables, and deletes the whole database when they
+   * cannot be dropped. The next member's tables are made only after it.
+   */
   logout(): Promise<void>;
   dropTables(): Promise<void>;
 }
@@ -76,6 +82,17 @@ function collectParticipants(chats: ServerChat[]): ChatUser[] {
 }
 
 export function createChatStorage(): ChatStorage {
+  let emptying: Promise<unknown> = Promise.resolve();
+
+  async function empty(): Promise<void> {
+    const dropped = await $sql.execute(DROP_TABLES);
+    if (dropped.some((result) => !result.success)) {
+      log.info('the chat tables could not be dropped, deleting the database');
+      await $sql.deleteDatabase();
+    }
+    await markCacheEmpty();
+  }
+
   const cache: ChatStorage = {
     async init() {
       log.info('initing sql');
@@ -85,6 +102,13 @@ export function createChatStorage(): ChatStorage {
     },
 
     async createTables() {
+      await emptying;
+      const self = memberId() ?? '';
+      // Rows of another member (left by a sign-out that could not empty them, in an earlier
+      // run) go first; so do those of a mark that cannot be read.
+      const owner = await readCacheOwner().catch(() => undefined);
+      if (owner !== null && owner !== self) await empty();
+      await markCacheInUse(self);
       await $sql.execute(CREATE_TABLES);
     },
 
@@ -154,12 +178,16 @@ export function createChatStorage(): ChatStorage {
       const marks = (seen: (chat: ServerChat) => number | undefined): SeenMark[] =>
         chats.map((chat) => ({ chatId: chat.chat_id, order: seen(chat) ?? 0 }));
       await $sql.execute([
-        markSeen(marks((chat) => chat.last_all_seen), 'all'),
-        markSeen(marks((chat) => chat.last_self_seen), 'self'),
+        markSeenInGroups(marks((chat) => chat.last_all_seen), 'all'),
+        markSeenInGroups(marks((chat) => chat.last_self_seen), 'self'),
       ]);
     },
 
-    logout: () => cache.dropTables(),
+    logout() {
+      const run = emptying.then(empty);
+      emptying = run.catch(() => undefined);
+      return run;
+    },
 
     async dropTables() {
       await $sql.execute(DROP_TABLES);

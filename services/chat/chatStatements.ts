@@ -2,7 +2,7 @@
 // name or an id ever becomes part of a statement.
 import type { SqlStatement, SqlValue } from '../../platform/sqlite';
 
-/** Rows per insert statement: at most 550 bound values for messages, 450 for chats, 200 for users. */
+/** Rows per insert statement (at most 550 bound values for messages, 450 for chats, 200 for users), and chats per seen mark. */
 export const ROWS_PER_STATEMENT = 50;
 
 export const CREATE_TABLES: readonly SqlStatement[] = [
@@ -51,18 +51,20 @@ export const CHAT_COLUMNS = [
 
 export const USER_COLUMNS = ['user_id', 'user_name', 'user_photo', 'blocked'] as const;
 
+/** The items in groups of at most 50, in their order. */
+function inGroups<T>(items: readonly T[]): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < items.length; start += ROWS_PER_STATEMENT) groups.push(items.slice(start, start + ROWS_PER_STATEMENT));
+  return groups;
+}
+
 /** One insert-or-replace statement per group of at most 50 rows, in the rows' order. */
 export function insertRows(table: string, columns: readonly string[], rows: readonly (readonly SqlValue[])[]): SqlStatement[] {
   const row = `(${columns.map(() => '?').join(', ')})`;
-  const statements: SqlStatement[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
-    const group = rows.slice(start, start + ROWS_PER_STATEMENT);
-    statements.push({
-      query: `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES ${group.map(() => row).join(', ')}`,
-      args: group.flat(),
-    });
-  }
-  return statements;
+  return inGroups(rows).map((group) => ({
+    query: `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES ${group.map(() => row).join(', ')}`,
+    args: group.flat(),
+  }));
 }
 
 export interface SeenMark {
@@ -77,6 +79,14 @@ export function markSeen(marks: readonly SeenMark[], setting: 'self' | 'all'): S
     query: `UPDATE chat_messages SET ${flags} WHERE ${marks.map(() => '(chat_id = ? AND message_order <= ?)').join(' OR ')}`,
     args: marks.flatMap((mark) => [mark.chatId, mark.order]),
   };
+}
+
+/**
+ * The marks of many chats as statements of at most 50 chats each: one condition per chat, and
+ * SQLite refuses a condition nested 1000 deep, which a thousand chats joined by OR would be.
+ */
+export function markSeenInGroups(marks: readonly SeenMark[], setting: 'self' | 'all'): SqlStatement[] {
+  return inGroups(marks).map((group) => markSeen(group, setting));
 }
 
 export function selectChats(chatId: number | undefined): SqlStatement {

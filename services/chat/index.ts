@@ -1,5 +1,6 @@
 import { lazyValue } from '../../platform/lazyValue';
 import type { ServerChat, ServerMessage } from '../records';
+import { readCacheOwner } from './cacheMark';
 import type { ChatStorage } from './chatCache';
 import {
   chatMemberId,
@@ -47,7 +48,13 @@ export function createChatService(): ChatCache {
     markSelfSeenOrderForChat: later('markSelfSeenOrderForChat'),
     markAllSeenOrderForChat: later('markAllSeenOrderForChat'),
     markAllAndSelfSeenOrderForChats: later('markAllAndSelfSeenOrderForChats'),
-    logout: later('logout'),
+    async logout() {
+      // Tables nobody made need no emptying, nor the database engine; a mark that cannot be
+      // read may name someone.
+      const nobodys = !storage.current() && (await readCacheOwner().then((owner) => owner === null, () => false));
+      if (nobodys) return;
+      await (await storage.load()).logout();
+    },
     dropTables: later('dropTables'),
   };
 }

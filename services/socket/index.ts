@@ -11,7 +11,10 @@ const WATCHDOG_MS = 5000;
 const RECONNECT_AFTER_SERVER_END_MS = 300;
 
 export interface SocketService {
-  /** Makes and opens a new socket (dropping any earlier one); resolves before it is connected. */
+  /**
+   * Makes and opens a new socket (dropping any earlier one); resolves before it is connected.
+   * Never rejects: a socket that cannot be made is tried again by the watchdog.
+   */
   connect(): Promise<void>;
   send(event: string, payload: unknown): void;
   disconnect(): void;
@@ -70,7 +73,7 @@ export function createSocketService(): SocketService {
       // A connection the server ended is not reopened by the client library itself.
       if (reason === 'io server disconnect') {
         setTimeout(() => {
-          if (wanted) void service.connect().catch(() => undefined);
+          if (wanted) void service.connect();
         }, RECONNECT_AFTER_SERVER_END_MS);
       }
     });
@@ -80,10 +83,31 @@ export function createSocketService(): SocketService {
     });
   }
 
+  function restartWatchdog(): void {
+    if (watchdog !== undefined) clearInterval(watchdog);
+    watchdog = setInterval(() => {
+      if (wanted && !(socket && connected)) {
+        service.disconnect();
+        // disconnect stops wanting; the watchdog's own reconnect wants again.
+        void service.connect();
+      }
+    }, WATCHDOG_MS);
+  }
+
   const service: SocketService = {
     async connect() {
       const mine = ++ticket;
-      const created = await realtimeClient.createSocket($api.getDomain(), { path: SOCKET_PATH });
+      // Wanted from here: a socket that cannot be made (its library failed to download, say) is
+      // a dropped connection, which the watchdog makes again.
+      wanted = true;
+      restartWatchdog();
+      let created: RealtimeSocket;
+      try {
+        created = await realtimeClient.createSocket($api.getDomain(), { path: SOCKET_PATH });
+      } catch (error) {
+        if (mine === ticket) log.info('socket error', messageOf(error));
+        return;
+      }
       if (mine !== ticket) return;
       if (socket) {
         try {
@@ -92,19 +116,10 @@ export function createSocketService(): SocketService {
           // The old socket is dropped whatever it says.
         }
       }
-      wanted = true;
       connected = false;
       socket = created;
       attach(created);
       created.connect();
-      if (watchdog !== undefined) clearInterval(watchdog);
-      watchdog = setInterval(() => {
-        if (wanted && !(socket && connected)) {
-          service.disconnect();
-          // disconnect stops wanting; the watchdog's own reconnect wants again.
-          void service.connect().catch(() => undefined);
-        }
-      }, WATCHDOG_MS);
     },
 
     send(event, payload) {

@@ -14,6 +14,11 @@ export interface SqlService {
   getDb(): Promise<SqlDatabase>;
   /** Runs the statements, in reading order, as one transaction: one record each; never rejects. */
   execute(statements: SqlStatements): Promise<SqlResult[]>;
+  /**
+   * Deletes the database with every row; the next use starts a new one. Should the deletion fail,
+   * the next use tries it again before opening, and fails rather than open the old rows.
+   */
+  deleteDatabase(): Promise<void>;
 }
 
 function flatten(statements: SqlStatements, into: SqlStatement[] = []): SqlStatement[] {
@@ -24,13 +29,25 @@ function flatten(statements: SqlStatements, into: SqlStatement[] = []): SqlState
 
 export function createSqlService(): SqlService {
   let opening: Promise<SqlDatabase> | undefined;
+  // Set from a deletion's start until it succeeds: the database is not opened again before.
+  let deletion: Promise<void> | undefined;
+
   const service: SqlService = {
     getDb() {
       if (!opening) {
-        opening = sqliteEngine.openDatabase(DATABASE_NAME);
+        const earlier = deletion;
+        const attempt = (async () => {
+          if (earlier) {
+            // A deletion that failed is tried again: the old rows are never opened.
+            await earlier.catch(() => sqliteEngine.deleteDatabase(DATABASE_NAME));
+            if (deletion === earlier) deletion = undefined;
+          }
+          return sqliteEngine.openDatabase(DATABASE_NAME);
+        })();
+        opening = attempt;
         // A database that could not be opened is tried again at the next use.
-        opening.catch(() => {
-          opening = undefined;
+        attempt.catch(() => {
+          if (opening === attempt) opening = undefined;
         });
       }
       return opening;
@@ -44,6 +61,23 @@ export function createSqlService(): SqlService {
       } catch (error) {
         return failedBatch(list, error);
       }
+    },
+    deleteDatabase() {
+      const open = opening;
+      opening = undefined;
+      const attempt = (async () => {
+        // One still opening is deleted once it is open, not while.
+        await open?.catch(() => undefined);
+        await sqliteEngine.deleteDatabase(DATABASE_NAME);
+      })();
+      deletion = attempt;
+      attempt.then(
+        () => {
+          if (deletion === attempt) deletion = undefined;
+        },
+        () => undefined,
+      );
+      return attempt;
     },
   };
   return service;

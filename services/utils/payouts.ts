@@ -18,6 +18,9 @@ export interface PayoutTier extends PayoutAmounts {
 }
 
 export interface PayoutRule extends PayoutAmounts {
+  /** An Instagram task's entries are its follower tiers: both bounds count. */
+  min_followers?: number;
+  max_followers?: number;
   tiers?: PayoutTier[];
   /** "IGP" (Instagram post), "TIT" (TikTok post); other kinds count no followers. */
   type?: string;

@@ -120,15 +120,18 @@ export const chatSteps = {
       return;
     }
     const { messages, chat } = answer;
+    // The newest message once these are in front, as the member had seen it before the marks
+    // below make every message of the chat seen: that decides the receipt.
+    const newestCame =
+      messages.length > 0 ? messages.reduce((newest, message) => (message.message_order > newest.message_order ? message : newest)) : undefined;
+    const top = newestCame ? $chat.serverMessageToStoreMessage(newestCame) : loadedMessages(state, chatId)[0];
     await $chat.setNewData(messages, [chat]);
     await $chat.markAllSeenOrderForChat(chatId, chat.last_all_seen ?? 0);
     await $chat.markSelfSeenOrderForChat(chatId, SEEN_UP_TO_ANY_ORDER);
-    if (messages.length > 0) {
-      const newestCame = Math.max(...messages.map((message) => message.message_order));
-      const page = await $chat.loadMessagesForChat(chatId, newestCame + 1, messages.length);
+    if (newestCame) {
+      const page = await $chat.loadMessagesForChat(chatId, newestCame.message_order + 1, messages.length);
       commit('appendMessagesForChat', { chatId, newMessages: page, position: 'front' });
     }
-    const top = loadedMessages(state, chatId)[0];
     if (!top || !top.seen_by_self) $socket.send('chat_message_ack', { chat_id: chatId, message_order: top?.message_order ?? 0 });
     startUnawaited('reloading a chat', () => dispatch('reloadChatFromSql', chatId));
   },
@@ -194,7 +197,11 @@ export const chatSteps = {
     if (!found.chat) return;
     if (found.fromStore) {
       const chat = found.chat;
-      chat.unread_messages = loadedMessages(state, chatId).filter((message) => !message.seen_by_self).length;
+      // Counted in the cache, which holds every message of the chat, not only those on screen.
+      const [cached] = await $chat.getChats(chatId);
+      chat.unread_messages = cached
+        ? cached.unread_messages
+        : loadedMessages(state, chatId).filter((message) => !message.seen_by_self).length;
       commit('setChat', chat);
     } else {
       await $chat.setNewData([], [found.chat]);

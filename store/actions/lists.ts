@@ -150,6 +150,9 @@ export const listActions = {
     commit('setCampaignTaskId', null);
     commit('setCampaignDetails', null);
     commit('setUserJourneyDetails', {});
+    // The post too: the campaign-full banner reads it, so the previous campaign's post would
+    // decide it for this one.
+    commit('setPostDetails', null);
     commit('setCampaignId', id);
   },
   async setCurrentlyViewedCampaignTaskId({ commit }: ActionContext, id: CampaignRef | null): Promise<void> {
@@ -178,10 +181,12 @@ export const listActions = {
     context.commit('setCampaignDetails', campaign);
     context.commit('setUserJourneyDetails', journey);
   },
-  async fetchCurrentlyViewedUserJourneyDetails(context: ActionContext): Promise<void> {
+  /** Resolves whether the journey came; a failed load leaves the empty record all the same. */
+  async fetchCurrentlyViewedUserJourneyDetails(context: ActionContext): Promise<boolean> {
     const id = campaignIdOf(context);
     const answer = id === null ? undefined : await $api.getUserJourneyDetails(id);
     context.commit('setUserJourneyDetails', (answer?.success && answer.user_journey) || {});
+    return Boolean(answer?.success);
   },
   async fetchCurrentlyViewedPostDetails(context: ActionContext): Promise<void> {
     const id = campaignIdOf(context);

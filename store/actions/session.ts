@@ -181,6 +181,10 @@ export const sessionActions = {
     const push = pushService('deregisterForNotifications');
     if (push) startUnawaited('removing push listeners', () => push.deregisterForNotifications());
     if (globalThis.$analytics) startUnawaited('analytics user id', () => $analytics.setUserId(null));
+    // The next member must not see this one's chats: no socket of theirs stays open, and the
+    // chat cache is emptied before anyone makes its tables again.
+    startUnawaited('closing the chat socket', () => $socket.disconnect());
+    startUnawaited('emptying the chat cache', () => $chat.logout());
     startNotificationGeneration(state);
     commit('setTabNotificationProp', { key: 'notifications', value: [] });
     sliceStore.dispatch(clearSurveys());

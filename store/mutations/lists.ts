@@ -1,6 +1,6 @@
 import type { StoreState } from '../state';
 import type { CampaignFilter, CampaignRef } from '../stateTypes';
-import type { Campaign, CampaignPost, SocialDetails, UserJourney } from '../../services/records';
+import type { Campaign, CampaignListItem, CampaignPost, SocialDetails, UserJourney } from '../../services/records';
 
 /** A filter change from the filter screen: the reward bounds may come as typed text. */
 export type CampaignFilterChange = Partial<Omit<CampaignFilter, 'minReward' | 'maxReward'>> & {
@@ -29,7 +29,7 @@ function countOf(conditions: boolean[]): number {
 }
 
 export const listMutations = {
-  setCampaignList(state: StoreState, { tab, list }: { tab: string; list: Campaign[] }): void {
+  setCampaignList(state: StoreState, { tab, list }: { tab: string; list: CampaignListItem[] }): void {
     setTabField(state.tabHome, `${tab}CampaignList`, list);
   },
   setCampaignListRefreshing(state: StoreState, { tab, refreshing }: { tab: string; refreshing: boolean }): void {
@@ -129,7 +129,7 @@ export const listMutations = {
   setPostDetails(state: StoreState, details: CampaignPost | 'failed' | null): void {
     state.campaignTransient.postDetails = details;
   },
-  setUserJourneyDetails(state: StoreState, journey: UserJourney): void {
+  setUserJourneyDetails(state: StoreState, journey: UserJourney | null): void {
     state.campaignTransient.userJourney = journey;
   },
   setAlreadyAppliedCampaign(state: StoreState, applied: boolean): void {

@@ -20,7 +20,13 @@ export function ToggleButton({ text, iconType, iconName, selected, onPress, styl
   const look = selected ? globalStyles.toggleButtonSelectedStyle : globalStyles.toggleButtonStyle;
   const { size, color, marginRight } = look.icon;
   return (
-    <Pressable onPress={onPress} testID={testID} style={[{ flexDirection: 'row' }, look.container, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-pressed={Boolean(selected)}
+      testID={testID}
+      style={[{ flexDirection: 'row' }, look.container, style]}
+    >
       {iconName ? <DxIcon type={iconType} name={iconName} size={size} color={color} style={{ marginRight }} /> : null}
       <DxText style={look.text}>{text}</DxText>
     </Pressable>

@@ -4,6 +4,7 @@ import type { MainTabName, RootRouteName } from '../../services/routeNames';
 import { FIRST_DOWNLOAD_ROUTES, stackScreens, tabScreens } from './screenRegistry';
 import type { FirstDownloadRoute } from './screenRegistry';
 import { FIRST_TAB } from './tabTable';
+import { markStartupPhase } from '../../services/startupPhases';
 
 /** What a guest on `Main` reaches in one tap: fetched while idle once `Main` is interactive. */
 const PREFETCHED_AFTER_START: readonly (RootRouteName | MainTabName)[] = [
@@ -39,7 +40,8 @@ export function preloadScreen(name: RootRouteName | MainTabName): Promise<unknow
 
 /** At start, beside the first download: the first tab's chunk. */
 export function preloadStartChunks(): void {
-  void preloadScreen(FIRST_TAB);
+  markStartupPhase('first tab chunk requested');
+  void preloadScreen(FIRST_TAB).then(() => markStartupPhase('first tab chunk arrived'));
 }
 
 function whenIdle(task: () => void): void {

@@ -1,19 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { IconSetName } from '../kit/DxIcon';
+import type { MediaItem } from '../../services/records';
 
-/** A photo or video stored on the server, as forms hold it and send it back. */
-export interface MediaItem {
-  photo_id?: number | string;
-  is_video?: boolean;
-  sm_link?: string;
-  md_link?: string;
-  lg_link?: string;
-  /** A still of a video (the tile of a video shows it). */
-  thumbnail?: string;
-  compressed_link?: string;
-  full_link?: string;
-  [field: string]: unknown;
-}
+export type { MediaItem } from '../../services/records';
 
 /**
  * One item of the media uploader: given (a `MediaItem` passed in), pending or uploading

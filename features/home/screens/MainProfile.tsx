@@ -15,13 +15,10 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Submenu, SubmenuItem } from '../../../ui/kit/Submenu';
-import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 import { amountText, buildProfileMenuItems, shareAppText } from '../profileMenu';
 import type { ProfileMenuItem } from '../profileMenu';
-
-// The guest card is the sign-in page's as well: fetched on its own, it stays out of the first download.
-const LoginPrompt = lazyComponent(() => import('../../accounts/components/LoginPrompt').then((m) => m.LoginPrompt));
 
 const PLACEHOLDER_PHOTO = require('../../../assets/images/profile_placeholder.png');
 const PHOTO_SIZE = 64;
@@ -169,7 +166,7 @@ export function MainProfile() {
           <MemberSection profile={profile} summary={summary} />
         ) : (
           <View style={styles.guest}>
-            <LoginPrompt />
+            <LazyLoginPrompt />
           </View>
         )}
         {rows.map((item) => (

@@ -96,7 +96,7 @@ test('a pull and a change of the session each load the first page again', async 
   await act(async () => $store.commit('setJwt', null));
   await turns();
   expect(getAdvocateTransactions.mock.calls).toHaveLength(3);
-  expect(screen.getByTestId('login-prompt')).toBeTruthy();
+  expect(await screen.findByTestId('login-prompt')).toBeTruthy();
 });
 
 test('a first page that failed shows the loader\u2019s reload, which loads it again', async () => {

@@ -218,6 +218,6 @@ test('a guest sees the sign-in card in place of the steps', async () => {
   $store.commit('setJwt', null);
   globalThis.$api = { getSignupIncentiveAmount: jest.fn(async () => ({ success: false })) } as never;
   await render(<WithdrawCredits />);
-  expect(screen.getByTestId('login-prompt')).toBeTruthy();
+  expect(await screen.findByTestId('login-prompt')).toBeTruthy();
   expect(screen.queryByTestId('withdraw-form')).toBeNull();
 });

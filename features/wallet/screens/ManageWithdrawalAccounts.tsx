@@ -8,7 +8,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { RefreshableList } from '../../../ui/navigation/RefreshableList';
-import { LoginPrompt } from '../../accounts/components/LoginPrompt';
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 import { AccountCard } from '../components/AccountCard';
 import { accountCardModels } from '../records';
 import { usePaymentAccounts } from '../usePaymentAccounts';
@@ -25,7 +25,7 @@ export function ManageWithdrawalAccounts() {
       <NavHeader title={t('payment_manage_title')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }} />
       {!signedUp ? (
         <View style={styles.guest}>
-          <LoginPrompt />
+          <LazyLoginPrompt />
         </View>
       ) : (
         <Loader loaded={load.loaded} success={load.success} onReloadPressed={() => void reload()}>

@@ -13,7 +13,7 @@ import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { RefreshableList } from '../../../ui/navigation/RefreshableList';
-import { LoginPrompt } from '../../accounts/components/LoginPrompt';
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 import { transactionStatusLabel } from '../records';
 import { INITIAL_TRANSACTION_PAGES, createTransactionPages } from '../transactionPages';
 import type { TransactionPages, TransactionPagesState } from '../transactionPages';
@@ -136,7 +136,7 @@ export function TransactionList() {
       />
       {!signedUp ? (
         <View style={styles.guest}>
-          <LoginPrompt />
+          <LazyLoginPrompt />
         </View>
       ) : (
         <Loader loaded={state.loaded} success={state.success} onReloadPressed={() => void pages.refresh()}>

@@ -9,7 +9,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { LoginPrompt } from '../../accounts/components/LoginPrompt';
+import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 import { shownWhen, StepperLine } from '../components/StepperLine';
 import { WithdrawCreditsConfirm } from '../components/WithdrawCreditsConfirm';
 import { WithdrawCreditsForm } from '../components/WithdrawCreditsForm';
@@ -45,7 +45,7 @@ export function WithdrawCredits() {
       />
       {!signedUp ? (
         <View style={styles.guest}>
-          <LoginPrompt />
+          <LazyLoginPrompt />
         </View>
       ) : (
         <>

@@ -1,4 +1,5 @@
-import { resetMemoryDatabases } from '../../../platform/sqlite.memory';
+import { keyValueStorage, memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
+import { failDatabaseDeletes, memoryDatabaseOpens, resetMemoryDatabases } from '../../../platform/sqlite.memory';
 import type { SqlStatement } from '../../../platform/sqlite';
 import { profilePlaceholder } from '../../pictures';
 import type { ChatUser, ServerChat, ServerMessage } from '../../records';
@@ -55,6 +56,7 @@ let batches: SqlStatement[][];
 
 beforeEach(() => {
   resetMemoryDatabases();
+  memoryKeyValueItems.clear();
   installStore();
   $store.commit('setJwt', tokenWith({ user_id: Number(ME) }));
   const sql = createSqlService();
@@ -71,6 +73,8 @@ beforeEach(() => {
     batches = [];
   });
 });
+
+const DROPS = ['chats', 'chat_users', 'chat_messages'].map((table) => ({ query: `DROP TABLE IF EXISTS ${table}` }));
 
 const unread = (messages: ServerMessage[]) => messages.map((each) => ({ ...each, seen_times: { [ME]: 0, [THEM]: 1 } }));
 
@@ -135,6 +139,83 @@ describe('setNewData', () => {
       [2, 1, 1],
       [1, 1, 1],
     ]);
+  });
+
+  test('a sync of 1,200 chats applies the seen marks of every one', async () => {
+    // Every one is seen by the member: the even ones by everybody, the odd ones by the member alone.
+    const ids = Array.from({ length: 1200 }, (_, index) => index + 1);
+    const seen = (id: number) => (id % 2 === 0 ? { last_all_seen: 1 } : { last_self_seen: 1 });
+    await $chat.setNewData(
+      unread(ids.map((id) => message(id, 1, {}))),
+      ids.map((id) => chat(id, [user(ME), user(THEM)], seen(id))),
+    );
+    const counts = (await $chat.getChats()).map((row) => row.unread_messages);
+    expect(counts).toHaveLength(1200);
+    expect(counts.filter((count) => count !== 0)).toEqual([]);
+    expect((await $chat.loadMessagesForChat(1200))[0].seen_by_all).toBe(1);
+  });
+});
+
+describe('logout', () => {
+  const rowCounts = async () => [(await $chat.getChats()).length, (await $chat.getAllUsers()).length, (await $chat.loadMessagesForChat(1)).length];
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await $chat.setNewData([message(1, 1)], [chat(1, [user(ME), user(THEM)])]);
+    batches = [];
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('drops the three tables; the next tables start empty', async () => {
+    await $chat.logout();
+    expect(batches).toEqual([DROPS]);
+    await $chat.createTables();
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+  });
+
+  test('tables that cannot be dropped go with their database', async () => {
+    jest.spyOn($sql, 'execute').mockResolvedValueOnce(DROPS.map(() => ({ success: false, error: 'database is locked' })));
+    await $chat.logout();
+    expect(memoryDatabaseOpens()).toBe(1);
+    await $chat.createTables();
+    expect(memoryDatabaseOpens()).toBe(2);
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+  });
+
+  test('a database that cannot be deleted either is never opened with its old rows', async () => {
+    jest.spyOn($sql, 'execute').mockResolvedValueOnce(DROPS.map(() => ({ success: false, error: 'database is locked' })));
+    failDatabaseDeletes(1);
+    await expect($chat.logout()).rejects.toThrow('could not delete orlune');
+    await $chat.createTables();
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+  });
+
+  test('the next member\'s tables are made after an emptying still running', async () => {
+    const emptied = $chat.logout();
+    await $chat.createTables();
+    await emptied;
+    expect(batches.map((batch) => batch[0].query.split(' ')[0])).toEqual(['DROP', 'CREATE']);
+  });
+
+  test.each([
+    ['another member', async () => void memoryKeyValueItems.set('orlune.chat.cache', '1009')],
+    ['a member it cannot tell', async () => void jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('storage failed'))],
+  ])('tables made for %s in an earlier run are emptied before the member\'s own', async (_name, leave) => {
+    await leave();
+    installChat();
+    await $chat.createTables();
+    expect(await rowCounts()).toEqual([0, 0, 0]);
+    expect(memoryKeyValueItems.get('orlune.chat.cache')).toBe(ME);
+  });
+
+  test('on a device that never made the tables, fetches and opens nothing', async () => {
+    memoryKeyValueItems.clear();
+    resetMemoryDatabases();
+    installChat();
+    await $chat.logout();
+    expect(batches).toEqual([]);
+    expect(memoryDatabaseOpens()).toBe(0);
   });
 });
 

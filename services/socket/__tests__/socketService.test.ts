@@ -1,4 +1,4 @@
-import { fakeSockets, resetFakeSockets } from '../../../platform/socket.memory';
+import { fakeSockets, realtimeClient, resetFakeSockets } from '../../../platform/socket.memory';
 import type { FakeSocket } from '../../../platform/socket.memory';
 import { installApiV1 } from '../../api';
 import { installStore } from '../../../store';
@@ -135,6 +135,17 @@ test('disconnect stops the watchdog; no reconnection follows', async () => {
   expect(fakeSockets()).toHaveLength(1);
   socket.send('chat_message_ack', { chat_id: 1, message_order: 1 });
   expect(latest().sent).toEqual([]);
+});
+
+test('a socket that cannot be made counts as a dropped connection: the watchdog makes it again', async () => {
+  jest.spyOn(realtimeClient, 'createSocket').mockRejectedValueOnce(new Error('Loading chunk failed'));
+  await expect(socket.connect()).resolves.toBeUndefined();
+  expect(fakeSockets()).toEqual([]);
+  await jest.advanceTimersByTimeAsync(5_000);
+  await settle();
+  expect(open()).toHaveLength(1);
+  latest().establish();
+  expect(auths(latest())).toHaveLength(1);
 });
 
 test('connect twice leaves one socket and one watchdog', async () => {

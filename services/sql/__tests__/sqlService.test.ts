@@ -1,4 +1,4 @@
-import { memoryDatabaseOpens, resetMemoryDatabases, sqliteEngine } from '../../../platform/sqlite.memory';
+import { failDatabaseDeletes, memoryDatabaseOpens, resetMemoryDatabases, sqliteEngine } from '../../../platform/sqlite.memory';
 import { createSqlService } from '..';
 import type { SqlService } from '..';
 
@@ -81,3 +81,22 @@ describe('execute', () => {
     expect(counted[0]).toMatchObject({ success: true, rows: [{ count: 2 }] });
   });
 });
+
+describe('deleteDatabase', () => {
+  test('deletes every row; the next use starts a new database', async () => {
+    await sql.execute([table, insert('kept?')]);
+    await sql.deleteDatabase();
+    expect(await bodies()).toBe('no such table: notes');
+    expect(memoryDatabaseOpens()).toBe(2);
+  });
+
+  test('a failed deletion is tried again before the next open, which fails rather than open the old rows', async () => {
+    await sql.execute([table, insert('old')]);
+    failDatabaseDeletes(2);
+    await expect(sql.deleteDatabase()).rejects.toThrow('could not delete orlune');
+    expect(await bodies()).toBe('could not delete orlune');
+    // The third attempt deletes it.
+    expect(await bodies()).toBe('no such table: notes');
+  });
+});
+

@@ -180,6 +180,20 @@ describe('new messages', () => {
     expect((await $chat.getChats(NAMELESS_CHAT_ID))[0].unread_messages).toBe(0);
   });
 
+  test.each([
+    ['nothing new and the newest loaded unseen: a receipt for it', null, [{ chat_id: MAI_AND_LINH_CHAT_ID, message_order: 150 }]],
+    ['a new message of the other member: a receipt for it', LINH, [{ chat_id: MAI_AND_LINH_CHAT_ID, message_order: 151 }]],
+    ['a new message of the member from another device: none', MAI, []],
+  ])('fetching new messages while viewing, %s', async (_name, sender, acks) => {
+    await view(MAI_AND_LINH_CHAT_ID);
+    await $store.dispatch('loadMessagesForChatFromSql', { chatId: MAI_AND_LINH_CHAT_ID });
+    const live = await connectedSocket();
+    if (sender) await newOnServer(MAI_AND_LINH_CHAT_ID, sender);
+    await $store.dispatch('loadNewMessagesForChatFromServer', { chatId: MAI_AND_LINH_CHAT_ID });
+    expect(acksSent(live)).toEqual(acks);
+    expect(chat().messages[MAI_AND_LINH_CHAT_ID][0].message_order).toBe(sender ? 151 : 150);
+  });
+
   test('a pushed message while the member views the chat is stamped seen, put in front, cached and acknowledged once', async () => {
     await view(MAI_AND_LINH_CHAT_ID);
     await $store.dispatch('loadMessagesForChatFromSql', { chatId: MAI_AND_LINH_CHAT_ID });
@@ -255,6 +269,14 @@ describe('read receipts', () => {
     expect(storeChat(MAI_AND_LINH_CHAT_ID).unread_messages).toBe(2);
   });
 
+  test('from the other member for a chat not on screen: its unread count and the tab total stay as the cache counts them', async () => {
+    const total = $store.state.chatPersist.unreadMessages;
+    expect(storeChat(GROUP_CHAT_ID).unread_messages).toBe(1);
+    await $store.dispatch('handleNewChatMessageAck', { chat_id: GROUP_CHAT_ID, message_order: 5, user_id: LINH, last_seen_by_all: 3 });
+    expect(storeChat(GROUP_CHAT_ID).unread_messages).toBe(1);
+    expect($store.state.chatPersist.unreadMessages).toBe(total);
+  });
+
   test('from the member (another device): seen by the member up to its order in the cache and the store', async () => {
     await $store.dispatch('handleNewChatMessageAck', { chat_id: MAI_AND_LINH_CHAT_ID, message_order: 150, user_id: MAI, last_seen_by_all: 145 });
     expect(chat().messages[MAI_AND_LINH_CHAT_ID].every((message) => message.seen_by_self)).toBe(true);
@@ -282,5 +304,42 @@ describe('finding a chat', () => {
     expect(await $store.dispatch('getChatByChatId', 404)).toBeNull();
     $store.commit('setChats', []);
     expect(await $store.dispatch('getChatByChatId', NAMELESS_CHAT_ID)).toMatchObject({ chat_id: NAMELESS_CHAT_ID, chat_name: 'Unnamed User', unread_messages: 1 });
+  });
+});
+
+describe('signing out', () => {
+  const LINH_SIGN_IN = { email: 'linh@example.com', password: 'orlune-demo' };
+
+  /** Every row the cache holds, by table. */
+  async function cached() {
+    const chats = await $chat.getChats();
+    const messages = await Promise.all(chats.map((known) => $chat.loadMessagesForChat(known.chat_id, null, 1000)));
+    return {
+      chats: chats.map((known) => known.chat_id),
+      messageChats: [...new Set(messages.flat().map((message) => message.chat_id))],
+      users: (await $chat.getAllUsers()).map((user) => user.user_id).sort(),
+      namelessMessages: await $chat.loadMessagesForChat(NAMELESS_CHAT_ID),
+    };
+  }
+
+  test('the next member never sees the last one\'s chats: Mai syncs and signs out, Linh signs in and syncs', async () => {
+    await $chat.init();
+    expect((await cached()).chats).toEqual([MAI_AND_LINH_CHAT_ID, GROUP_CHAT_ID, NAMELESS_CHAT_ID]);
+    const live = await connectedSocket();
+
+    await $store.dispatch('resetToLogin');
+    // Mai's socket is closed with her session.
+    expect(live.opened).toBe(false);
+    const linh = await $v2Api.loginWithPassword(LINH_SIGN_IN);
+    expect(linh.success).toBe(true);
+    await $chat.init();
+
+    expect(await cached()).toEqual({
+      chats: [MAI_AND_LINH_CHAT_ID, GROUP_CHAT_ID],
+      messageChats: [MAI_AND_LINH_CHAT_ID, GROUP_CHAT_ID],
+      users: [MAI, LINH, '1007'].sort(),
+      namelessMessages: [],
+    });
+    expect(chat().chats.map((known) => known.chat_id)).toEqual([MAI_AND_LINH_CHAT_ID, GROUP_CHAT_ID]);
   });
 });

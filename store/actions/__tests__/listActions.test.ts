@@ -107,10 +107,11 @@ describe('posts and journeys', () => {
 });
 
 describe('the campaign being viewed', () => {
-  test('choosing a campaign clears the one before, in order, even when it is the same id', async () => {
+  test('choosing a campaign clears the one before, its post included, in order, even when it is the same id', async () => {
     await $store.dispatch('setCurrentlyViewedCampaignId', 302);
-    await $store.dispatch('fetchCurrentlyViewedCampaignDetails');
+    await Promise.all([$store.dispatch('fetchCurrentlyViewedCampaignDetails'), $store.dispatch('fetchCurrentlyViewedPostDetails')]);
     expect($store.getters.getCurrentlyViewedCampaignDetails).toMatchObject({ campaign_id: 302, isCampaignFull: true });
+    expect($store.getters.getCurrentlyViewedPostDetails).toMatchObject({ campaign_id: 302 });
 
     const commits = await committedBy(() => $store.dispatch('setCurrentlyViewedCampaignId', 302));
     expect(commits).toEqual([
@@ -118,9 +119,11 @@ describe('the campaign being viewed', () => {
       { type: 'setCampaignTaskId', payload: null },
       { type: 'setCampaignDetails', payload: null },
       { type: 'setUserJourneyDetails', payload: {} },
+      { type: 'setPostDetails', payload: null },
       { type: 'setCampaignId', payload: 302 },
     ]);
     expect($store.getters.getCurrentlyViewedCampaignDetails).toBeNull();
+    expect($store.getters.getCurrentlyViewedPostDetails).toBeNull();
   });
 
   test('details, journey and post of the campaign load; failures leave null, an empty journey and "failed"', async () => {
@@ -132,14 +135,17 @@ describe('the campaign being viewed', () => {
     ]);
     const viewed = $store.state.campaignTransient;
     expect(viewed.campaignDetails).toMatchObject({ campaign_id: 301, isCampaignFull: false });
-    expect(viewed.userJourney).toMatchObject({ campaign_id: 301, status: 'applied' });
+    expect(viewed.userJourney).toMatchObject({ campaign_id: 301, application_status: 'AWAITING_SUBMISSION' });
     expect(viewed.postDetails).toMatchObject({ campaign_id: 301 });
-    expect(viewed.socialDetails).toMatchObject({ ig_username: 'mai_tan' });
+    expect(viewed.socialDetails).toMatchObject({ ig: { username: 'mai_tan', followers: 1500 }, fb: { username: 'mai.tan' } });
+    expect(viewed.socialDetails?.fb?.groups?.map((group) => group.name)).toEqual(['Demo Parents SG', 'Quiet Mums Circle']);
+
+    await expect($store.dispatch('fetchCurrentlyViewedUserJourneyDetails')).resolves.toBe(true);
 
     backend.state.faults.push({ path: '/api/v1/*', kind: 'status500' });
     await Promise.all([
       $store.dispatch('fetchCurrentlyViewedCampaignDetails'),
-      $store.dispatch('fetchCurrentlyViewedUserJourneyDetails'),
+      expect($store.dispatch('fetchCurrentlyViewedUserJourneyDetails')).resolves.toBe(false),
       $store.dispatch('fetchCurrentlyViewedPostDetails'),
       $store.dispatch('fetchSocialDetails'),
     ]);
