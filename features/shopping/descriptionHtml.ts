@@ -35,9 +35,23 @@ const filter = new FilterXSS({
   onTagAttr: (tag, name, value) => (tag === 'img' && name === 'src' && !isWebAddress(value) ? '' : undefined),
 });
 
+// The cleaned markup writes every picture as `<img attr="value" ...>`, its values escaped.
+const PICTURE = /<img\b([^>]*?)\s*\/?>/g;
+
+/**
+ * A picture without a source is dropped; one without a text alternative gets an empty one, so
+ * screen readers do not read its address.
+ */
+function tidyPictures(html: string): string {
+  return html.replace(PICTURE, (picture, attributes: string) => {
+    if (!/\ssrc="/.test(attributes)) return '';
+    return /\salt="/.test(attributes) ? picture : `<img${attributes} alt="">`;
+  });
+}
+
 /** The description's markup as the product page may show it. */
 export function sanitiseDescription(html: string): string {
-  return filter.process(html);
+  return tidyPictures(filter.process(html));
 }
 
 /** The whole page of the description's web view: the viewport declaration and the cleaned text. */

@@ -131,6 +131,27 @@ export function sectionSpan(top: number, height: number): Span {
   return { start: top - PINNED_STRIP_ROOM, end: top + height - PINNED_STRIP_ROOM };
 }
 
+/** What the product page's scroll content holds, top to bottom: blocks without margins between them. */
+export type DetailBlock = 'product' | 'variants' | 'strip' | DetailTab;
+
+const isTab = (block: DetailBlock): block is DetailTab => (DETAIL_TABS as readonly string[]).includes(block);
+
+/**
+ * Where each section lies, from the heights of the blocks shown above and at it. Each block
+ * reports its own height; its top follows from those above it, so a block inserted or grown
+ * above (late variants, a description laid out) moves every section below it.
+ */
+export function sectionSpans(shown: readonly DetailBlock[], heights: Partial<Record<DetailBlock, number>>): TabSpans {
+  const spans = { ...NO_SPANS };
+  let top = 0;
+  for (const block of shown) {
+    const height = heights[block] ?? 0;
+    if (isTab(block)) spans[block] = sectionSpan(top, height);
+    top += height;
+  }
+  return spans;
+}
+
 export interface ScrollPosition {
   y: number;
   visibleHeight: number;

@@ -69,6 +69,7 @@ describe('the coupon modal', () => {
   test('a copy the system refuses keeps the button; a period still running when the modal closes changes nothing', async () => {
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     failClipboard(new Error('denied'));
     await fireEvent.press(screen.getByText('Copy code'));
@@ -83,6 +84,7 @@ describe('the coupon modal', () => {
   });
 
   test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>x</script>', ''])('an offer link %p opens nothing', async (link) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ offer_link: link });
     await fireEvent.press(screen.getByText('Redeem at Website'));
     expect(openedUrls()).toEqual([]);

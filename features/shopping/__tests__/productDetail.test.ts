@@ -14,6 +14,7 @@ import {
   productOffers,
   productQuestions,
   sectionSpan,
+  sectionSpans,
 } from '../productDetail';
 import type { DetailTab, TabSpans } from '../productDetail';
 
@@ -121,8 +122,16 @@ describe('the tab strip follows the scroll position', () => {
     expect(activeTabAfterScroll('qna', { ...spans, topSelling: NO_SPANS.topSelling }, { y: 1400, visibleHeight: 700, contentHeight: 2110 })).toBe('topSelling');
   });
 
-  test('a section span starts 66 points above the section', () => {
+  test('a section span starts 66 points above the section, placed by the heights of the blocks above it', () => {
     expect(sectionSpan(1000, 300)).toEqual({ start: 934, end: 1234 });
+    const heights = { product: 600, variants: 100, strip: 50, priceCompare: 400, coupons: 200, description: 300, qna: 250, topSelling: 500 };
+    const withoutVariants = sectionSpans(['product', 'strip', 'priceCompare', 'coupons', 'description', 'qna'], heights);
+    expect(withoutVariants.coupons).toEqual({ start: 1050 - 66, end: 1250 - 66 });
+    expect(withoutVariants.topSelling).toEqual({ start: 0, end: 0 });
+    // Variants arriving late move every section down by their height.
+    const withVariants = sectionSpans(['product', 'variants', 'strip', 'priceCompare', 'coupons', 'description', 'qna', 'topSelling'], heights);
+    expect(withVariants.coupons.start - withoutVariants.coupons.start).toBe(100);
+    expect(withVariants.topSelling).toEqual({ start: 1900 - 66, end: 2400 - 66 });
   });
 });
 

@@ -159,9 +159,11 @@ describe('the product page', () => {
     expect(screen.queryByText('Load More')).toBeNull();
 
     const stores = screen.getAllByTestId('go-to-store');
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await fireEvent.press(stores[0]);
     await fireEvent.press(stores[4]);
     expect(openedUrls()).toEqual(['https://shop.example/A/0']);
+    expect(logged).toHaveBeenCalledWith('shop page not opened: not a web address');
   });
 
   test.each([

@@ -61,7 +61,7 @@ export function CategorysTopSolling({ category, onLayout }: CategorysTopSollingP
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: 'white', marginTop: 8 },
+  section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: 'white', borderTopWidth: 8, borderTopColor: '#F7F7F7' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1, marginRight: 8 },
   cards: { gap: 8 },

@@ -16,7 +16,7 @@ import { TabsText } from '../components/TabsText';
 import { TopCoupons } from '../components/TopCoupons';
 import { VariantSelector } from '../components/VariantSelector';
 import { DETAIL_TAB_LABELS, DETAIL_TABS, detailPrice, getLowestAndHighestPriceFromPlatforms, productOffers, productQuestions } from '../productDetail';
-import type { ProductOffer, QuestionAndAnswer } from '../productDetail';
+import type { DetailBlock, ProductOffer, QuestionAndAnswer } from '../productDetail';
 import { useProductDetail } from '../useProductDetail';
 import { useSectionTracking } from '../useSectionTracking';
 import type { SectionTracking } from '../useSectionTracking';
@@ -28,9 +28,9 @@ interface Derived {
   questions: QuestionAndAnswer[];
 }
 
-function ProductBlock({ detail, derived }: { detail: ProductDetail; derived: Derived }) {
+function ProductBlock({ detail, derived, tracking }: { detail: ProductDetail; derived: Derived; tracking: SectionTracking }) {
   return (
-    <View style={styles.productBlock}>
+    <View style={styles.productBlock} onLayout={tracking.setViewCoordinate('product')}>
       <ProductPictures pictures={detail.product_images ?? []} name={detail.name} />
       <View style={styles.padded}>
         <DxText fontSemiBold size={17} numberOfLines={2} testID="product-name">
@@ -49,7 +49,7 @@ function ProductBlock({ detail, derived }: { detail: ProductDetail; derived: Der
 
 function TabStrip({ tracking }: { tracking: SectionTracking }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} onLayout={tracking.setViewCoordinate('strip')}>
       <ScrollView ref={tracking.strip} horizontal showsHorizontalScrollIndicator={false} role="tablist" testID="detail-tabs">
         {DETAIL_TABS.map((key) => (
           <TabsText key={key} value={key} activeTab={tracking.activeTab} onPress={tracking.scrollTo} onLayout={tracking.onTabsLayout}>
@@ -132,7 +132,14 @@ export function ShoppingProductDetail({ route }: RootScreenProps<'ShoppingProduc
   const pageCountry = route.params.country || storeCountry;
   const [slug, setSlug] = useState(route.params.productSlug);
   const { detail, buyingOptions, variantGroups } = useProductDetail(slug, pageCountry);
-  const tracking = useSectionTracking();
+  const withVariants = variantGroups.length > 0;
+  const category = detail?.categories?.[0];
+  const tracking = useSectionTracking(
+    useMemo<DetailBlock[]>(
+      () => ['product', ...(withVariants ? (['variants'] as const) : []), 'strip', 'priceCompare', 'coupons', 'description', 'qna', ...(category ? (['topSelling'] as const) : [])],
+      [withVariants, category],
+    ),
+  );
 
   const derived = useMemo<Derived>(() => {
     const { lowest, highest } = getLowestAndHighestPriceFromPlatforms(buyingOptions);
@@ -147,8 +154,14 @@ export function ShoppingProductDetail({ route }: RootScreenProps<'ShoppingProduc
   // The strip is the third child with the variant block, the second without it.
   const head = detail
     ? [
-        <ProductBlock key="product" detail={detail} derived={derived} />,
-        ...(variantGroups.length > 0 ? [<VariantSelector key="variants" groups={variantGroups} currentSlug={slug} onSelect={setSlug} />] : []),
+        <ProductBlock key="product" detail={detail} derived={derived} tracking={tracking} />,
+        ...(withVariants
+          ? [
+              <View key="variants" onLayout={tracking.setViewCoordinate('variants')}>
+                <VariantSelector groups={variantGroups} currentSlug={slug} onSelect={setSlug} />
+              </View>,
+            ]
+          : []),
         <TabStrip key="strip" tracking={tracking} />,
       ]
     : [];
@@ -177,14 +190,17 @@ export function ShoppingProductDetail({ route }: RootScreenProps<'ShoppingProduc
   );
 }
 
+const PAGE_GREY = '#F7F7F7';
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: PAGE_GREY },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   productBlock: { backgroundColor: 'white' },
   padded: { paddingHorizontal: 16, paddingVertical: 12 },
   strip: { height: 50, backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalStyles.colorGrey },
-  section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: 'white', marginTop: 8 },
-  couponSection: { paddingBottom: 16, backgroundColor: 'white', marginTop: 8 },
+  // Sections are spaced by a border, not a margin: their heights alone place them.
+  section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: 'white', borderTopWidth: 8, borderTopColor: PAGE_GREY },
+  couponSection: { paddingBottom: 16, backgroundColor: 'white', borderTopWidth: 8, borderTopColor: PAGE_GREY },
   fact: { flexDirection: 'row', marginBottom: 6 },
   factLabel: { width: 100 },
   factValue: { flex: 1 },
