@@ -1,4 +1,3 @@
-import type { BuyingOption } from '../../../services/kez/types';
 import {
   activeTabAfterScroll,
   bestDeal,
@@ -17,22 +16,9 @@ import {
   sectionSpans,
 } from '../productDetail';
 import type { DetailTab, TabSpans } from '../productDetail';
+import { buyingOption } from './shoppingFixtures';
 
-/** A platform with one offer per price. */
-function platform(name: string, prices: number[], image = `https://site.example/${name}.png`): BuyingOption {
-  return {
-    name,
-    image,
-    product_links: prices.map((price, index) => ({
-      price,
-      product_feed_uidx: `${name}-${index}`,
-      name: `${name} offer ${index + 1}`,
-      seller_name: '',
-      product_rating: 4.5,
-      url: `https://shop.example/${name}/${index}`,
-    })),
-  };
-}
+const platform = (name: string, prices: number[]) => buyingOption(name, prices);
 
 describe('the offers', () => {
   test.each([

@@ -6,6 +6,7 @@ import { mountedWebViews, sendFromPage } from '../../../platform/webView.memory'
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
 import { ShoppingProductDetail } from '../screens/ShoppingProductDetail';
 import { givePicturesASize } from './pictureSizes';
+import { buyingOption } from './shoppingFixtures';
 
 type Answer = { resolve(body: KezApiResult<unknown>): Promise<void>; reject(error: Error): Promise<void> };
 
@@ -52,21 +53,7 @@ function detail(name: string, change: Partial<ProductDetail> = {}): KezApiResult
 }
 
 function offers(...platforms: [string, number[], string?][]): KezApiResult<BuyingOption[]> {
-  return {
-    success: true,
-    data: platforms.map(([name, prices, url]) => ({
-      name,
-      image: `https://site.example/${name}.png`,
-      product_links: prices.map((price, index) => ({
-        price,
-        product_feed_uidx: `${name}-${index}`,
-        name: `${name} offer ${index + 1}`,
-        seller_name: '',
-        product_rating: 4.5,
-        url: url ?? `https://shop.example/${name}/${index}`,
-      })),
-    })),
-  };
+  return { success: true, data: platforms.map(([name, prices, url]) => buyingOption(name, prices, url)) };
 }
 
 const variants: KezApiResult<ProductVariants> = {

@@ -1,3 +1,4 @@
+import type { BuyingOption } from '../../../services/kez/types';
 import type { Coupon } from '../../../services/records';
 
 /** A coupon of the site, with the fields a test changes. */
@@ -15,5 +16,21 @@ export function coupon(change: Partial<Coupon> = {}): Coupon {
     description: 'Off any two tins.',
     offer_link: 'https://shop.example/coupon',
     ...change,
+  };
+}
+
+/** A platform with one offer per price; every offer's page is `url` when given. */
+export function buyingOption(name: string, prices: number[], url?: string): BuyingOption {
+  return {
+    name,
+    image: `https://site.example/${name}.png`,
+    product_links: prices.map((price, index) => ({
+      price,
+      product_feed_uidx: `${name}-${index}`,
+      name: `${name} offer ${index + 1}`,
+      seller_name: '',
+      product_rating: 4.5,
+      url: url ?? `https://shop.example/${name}/${index}`,
+    })),
   };
 }
