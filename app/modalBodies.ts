@@ -1,5 +1,6 @@
 import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
+import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
 import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
@@ -14,7 +15,7 @@ const modalBodies: ModalBodies = {
   ...setupModals,
   ...campaignModals,
   ...shoppingModals,
-  ReferralTermsModal: placeholder('ReferralTermsModal'),
+  ...referralModals,
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),

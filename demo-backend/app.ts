@@ -11,6 +11,7 @@ import { shopPageRoutes } from './routes/shopPages';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
+import { socialPageRoutes, SUPPORT_CHAT_PATH, supportChatRoutes } from './routes/support';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -45,10 +46,12 @@ async function readBody(request: Request): Promise<unknown> {
 
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
-  // CORS first, so that preflights and failures alike carry it. The comparison site's pictures
-  // are public: any page shows them, a product's description in a frame of no origin among them.
-  const originGate = appOriginsOnly((origin) => isAppOrigin(state, origin));
-  app.use('*', (c, next) => (isPublicPicture(c.req.path) ? next() : originGate(c, next)));
+  // CORS first, so that preflights and failures alike carry it. The support chat's stand-in is
+  // another service, which takes calls from any page; the comparison site's pictures are public:
+  // any page shows them, a product's description in a frame of no origin among them.
+  const appOnly = appOriginsOnly((origin) => isAppOrigin(state, origin));
+  const anyPage = (requestPath: string) => requestPath.startsWith(`${SUPPORT_CHAT_PATH}/`) || isPublicPicture(requestPath);
+  app.use('*', (c, next) => (anyPage(c.req.path) ? next() : appOnly(c, next)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 
@@ -87,6 +90,8 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
   app.route('/', shopPageRoutes());
+  app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
+  app.route('/', socialPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

@@ -12,6 +12,7 @@ import { saasAccountRoutes } from './accountScreens';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
+import { saasSurveyRoutes } from './surveys';
 import { saasUploadRoutes } from './uploads';
 import { saasWalletRoutes } from './wallet';
 
@@ -30,6 +31,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasUploadRoutes(state));
   app.route('/', saasSetupRoutes());
   app.route('/', saasWalletRoutes(state));
+  app.route('/', saasSurveyRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
