@@ -1,6 +1,7 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
 import { shoppingScreens } from '../features/shopping/screens';
@@ -52,7 +53,7 @@ const stackScreens: StackScreens = {
 const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
 };
 

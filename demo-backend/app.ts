@@ -5,6 +5,7 @@ import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
+import { demoPushPage, demoPushRoutes } from './routes/demoPush';
 import { compareAssetRoutes, compareImageRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
 import { shopPageRoutes } from './routes/shopPages';
@@ -76,6 +77,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', bindingRoutes(state));
   app.route('/api/v1', memberRoutes(state));
   app.route('/api', saasRoutes(state));
+  app.route('/api', demoPushRoutes(state));
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
   app.route('/kez/static', compareAssetRoutes());
@@ -90,6 +92,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
   app.route('/', shopPageRoutes());
+  app.route('/', demoPushPage());
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
   app.route('/', socialPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);

@@ -99,6 +99,14 @@ async function onProfileTab(page: Page, asMember: boolean): Promise<void> {
   await expect(page.getByTestId(asMember ? 'profile-member-section' : 'login-prompt')).toBeVisible();
 }
 
+async function onNotificationTab(page: Page, asMember: boolean): Promise<void> {
+  if (asMember) await startAsMember(page);
+  else await openApp(page);
+  await page.getByTestId('tab-MainNotifications').click();
+  const shown = asMember ? page.getByTestId('notifications-list').getByRole('button').first() : page.getByTestId('login-prompt');
+  await expect(shown).toBeVisible();
+}
+
 /** A web view route on the address, once its page says what it is. */
 async function onWebPage(page: Page, route: 'V2WebViewPage' | 'WebViewPage', url: string): Promise<void> {
   await navigateTo(page, route, { url, title: 'Page' });
@@ -192,6 +200,8 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'profile tab of a guest', hasField: false, open: (page) => onProfileTab(page, false) },
   { name: 'profile tab of a member', hasField: false, open: (page) => onProfileTab(page, true) },
+  { name: 'notification tab of a guest', hasField: false, open: (page) => onNotificationTab(page, false) },
+  { name: 'notification list', hasField: false, open: (page) => onNotificationTab(page, true) },
   {
     name: 'member web view',
     hasField: false,
