@@ -20,6 +20,7 @@ import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTe
 import { couponPage, hotSales, topCoupons } from '../fixtures/coupons';
 import { productPage, topSellingOf } from '../fixtures/productPages';
 import { jsonBody } from '../fixtures/requests';
+import { compareCuratedRoutes } from './compareCurated';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
 const DEFAULT_PER_PAGE = 20;
@@ -97,6 +98,7 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     return c.json({ success: true, data } satisfies KezApiResult<ShoppingBrand[]>);
   });
 
+  app.route('/', compareCuratedRoutes(site));
   productRoutes(app, site);
   couponRoutes(app, site);
   return app;

@@ -9,6 +9,7 @@ import { availableFunds } from '../fixtures/wallet';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
+import { saasHomeRoutes } from './homeSections';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
@@ -32,6 +33,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasSetupRoutes());
   app.route('/', saasWalletRoutes(state));
   app.route('/', saasSurveyRoutes(state));
+  app.route('/', saasHomeRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));

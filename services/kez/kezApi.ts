@@ -6,6 +6,8 @@ import type {
   BuyingOption,
   CouponPage,
   CouponQuery,
+  CuratedCampaign,
+  CuratedCollectionData,
   HotSale,
   HotSaleQuery,
   KezQuery,
@@ -15,6 +17,7 @@ import type {
   ProductVariants,
   ShoppingBrand,
   ShoppingPlatform,
+  ShoppingStage,
 } from './types';
 
 export { getBaseDomain } from '../api/kezBaseDomain';
@@ -47,14 +50,16 @@ export const kezApi = {
   },
   getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
     httpGet<BuyingOption[]>(`/products/buying-options/${productSlug}/`, { country_override: country }),
-  getCampaignCollection: (listId: number | string) => httpGet('/collections/generate', { params: { listId } }),
+  getCampaignCollection: (listId: number | string) =>
+    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId } }),
   getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
     httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
   getLeadgenSearchResult: (params: { keyword: string }) =>
     httpGet('/top-freebies/search', { params, cancellable: true }),
   getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
-  getCampaign: (slug: string, country?: string | null) => httpGet(`/campaigns/${slug}`, { country_override: country }),
+  getCampaign: (slug: string, country?: string | null) =>
+    httpGet<CuratedCampaign>(`/campaigns/${slug}`, { country_override: country }),
   getEvents: (params: KezQuery) => httpGet('/events', { params }),
   getCouponList: (query: CouponQuery) => httpGet<CouponPage>('/coupons', { params: { ...query } }),
   getTopCouponList: () => httpGet<{ coupons: Coupon[] }>('/coupons/top-coupons'),
@@ -68,7 +73,7 @@ export const kezApi = {
     httpGet<ProductVariants>(`/products/product-variants/${slug}`, { country_override: country }),
   getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
-  getFeaturedStages: () => httpGet('/stages/featured'),
+  getFeaturedStages: () => httpGet<{ stages?: ShoppingStage[] }>('/stages/featured'),
   getFeaturedFreebies: () => httpGet('/top-freebies/landing'),
 };
 

@@ -7,7 +7,7 @@ import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
 import { DxText } from '../../../ui/kit/DxText';
 import { log, messageOf } from '../../../platform/log';
 import { topSellingCardWidth } from '../productDetail';
-import { useShoppingSections } from '../sections';
+import { ProductCard } from '../sections';
 
 export interface CategorysTopSollingProps {
   category: KezCategoryRef;
@@ -17,7 +17,6 @@ export interface CategorysTopSollingProps {
 /** The best sellers of the product's category, read once when the section is first shown. */
 export function CategorysTopSolling({ category, onLayout }: CategorysTopSollingProps) {
   const window = useWindowDimensions();
-  const sections = useShoppingSections();
   const [products, setProducts] = useState<ProductSummary[]>([]);
 
   useComponentDidMount(() => {
@@ -46,16 +45,14 @@ export function CategorysTopSolling({ category, onLayout }: CategorysTopSollingP
       <DxText size={12} color="#666666" mb={8}>
         Based on sales volume on different market places
       </DxText>
-      {sections ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={products}
-          keyExtractor={(product) => `top_selling_${product.id}`}
-          renderItem={({ item }) => <sections.ProductCard product={item} style={{ width: cardWidth }} />}
-          contentContainerStyle={styles.cards}
-        />
-      ) : null}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={products}
+        keyExtractor={(product) => `top_selling_${product.id}`}
+        renderItem={({ item }) => <ProductCard product={item} style={{ width: cardWidth }} />}
+        contentContainerStyle={styles.cards}
+      />
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function ScaledImage({ uri, height, width, style, testID }: ScaledImagePr
 
   useEffect(() => {
     let live = true;
+    if (uri === '') return undefined;
     Image.getSize(
       uri,
       (pictureWidth, pictureHeight) => {
@@ -31,10 +32,13 @@ export function ScaledImage({ uri, height, width, style, testID }: ScaledImagePr
     };
   }, [uri]);
 
-  const side = height === undefined ? { width } : { height };
+  const box = width === undefined ? { height, alignItems: 'flex-start' as const } : { width };
+  const drawn = width === undefined ? { height } : { width };
   return (
-    <View style={[height === undefined ? { width } : { height, alignItems: 'flex-start' }, style]}>
-      {size?.uri === uri ? <Image testID={testID} source={{ uri }} style={{ ...side, aspectRatio: size.ratio }} resizeMode="contain" /> : null}
+    <View style={[box, style]}>
+      {size?.uri === uri ? (
+        <Image testID={testID} source={{ uri }} style={[drawn, { aspectRatio: size.ratio }]} resizeMode="contain" />
+      ) : null}
     </View>
   );
 }
