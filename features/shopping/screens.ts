@@ -5,6 +5,9 @@ type ShoppingRoute =
   | 'ProductVideosSwiper'
   | 'ShoppingStages'
   | 'ShoppingStageList'
+  | 'ShoppingProductDetail'
+  | 'Coupons'
+  | 'ShoppingHotSales'
   | 'Shopping'
   | 'ShoppingCategories'
   | 'ShoppingBrands'
@@ -19,6 +22,9 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ProductVideosSwiper: () => shopping().then((m) => m.ProductVideosSwiper),
   ShoppingStages: () => shopping().then((m) => m.ShoppingStages),
   ShoppingStageList: () => shopping().then((m) => m.ShoppingStageList),
+  ShoppingProductDetail: () => shopping().then((m) => m.ShoppingProductDetail),
+  Coupons: () => shopping().then((m) => m.Coupons),
+  ShoppingHotSales: () => shopping().then((m) => m.ShoppingHotSales),
   Shopping: () => shopping().then((m) => m.Shopping),
   ShoppingCategories: () => shopping().then((m) => m.ShoppingCategories),
   ShoppingBrands: () => shopping().then((m) => m.ShoppingBrands),
