@@ -38,7 +38,7 @@ export function answer(name: string, ...next: Answer[]): void {
 
 export const callsOf = (name: string) => calls.filter((call) => call.name === name).map((call) => call.args);
 
-function recorded(name: string, fallback: Answer = { success: true }) {
+export function recorded(name: string, fallback: Answer = { success: true }) {
   return async (...args: unknown[]) => {
     calls.push({ name, args });
     const next = answers.get(name)?.shift() ?? fallback;
@@ -48,7 +48,7 @@ function recorded(name: string, fallback: Answer = { success: true }) {
 }
 
 /** A recorded call handed back as a cancellable one, as the comparison site's lists are. */
-function recordedCancellable(name: string, fallback: Answer) {
+export function recordedCancellable(name: string, fallback: Answer) {
   const call = recorded(name, fallback);
   return async (...args: unknown[]) => {
     const answered = call(...args);
