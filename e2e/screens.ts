@@ -376,5 +376,12 @@ function shoppingScreens(): BuiltScreen[] {
         await expect(page.getByTestId('coupon-modal')).toBeVisible();
       },
     },
+    { name: 'shopping landing', hasField: false, open: guestOn('Shopping', undefined, 'shopping-personalised') },
+    { name: 'product search', hasField: true, searchHeader: true, open: guestOn('ShoppingSearchPage', { pageMode: 'search' }, 'product-filter-bar') },
+    { name: 'category products', hasField: false, open: guestOn('ShoppingSearchPage', { pageMode: 'category', slug: 'wipes', title: '' }, 'product-filter-bar') },
+    { name: 'categories', hasField: false, open: guestOn('ShoppingCategories', undefined, 'category-grid') },
+    { name: 'brands', hasField: false, open: guestOn('ShoppingBrands', undefined, 'brand-grid') },
+    { name: 'shopping campaign', hasField: false, open: guestOn('ShoppingCampaignDetail', { slug: 'main-landing' }, 'campaign-lists') },
+    { name: 'recommended products', hasField: false, open: guestOn('ShoppingRecommendedForYou', undefined, 'product-picture') },
   ];
 }

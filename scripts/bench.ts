@@ -8,7 +8,8 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { BENCH_KEYWORD } from '../demo-backend/fixtures/catalogueBrowse';
 import { startDemoBackend } from '../demo-backend/server';
 import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
@@ -228,6 +229,72 @@ interface ListScroll {
   longestFrameMs: number;
 }
 
+/**
+ * Scrolls the first element under `root` that scrolls a long way, a step a frame, to its end,
+ * watching the main thread's long tasks. With `waitForMoreMs`, the end waits that long for the
+ * list to grow (its next page) and goes on while it does. Null when nothing under `root` scrolls.
+ */
+function scrollCost(root: Locator, waitForMoreMs: number): Promise<ListScroll | null> {
+  return root.evaluate(async (element, waitMs) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 1000 && getComputedStyle(candidate).overflowY !== 'visible',
+    );
+    if (!scroller) return null;
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
+    observer.observe({ type: 'longtask', buffered: false });
+    let longestFrame = 0;
+    let last = performance.now();
+    const frame = async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      longestFrame = Math.max(longestFrame, now - last);
+      last = now;
+    };
+    for (;;) {
+      // Each frame scrolls on; the list renders rows as they come into view.
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += 300;
+        await frame();
+      }
+      const height = scroller.scrollHeight;
+      const deadline = performance.now() + waitMs;
+      while (scroller.scrollHeight === height && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+      if (scroller.scrollHeight === height) break;
+      last = performance.now();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    observer.disconnect();
+    return { longestTaskMs: tasks.length ? Math.max(...tasks) : null, longestFrameMs: longestFrame };
+  }, waitForMoreMs);
+}
+
+// The product search's long list: the demo's bench keyword answers 1,000 products, 20 a page.
+// A guest types it, and the list is scrolled from top to bottom as its pages come, then again
+// over everything loaded.
+async function searchScrollCost(browser: Browser, backend: DemoBackend): Promise<{ paging: ListScroll | null; loaded: ListScroll | null; pages: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${backend.url}/`);
+    await page.waitForSelector('[data-testid="route-Main"]', { state: 'attached', timeout: 30_000 });
+    await page.evaluate(() => globalThis.$navigation.navigate('ShoppingSearchPage', { pageMode: 'search' }));
+    const screen = page.getByTestId('route-ShoppingSearchPage');
+    await screen.getByTestId('search-header-input').fill(BENCH_KEYWORD);
+    await screen.getByTestId('product-count').filter({ hasText: /^1000 / }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const results = screen.getByTestId('search-results');
+    const paging = await scrollCost(results, 3000);
+    await results.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const loaded = await scrollCost(results, 0);
+    const pages = new Set(backend.state.requests.filter((request) => request.path === '/compare/api/v1/search' && request.query.keyword === BENCH_KEYWORD).map((request) => request.query.page)).size;
+    return { paging, loaded, pages };
+  } finally {
+    await context.close();
+  }
+}
+
 // The notification tab is the app's 1,000-row list: a member's list is given 1,000 items through
 // the store, once the start's own refresh has settled, and scrolled from top to bottom. Null when
 // the tab shows no list that scrolls.
@@ -261,31 +328,16 @@ async function listScrollCost(browser: Browser, backend: DemoBackend): Promise<L
     const tab = page.getByTestId('route-MainNotifications');
     await tab.waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
-    return await tab.evaluate(async (root) => {
-      const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
-        (element) => element.scrollHeight > element.clientHeight + 1000 && getComputedStyle(element).overflowY !== 'visible',
-      );
-      if (!scroller) return null;
-      const tasks: number[] = [];
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
-      observer.observe({ type: 'longtask', buffered: false });
-      let longestFrame = 0;
-      let last = performance.now();
-      // Each frame scrolls on; the list renders rows as they come into view.
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-        scroller.scrollTop += 300;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        longestFrame = Math.max(longestFrame, now - last);
-        last = now;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      observer.disconnect();
-      return { longestTaskMs: tasks.length ? Math.max(...tasks) : null, longestFrameMs: longestFrame };
-    });
+    return await scrollCost(tab, 0);
   } finally {
     await context.close();
   }
+}
+
+function scrollLine(scroll: ListScroll | null): string {
+  if (scroll === null) return 'skipped, no list that scrolls';
+  const task = scroll.longestTaskMs === null ? 'none over 50 ms' : `${scroll.longestTaskMs.toFixed(0)} ms`;
+  return `longest main-thread task: ${task}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal: no task over 50 ms)`;
 }
 
 async function main(): Promise<void> {
@@ -310,12 +362,10 @@ async function main(): Promise<void> {
     await screenOpens(browser, backend);
     await slowPhone(browser, backend, floor);
     const scroll = await listScrollCost(browser, backend);
-    if (scroll === null) {
-      console.log('1000-row list scroll: skipped, the notification tab shows no list that scrolls');
-    } else {
-      const task = scroll.longestTaskMs === null ? 'none over 50 ms' : `${scroll.longestTaskMs.toFixed(0)} ms`;
-      console.log(`1000-row list scrolled top to bottom: longest main-thread task: ${task}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal: no task over 50 ms)`);
-    }
+    console.log(`1000-row list (notifications) scrolled top to bottom: ${scrollLine(scroll)}`);
+    const search = await searchScrollCost(browser, backend);
+    console.log(`1000-product result list scrolled top to bottom as its ${search.pages} pages came: ${scrollLine(search.paging)}`);
+    console.log(`  and again over all of them loaded: ${scrollLine(search.loaded)}`);
   } finally {
     await browser.close();
     await backend.close();

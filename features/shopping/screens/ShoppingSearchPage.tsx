@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ProductSummary } from '../../../services/kez/types';
+import { useImmediateState } from '../../../ui/hooks/lifecycle';
+import { DxView } from '../../../ui/kit/DxView';
+import { Loader } from '../../../ui/navigation/Loader';
+import { NavHeader } from '../../../ui/navigation/NavHeader';
+import type { RootScreenProps } from '../../../ui/navigation/routes';
+import { SearchHeader } from '../../../ui/navigation/SearchHeader';
+import { ShoppingProductListFilterBar } from '../components/ShoppingProductListFilterBar';
+import type { ProductSearchFilters } from '../productFilters';
+import { createProductSearch, INITIAL_FILTERS, initialView, SORT_OPTIONS } from '../productSearch';
+import { ProductCard } from '../sections';
+
+/** One product: a wide card in the list layout, a card filling its column in the grid. */
+function ProductCell({ product, itemsPerRow }: { product: ProductSummary; itemsPerRow: number }) {
+  if (itemsPerRow === 1) return <ProductCard product={product} wide style={styles.wide} />;
+  return (
+    <View style={styles.cell}>
+      <ProductCard product={product} />
+    </View>
+  );
+}
+
+/** The products of a search, a category, a brand or a collection, with their filters, page by page. */
+export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPage'>) {
+  const params = route.params;
+  const [filters, setFilters, filtersNow] = useImmediateState<ProductSearchFilters>(INITIAL_FILTERS);
+  const [view, setView] = useState(() => initialView(params.pageMode));
+  const [itemsPerRow, setItemsPerRow] = useState(2);
+  const [keyword, setKeyword] = useState('');
+  const list = useRef<FlatList<ProductSummary>>(null);
+  const [search] = useState(() =>
+    createProductSearch({
+      route: params,
+      api: $kezApi,
+      filters: { read: () => filtersNow.current, write: setFilters },
+      onChange: setView,
+      scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+    }),
+  );
+
+  useEffect(() => {
+    search.start();
+    return () => search.dispose();
+  }, [search]);
+
+  const typed = (text: string) => {
+    setKeyword(text);
+    search.onKeywordChange(text);
+  };
+
+  return (
+    <DxView testID="route-ShoppingSearchPage">
+      {params.pageMode === 'search' ? (
+        <SearchHeader iconIsBackButton autoFocus value={keyword} onChangeText={typed} />
+      ) : (
+        <NavHeader
+          title={view.fetchedTitle || params.title || ''}
+          leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }}
+        />
+      )}
+      <Loader loaded={view.ready} success>
+        <ShoppingProductListFilterBar
+          itemsPerRow={itemsPerRow}
+          setItemsPerRow={setItemsPerRow}
+          filters={filters}
+          platformOptions={view.platformOptions}
+          sortByOptions={SORT_OPTIONS}
+          brandOptions={view.brandOptions}
+          categoryOptions={view.categoryOptions}
+          totalProducts={view.totalProducts}
+          lowestPrice={view.lowestPrice}
+          highestPrice={view.highestPrice}
+          onPlatformToggle={search.onPlatformToggle}
+          onSortByChange={search.onSortByChange}
+          onApplyFilter={search.onApplyFilter}
+        />
+        <FlatList
+          // A new layout is a new list, drawn from its top.
+          key={`columns-${itemsPerRow}`}
+          ref={list}
+          data={view.products}
+          numColumns={itemsPerRow}
+          keyExtractor={(product) => `product_card_${product.id}`}
+          renderItem={({ item }) => <ProductCell product={item} itemsPerRow={itemsPerRow} />}
+          columnWrapperStyle={itemsPerRow > 1 ? styles.row : undefined}
+          contentContainerStyle={styles.content}
+          onEndReached={search.onEndReached}
+          onEndReachedThreshold={1}
+          showsVerticalScrollIndicator={false}
+          testID="search-results"
+        />
+      </Loader>
+    </DxView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  row: { gap: 8 },
+  cell: { flex: 1, marginBottom: 8 },
+  wide: { marginBottom: 8 },
+});
