@@ -376,7 +376,7 @@ function shoppingScreens(): BuiltScreen[] {
         await expect(page.getByTestId('coupon-modal')).toBeVisible();
       },
     },
-    { name: 'shopping landing', hasField: false, open: guestOn('Shopping', undefined, 'shopping-personalised') },
+    { name: 'shopping landing', hasField: false, searchHeader: true, open: guestOn('Shopping', undefined, 'shopping-personalised') },
     { name: 'product search', hasField: true, searchHeader: true, open: guestOn('ShoppingSearchPage', { pageMode: 'search' }, 'product-filter-bar') },
     { name: 'category products', hasField: false, open: guestOn('ShoppingSearchPage', { pageMode: 'category', slug: 'wipes', title: '' }, 'product-filter-bar') },
     { name: 'categories', hasField: false, open: guestOn('ShoppingCategories', undefined, 'category-grid') },
