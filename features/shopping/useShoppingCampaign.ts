@@ -25,7 +25,8 @@ function headerOf(campaign: CuratedCampaign): CampaignHeader {
 /**
  * A shopping campaign and its curated lists that are live now: read when first used, again when
  * the country changes and on `refresh` (which resolves once read), never for a new slug alone.
- * A failed read keeps what was shown.
+ * A failed read keeps what was shown. Reads may overlap (a pull during a change of country): it
+ * is loading while any of them runs, and an answer for a country no longer resolved is dropped.
  */
 export function useShoppingCampaign(
   slug = MAIN_LANDING_CAMPAIGN,
@@ -39,20 +40,29 @@ export function useShoppingCampaign(
   // The slug of the latest drawing: a reload reads it, though a new slug alone starts none.
   const latestSlug = useRef(slug);
   latestSlug.current = slug;
+  const latestCountry = useRef(resolvedCountry);
+  latestCountry.current = resolvedCountry;
+  const running = useRef(0);
 
   const load = useCallback(async () => {
+    running.current += 1;
     setLoading(true);
     try {
       const answer = await $kezApi.getCampaign(latestSlug.current, resolvedCountry);
       const campaign = answer.data;
       if (!campaign) throw new Error(`Campaign ${latestSlug.current} came without data`);
+      if (latestCountry.current !== resolvedCountry) {
+        log.debug('campaign of', resolvedCountry, 'dropped: the country is now', latestCountry.current);
+        return;
+      }
       setHeader(headerOf(campaign));
       const now = Date.now();
       setLists((campaign.curated_lists ?? []).filter((entry) => isLiveAt(entry, now)));
     } catch (error) {
       log.info(messageOf(error));
     } finally {
-      setLoading(false);
+      running.current -= 1;
+      setLoading(running.current > 0);
     }
   }, [resolvedCountry]);
 

@@ -97,13 +97,18 @@ describe('the landing', () => {
 
   test("a late answer for the country before is dropped: the page ends on the new country's lists", async () => {
     const sg = held({ success: true, data: products(1, 10) });
+    const sgCampaign = held({ success: true, data: { id: 1, curated_lists: [{ id: 9, start_date: '2000/01/01 00:00:00', end_date: '2999/01/01 00:00:00' }] } });
     answer('getTop10Products', sg.answer, { success: true, data: products(50, 2) });
+    answer('getCampaign', sgCampaign.answer, { success: true, data: { id: 2, curated_lists: [] } });
     await openLanding();
     await step(() => $store.commit('setTempCountry', 'my'));
     await screen.findByText('Product 50');
+    expect(spinning()).toBe(true);
     await step(() => sg.release());
+    await step(() => sgCampaign.release());
     expect(screen.queryByText('Product 1')).toBeNull();
     expect(within(screen.getByTestId('shopping-top-10')).getAllByText(/^Product \d+$/)).toHaveLength(2);
+    expect(callsOf('getCampaignCollection')).toEqual([]);
     expect(spinning()).toBe(false);
   });
 
