@@ -29,7 +29,6 @@ const stackScreens: StackScreens = {
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,
-  ShoppingSearchPage: placeholder,
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,

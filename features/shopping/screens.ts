@@ -12,7 +12,8 @@ type ShoppingRoute =
   | 'ShoppingCategories'
   | 'ShoppingBrands'
   | 'ShoppingCampaignDetail'
-  | 'ShoppingRecommendedForYou';
+  | 'ShoppingRecommendedForYou'
+  | 'ShoppingSearchPage';
 
 const shopping = () => import('./shoppingScreens');
 
@@ -30,4 +31,5 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ShoppingBrands: () => shopping().then((m) => m.ShoppingBrands),
   ShoppingCampaignDetail: () => shopping().then((m) => m.ShoppingCampaignDetail),
   ShoppingRecommendedForYou: () => shopping().then((m) => m.RecommendedForYou),
+  ShoppingSearchPage: () => shopping().then((m) => m.ShoppingSearchPage),
 };

@@ -15,3 +15,4 @@ export { Shopping } from './screens/Shopping';
 export { ShoppingBrands } from './screens/ShoppingBrands';
 export { ShoppingCampaignDetail } from './screens/ShoppingCampaignDetail';
 export { ShoppingCategories } from './screens/ShoppingCategories';
+export { ShoppingSearchPage } from './screens/ShoppingSearchPage';
