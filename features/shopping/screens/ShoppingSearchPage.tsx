@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../../services/kez/types';
 import { useImmediateState } from '../../../ui/hooks/lifecycle';
@@ -13,14 +13,14 @@ import { createProductSearch, INITIAL_FILTERS, initialView, SORT_OPTIONS } from 
 import { ProductCard } from '../sections';
 
 /** One product: a wide card in the list layout, a card filling its column in the grid. */
-function ProductCell({ product, itemsPerRow }: { product: ProductSummary; itemsPerRow: number }) {
+const ProductCell = memo(function ProductCell({ product, itemsPerRow }: { product: ProductSummary; itemsPerRow: number }) {
   if (itemsPerRow === 1) return <ProductCard product={product} wide style={styles.wide} />;
   return (
     <View style={styles.cell}>
       <ProductCard product={product} />
     </View>
   );
-}
+});
 
 /** The products of a search, a category, a brand or a collection, with their filters, page by page. */
 export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPage'>) {
@@ -45,6 +45,7 @@ export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPag
     return () => search.dispose();
   }, [search]);
 
+  const renderItem = useCallback(({ item }: { item: ProductSummary }) => <ProductCell product={item} itemsPerRow={itemsPerRow} />, [itemsPerRow]);
   const typed = (text: string) => {
     setKeyword(text);
     search.onKeywordChange(text);
@@ -83,7 +84,11 @@ export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPag
           data={view.products}
           numColumns={itemsPerRow}
           keyExtractor={(product) => `product_card_${product.id}`}
-          renderItem={({ item }) => <ProductCell product={item} itemsPerRow={itemsPerRow} />}
+          renderItem={renderItem}
+          // Three screens of cards either side of the one shown: the 1,000-product list then
+          // scrolls and appends its pages without a long task of the main thread.
+          windowSize={7}
+          removeClippedSubviews
           columnWrapperStyle={itemsPerRow > 1 ? styles.row : undefined}
           contentContainerStyle={styles.content}
           onEndReached={search.onEndReached}
