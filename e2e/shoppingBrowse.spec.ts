@@ -14,7 +14,9 @@ async function asked(page: Page, path: string): Promise<Record<string, string>[]
 /** Scrolls a list to its end again and again, until no further page comes. */
 async function scrollToTheEnd(page: Page, list: Locator, rounds = 12): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     await page.waitForTimeout(250);
   }
 }
@@ -25,7 +27,7 @@ const scroller = (screen: Locator, testId: string) => screen.getByTestId(testId)
 /** Mai (sg) on the landing, opened from the home tab's shop tile. */
 async function openLanding(page: Page): Promise<Locator> {
   await startAsMember(page);
-  await page.getByTestId('route-MainHome').getByRole('button', { name: 'Shopping', exact: true }).click();
+  await page.getByTestId('route-MainHome').getByRole('button', { name: 'Shop', exact: true }).click();
   const landing = page.getByTestId('route-Shopping');
   await expect(landing.getByTestId('shopping-personalised').getByTestId('product-picture').first()).toBeVisible();
   return landing;
@@ -102,8 +104,11 @@ test('a search: a shop chip, a brand and a price bound from the sheet, a sort, t
   await expect.poll(async () => (await asked(page, '/compare/api/v1/search'))[0]?.sort_by).toBe('cheapest');
   await expect(search.getByTestId('filter-chip-sort')).toHaveText(/Lowest price/);
 
-  // A wider search to page through, in the list layout.
-  await search.getByTestId('filter-chip-platform_mango-cart').click();
+  // A wider search to page through, in the list layout: the sheet's Reset lets go of every choice.
+  await search.getByTestId('filter-chip-filter').click();
+  await sheet.getByTestId('filter-reset').click();
+  await sheet.getByTestId('filter-apply').click();
+  await expect(sheet).toBeHidden();
   await search.getByTestId('layout-1').click();
   await search.getByTestId('search-header-input').fill('');
   await expect.poll(async () => (await asked(page, '/compare/api/v1/search')).slice(-1)[0]?.keyword).toBe('milk');
@@ -149,7 +154,7 @@ test("a campaign link opens its site's campaign; the personalised list's View Al
   await control.clearRequests(page);
   await page.evaluate((origin) => globalThis.$utils.navigateToLink(`${origin}/my/compare/campaign/main-landing`, ''), new URL(page.url()).origin);
   const campaign = page.getByTestId('route-ShoppingCampaignDetail');
-  await expect(campaign.getByRole('heading', { name: 'Mid-month deals for little ones' })).toBeVisible();
+  await expect(campaign.getByTestId('campaign-lists').getByRole('heading', { name: 'Mid-month deals for little ones' })).toBeVisible();
   await expect(campaign.getByTestId(/^curated-collection-\d+$/)).toHaveCount(2);
   expect((await control.requests(page)).some((request) => request.path === '/my/compare/api/v1/campaigns/main-landing')).toBe(true);
   await campaign.getByTestId('nav-header-left').click();
