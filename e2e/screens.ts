@@ -382,6 +382,6 @@ function shoppingScreens(): BuiltScreen[] {
     { name: 'categories', hasField: false, open: guestOn('ShoppingCategories', undefined, 'category-grid') },
     { name: 'brands', hasField: false, open: guestOn('ShoppingBrands', undefined, 'brand-grid') },
     { name: 'shopping campaign', hasField: false, open: guestOn('ShoppingCampaignDetail', { slug: 'main-landing' }, 'campaign-lists') },
-    { name: 'recommended products', hasField: false, open: guestOn('ShoppingRecommendedForYou', undefined, 'product-picture') },
+    { name: 'recommended products', hasField: false, open: guestOn('ShoppingRecommendedForYou', undefined, 'recommended-products') },
   ];
 }
