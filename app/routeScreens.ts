@@ -2,6 +2,7 @@ import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { referralScreens } from '../features/referrals/screens';
+import { shoppingScreens } from '../features/shopping/screens';
 import { setupScreens } from '../features/setup/screens';
 import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
@@ -21,7 +22,7 @@ const stackScreens: StackScreens = {
   ...campaignScreens,
   ...referralScreens,
   ...supportScreens,
-  OmniSearch: placeholder,
+  ...shoppingScreens,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
@@ -39,9 +40,6 @@ const stackScreens: StackScreens = {
   ProductVideosSwiper: placeholder,
   ProductVideos: placeholder,
   Coupons: placeholder,
-  Samples: placeholder,
-  Events: placeholder,
-  Freebies: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,

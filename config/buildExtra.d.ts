@@ -39,6 +39,10 @@ export interface AppExtra {
     /** The live events' video pages ("/watch?v=") and thumbnails ("/vi/<id>/hqdefault.jpg"). */
     videoWatch: string;
     videoThumbnail: string;
+    /** The free-sample partner's site: its sign-up page and its pictures ("/images/"). */
+    samplesPartnerSite: string;
+    /** Where the free-sample offers' pictures lie. */
+    samplesImageHost: string;
   };
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */

@@ -31,6 +31,8 @@ function buildExtra(config, devKeys) {
       compareAssets: config.ORLUNE_COMPARE_ASSETS_HOST,
       videoWatch: config.ORLUNE_VIDEO_WATCH_HOST,
       videoThumbnail: config.ORLUNE_VIDEO_THUMBNAIL_HOST,
+      samplesPartnerSite: config.ORLUNE_SAMPLES_PARTNER_SITE,
+      samplesImageHost: config.ORLUNE_SAMPLES_IMAGE_HOST,
     },
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,

@@ -6,6 +6,7 @@ import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { compareAssetRoutes, compareRoutes } from './routes/compare';
+import { offerPageRoutes } from './routes/offerPages';
 import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
@@ -83,6 +84,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/', videoSiteRoutes());
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
   app.route('/', socialPageRoutes());
+  app.route('/', offerPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

@@ -2,9 +2,19 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../services/kez/types';
+import type {
+  FeaturedFreebies,
+  FreebieSearchData,
+  KezApiResult,
+  ProductListPage,
+  ProductSummary,
+  ShoppingBrand,
+  ShoppingEvent,
+  ShoppingPlatform,
+} from '../../services/kez/types';
 import type { DemoState } from '../state';
 import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
+import { eventsOf, featuredFreebies, freebieSearch } from '../fixtures/offers';
 import { jsonBody } from '../fixtures/requests';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
@@ -83,7 +93,21 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     return c.json({ success: true, data } satisfies KezApiResult<ShoppingBrand[]>);
   });
 
+  offerRoutes(app, site);
   return app;
+}
+
+/** The freebies, searched and featured, and the events of one site. */
+function offerRoutes(app: Hono, site: string): void {
+  const siteRoot = (c: Context) => (site === 'sg' ? origin(c) : `${origin(c)}/${site}`);
+  app.get('/top-freebies/search', (c) => {
+    const campaigns = freebieSearch(c.req.query('keyword') ?? '', siteRoot(c), origin(c));
+    return c.json({ success: true, data: { campaigns } } satisfies KezApiResult<FreebieSearchData>);
+  });
+  app.get('/top-freebies/landing', (c) =>
+    c.json({ success: true, data: { topFreebies: featuredFreebies(siteRoot(c), origin(c)) } } satisfies KezApiResult<FeaturedFreebies>),
+  );
+  app.get('/events', (c) => c.json({ success: true, data: eventsOf(site, origin(c)) } satisfies KezApiResult<ShoppingEvent[]>));
 }
 
 /** The site's static pictures: shop logos, product pictures and brand logos, all drawn for the demo. */

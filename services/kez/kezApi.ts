@@ -1,7 +1,17 @@
 import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
 import { log } from '../../platform/log';
 import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
-import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from './types';
+import type {
+  EventsQuery,
+  FeaturedFreebies,
+  FreebieSearchData,
+  KezQuery,
+  ProductListPage,
+  ProductSummary,
+  ShoppingBrand,
+  ShoppingEvent,
+  ShoppingPlatform,
+} from './types';
 
 export { getBaseDomain } from '../api/kezBaseDomain';
 
@@ -39,10 +49,10 @@ export const kezApi = {
     httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
   getLeadgenSearchResult: (params: { keyword: string }) =>
-    httpGet('/top-freebies/search', { params, cancellable: true }),
+    httpGet<FreebieSearchData>('/top-freebies/search', { params, cancellable: true }),
   getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
   getCampaign: (slug: string, country?: string | null) => httpGet(`/campaigns/${slug}`, { country_override: country }),
-  getEvents: (params: KezQuery) => httpGet('/events', { params }),
+  getEvents: (params: EventsQuery) => httpGet<ShoppingEvent[]>('/events', { params }),
   getCouponList: (query: KezQuery) => httpGet('/coupons', { params: query }),
   getTopCouponList: () => httpGet('/coupons/top-coupons'),
   getShoppingCategories: () => httpGet('/categories'),
@@ -56,7 +66,7 @@ export const kezApi = {
   getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
   getFeaturedStages: () => httpGet('/stages/featured'),
-  getFeaturedFreebies: () => httpGet('/top-freebies/landing'),
+  getFeaturedFreebies: () => httpGet<FeaturedFreebies>('/top-freebies/landing'),
 };
 
 export type KezApi = typeof kezApi;
