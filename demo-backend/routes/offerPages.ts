@@ -9,7 +9,7 @@ import { escapeHtml, htmlPage } from '../pageHtml';
 const PRODUCT_PICTURES = path.join(__dirname, '..', 'fixtures', 'catalogue', 'products');
 const PLACEHOLDER = path.join(__dirname, '..', '..', 'assets', 'images', 'placeholder_campaign_photo.png');
 const SAMPLE_IMAGES = '/demo/sample-images/';
-const COUNTRY_SITES = new Set(['id', 'my', 'th', 'vn']);
+const COUNTRY_SITES = ['id', 'my', 'th', 'vn'];
 
 function png(file: string): Response {
   return new Response(fs.readFileSync(file), { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' } });
@@ -38,9 +38,7 @@ export function offerPageRoutes(): Hono {
   app.get('/pages/:slug', (c) => standInPage(c, 'Free sample', c.req.param('slug')));
   app.get('/top-freebies/', (c) => standInPage(c, 'Top freebies', 'Top freebies'));
   app.get('/freebies/:slug', (c) => standInPage(c, 'Freebie', c.req.param('slug')));
-  app.get('/:site/freebies/:slug', (c) =>
-    COUNTRY_SITES.has(c.req.param('site')) ? standInPage(c, `Freebie (${c.req.param('site')})`, c.req.param('slug')) : c.notFound(),
-  );
+  for (const site of COUNTRY_SITES) app.get(`/${site}/freebies/:slug`, (c) => standInPage(c, `Freebie (${site})`, c.req.param('slug')));
   app.get('/events/:slug', (c) => {
     const title = eventTitle(c.req.param('slug'));
     return title ? standInPage(c, 'Event', title) : c.notFound();
