@@ -1,9 +1,10 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
 import { referralScreens } from '../features/referrals/screens';
-import { shoppingScreens } from '../features/shopping/screens';
 import { setupScreens } from '../features/setup/screens';
+import { shoppingScreens } from '../features/shopping/screens';
 import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
@@ -29,17 +30,10 @@ const stackScreens: StackScreens = {
   SesSurveyForm: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
-  ShoppingProductDetail: placeholder,
-  ShoppingHotSales: placeholder,
   ShoppingCampaignDetail: placeholder,
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  ShoppingStages: placeholder,
-  ShoppingStageList: placeholder,
-  ProductVideosSwiper: placeholder,
-  ProductVideos: placeholder,
-  Coupons: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
@@ -51,7 +45,7 @@ const stackScreens: StackScreens = {
 const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
 };
 

@@ -44,6 +44,12 @@ export interface AppExtra {
     /** Where the free-sample offers' pictures lie. */
     samplesImageHost: string;
   };
+  /** The public site's events page of each country that has one; each carries `hideNav=true`. */
+  eventLinks: { sg: string; my: string; id: string };
+  /** The community's join page of each country that has one; each carries `show=main`. */
+  supportLinks: { sg: string; id: string; my: string; th: string };
+  /** The picture of the home page's support-group banner. */
+  supportGroupBannerUrl: string;
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */
   recaptchaScriptUrl: string;
@@ -57,6 +63,11 @@ export interface AppExtra {
    */
   supportContacts: string;
   reporting: { crashReportUrl: string; analyticsUrl: string };
+  /**
+   * The demo backend's push events (server-sent), which the app hands on as pushes; empty for
+   * none, and always empty in "prod" builds.
+   */
+  demoPushEvents: string;
   /** The development key file; present only in "dev" builds. */
   devKeys: Record<string, string>;
 }

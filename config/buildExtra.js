@@ -34,6 +34,19 @@ function buildExtra(config, devKeys) {
       samplesPartnerSite: config.ORLUNE_SAMPLES_PARTNER_SITE,
       samplesImageHost: config.ORLUNE_SAMPLES_IMAGE_HOST,
     },
+    // Pages of the public site: events (for sg, my, id) and the community's join page (sg, id, my, th).
+    eventLinks: {
+      sg: config.ORLUNE_EVENT_LINK_SG,
+      my: config.ORLUNE_EVENT_LINK_MY,
+      id: config.ORLUNE_EVENT_LINK_ID,
+    },
+    supportLinks: {
+      sg: config.ORLUNE_SUPPORT_LINK_SG,
+      id: config.ORLUNE_SUPPORT_LINK_ID,
+      my: config.ORLUNE_SUPPORT_LINK_MY,
+      th: config.ORLUNE_SUPPORT_LINK_TH,
+    },
+    supportGroupBannerUrl: config.ORLUNE_SUPPORT_GROUP_BANNER_URL,
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,
       staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,
@@ -57,6 +70,8 @@ function buildExtra(config, devKeys) {
       crashReportUrl: config.ORLUNE_CRASH_REPORT_URL,
       analyticsUrl: config.ORLUNE_ANALYTICS_URL,
     },
+    // The demo backend stands in for the push service; a production build never listens to it.
+    demoPushEvents: config.ORLUNE_ENV === 'prod' ? '' : config.ORLUNE_DEMO_PUSH_EVENTS,
     // The development key file is part of "dev" builds only.
     devKeys: config.ORLUNE_ENV === 'dev' ? devKeys : {},
   };

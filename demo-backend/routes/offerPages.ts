@@ -2,13 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import { DRAWN_PICTURES } from '../fixtures/catalogue';
 import { eventTitle } from '../fixtures/offers';
 import { escapeHtml, htmlPage } from '../pageHtml';
+import { drawnPicture } from './compare';
 
-const PRODUCT_PICTURES = path.join(__dirname, '..', 'fixtures', 'catalogue', 'products');
 const PLACEHOLDER = path.join(__dirname, '..', '..', 'assets', 'images', 'placeholder_campaign_photo.png');
-const SAMPLE_IMAGES = '/demo/sample-images/';
 const COUNTRY_SITES = ['id', 'my', 'th', 'vn'];
 
 function png(file: string): Response {
@@ -16,8 +14,8 @@ function png(file: string): Response {
 }
 
 /** One of the demo's drawn product pictures by file name; nothing else of the folder is reachable. */
-function drawnPicture(c: Context, file: string): Response | Promise<Response> {
-  return DRAWN_PICTURES.products.has(file) ? png(path.join(PRODUCT_PICTURES, file)) : c.notFound();
+function productPicture(c: Context, file: string): Response | Promise<Response> {
+  return drawnPicture('products', file) ?? c.notFound();
 }
 
 /** A page that says what it is and which of its query keys it was given. */
@@ -30,8 +28,8 @@ function standInPage(c: Context, kind: string, title: string): Response {
 
 /**
  * The comparison site's public pages the offers open (sample pages, freebie landings and claim
- * pages, event pages), its placeholder picture and image service, and the free-sample partner's
- * site and picture host, at the demo's default addresses.
+ * pages, event pages) and its placeholder picture, and the free-sample partner's site and the
+ * samples' picture host at the demo's default addresses.
  */
 export function offerPageRoutes(): Hono {
   const app = new Hono();
@@ -45,19 +43,8 @@ export function offerPageRoutes(): Hono {
   });
   app.get('/placeholder.png', () => png(PLACEHOLDER));
 
-  // Serves the demo's own sample pictures only, never fetching anything: it can be no open proxy.
-  app.get('/_next/image', (c) => {
-    let address: URL;
-    try {
-      address = new URL(c.req.query('url') ?? '');
-    } catch {
-      return c.notFound();
-    }
-    const own = address.origin === new URL(c.req.url).origin && address.search === '' && address.pathname.startsWith(SAMPLE_IMAGES);
-    return own ? drawnPicture(c, address.pathname.slice(SAMPLE_IMAGES.length)) : c.notFound();
-  });
-  app.get(`${SAMPLE_IMAGES}:file`, (c) => drawnPicture(c, c.req.param('file')));
-  app.get('/demo/partner/images/:file', (c) => drawnPicture(c, c.req.param('file')));
+  app.get('/demo/sample-images/:file', (c) => productPicture(c, c.req.param('file')));
+  app.get('/demo/partner/images/:file', (c) => productPicture(c, c.req.param('file')));
   app.get('/demo/partner/:page', (c) => standInPage(c, 'Partner sign-up', `Partner: ${c.req.param('page')}`));
   return app;
 }

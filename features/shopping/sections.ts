@@ -3,8 +3,10 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyValue, useLazyValue } from '../../platform/lazyValue';
 import type * as SectionParts from './sectionParts';
 
-export type { FreebiesCardProps } from './components/FreebiesCard';
+export type { CuratedCollectionProps } from './components/CuratedCollection';
 export type { ProductCardProps } from './components/ProductCard';
+export type { ProductVideoListHandle, ProductVideoListProps } from './components/ProductVideoList';
+export type { WidgetButtonProps } from './components/WidgetButton';
 
 type Parts = typeof SectionParts;
 type PartName = keyof Parts;
@@ -19,11 +21,20 @@ type PropsOf<K extends PartName> = ComponentProps<Parts[K]> & object;
 function lazyPart<K extends PartName>(name: K): ComponentType<PropsOf<K>> {
   function Part(props: PropsOf<K>) {
     const loaded = useLazyValue(parts).value;
-    return loaded ? createElement(loaded[name] as unknown as ComponentType<PropsOf<K>>, props) : null;
+    return loaded ? createElement(loaded[name] as ComponentType<PropsOf<K>>, props) : null;
   }
   Part.displayName = name;
   return Part;
 }
 
-export const FreebiesCard = lazyPart('FreebiesCard');
+export const CuratedCollection = lazyPart('CuratedCollection');
 export const ProductCard = lazyPart('ProductCard');
+export const ProductVideoList = lazyPart('ProductVideoList');
+export const StageList = lazyPart('StageList');
+export const StageProducts = lazyPart('StageProducts');
+export const WidgetButton = lazyPart('WidgetButton');
+export const SvgWidgetCategory = lazyPart('SvgWidgetCategory');
+export const SvgWidgetHotsale = lazyPart('SvgWidgetHotsale');
+export const SvgWidgetHotsaleInactive = lazyPart('SvgWidgetHotsaleInactive');
+export const SvgWidgetReview = lazyPart('SvgWidgetReview');
+export const SvgWidgetReviewInactive = lazyPart('SvgWidgetReviewInactive');

@@ -24,7 +24,7 @@ export type IconSetName = (typeof ICON_SET_NAMES)[number];
  * name added to the code fails the tests until it is added here.
  */
 export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> = {
-  AntDesign: { close: 62512, reload: 62708, search: 62723 },
+  AntDesign: { 'caret-right': 62502, close: 62512, reload: 62708, search: 62723 },
   Entypo: {},
   EvilIcons: {},
   Feather: {
@@ -52,13 +52,16 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   Ionicons: {
     'arrow-back': 61735,
     'calendar-outline': 61910,
+    cart: 61954,
     chatbubbles: 61975,
     'chevron-back-outline': 61997,
+    'chevron-down': 62002,
     'chevron-forward': 62011,
     'chevron-forward-outline': 62015,
     close: 62026,
     eye: 62182,
     gift: 62263,
+    'image-outline': 62351,
     'location-outline': 62405,
     'logo-apple': 62424,
     play: 62662,
@@ -66,6 +69,8 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     'reload-outline': 62750,
     'share-social': 62836,
     'share-social-outline': 62837,
+    star: 62869,
+    'storefront-outline': 62888,
   },
   MaterialCommunityIcons: {
     'account-child-outline': 987336,

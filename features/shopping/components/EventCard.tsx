@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShoppingEvent } from '../../../services/kez/types';
 import { DxCard } from '../../../ui/kit/DxCard';
@@ -11,10 +12,10 @@ function openEvent(event: ShoppingEvent): void {
   $navigation.navigate('WebViewPage', { url: eventPageAddress(event), titleKey: 'nav_main_widgets_events' });
 }
 
-function Detail({ icon, text }: { icon: string; text: string }) {
+function Detail({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <View style={styles.detail}>
-      <DxIcon type="Ionicons" name={icon} size={16} color={$gs.colorPink} />
+      {icon}
       <DxText size={13} ml={6} style={styles.detailText}>
         {text}
       </DxText>
@@ -31,8 +32,8 @@ export function EventCard({ item }: { item: ShoppingEvent }) {
         <DxText fontSemiBold size={15}>
           {item.title}
         </DxText>
-        <Detail icon="location-outline" text={item.location} />
-        <Detail icon="calendar-outline" text={item.due_date} />
+        <Detail icon={<DxIcon type="Ionicons" name="location-outline" size={16} color={$gs.colorPink} />} text={item.location} />
+        <Detail icon={<DxIcon type="Ionicons" name="calendar-outline" size={16} color={$gs.colorPink} />} text={item.due_date} />
       </View>
     </DxCard>
   );
