@@ -7,6 +7,7 @@ import { campaignPlaceholderPhoto, splashImage } from '../../../services/picture
 import type { Survey, V2CampaignItem, V2SurveyItem } from '../../../services/records';
 import { clearSurveys, sliceStore } from '../../../store/slices';
 import { renderRootStack, StandIn } from '../../../ui/root/__tests__/rootStack';
+import { SEARCH_PAUSE_MS } from '../omniSearch';
 import { OmniSearch } from '../screens/OmniSearch';
 import { installHomeServices, MEMBER_HOST, settle, signIn, stackNames, step } from './homeHarness';
 
@@ -28,6 +29,14 @@ function cancellable(name: string) {
 
 const callsOf = (name: string) => searches.filter((search) => search.name === name);
 const lastOf = (name: string) => callsOf(name).at(-1)!;
+
+/** Waits until both groups have searched the keyword (products "milk" for an empty one). */
+async function untilSearched(keyword: string): Promise<void> {
+  await waitFor(() => {
+    expect(callsOf('getSearchResult').at(-1)?.params).toMatchObject({ keyword: keyword || 'milk' });
+    expect(callsOf('getLeadgenSearchResult').at(-1)?.params).toEqual({ keyword });
+  });
+}
 
 const v2Calls: { name: string; args: unknown[] }[] = [];
 
@@ -119,7 +128,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A search the screen scheduled goes out after its pause, left or not: it reaches no later test.
+  await new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 50));
+  jest.restoreAllMocks();
+});
 
 async function openSearch(): Promise<void> {
   const standIns = Object.fromEntries(['Main', 'V2WebViewPage', 'WebViewPage', 'ShoppingProductDetail'].map((name) => [name, StandIn]));
@@ -132,10 +145,9 @@ const group = (testID: string) => within(screen.getByTestId(testID));
 const surveyRows = () => screen.queryAllByTestId(/^survey-row-\d+$/).map((row) => row.props.testID);
 const lastParams = () => $navigation.getRoutes()?.at(-1)?.params;
 
-/** Answers the searches the pause sent, once they have gone out. */
-async function answerSearches(products: ProductSummary[], freebies: Freebie[] = FREEBIES): Promise<void> {
-  const sent = searches.length;
-  await waitFor(() => expect(searches.length).toBeGreaterThanOrEqual(sent + 2));
+/** Answers the searches of the keyword, once they have gone out. */
+async function answerSearches(keyword: string, products: ProductSummary[], freebies: Freebie[] = FREEBIES): Promise<void> {
+  await untilSearched(keyword);
   await step(() => {
     lastOf('getSearchResult').held.resolve({ success: true, data: { products: { items: products } } });
     lastOf('getLeadgenSearchResult').held.resolve(freebieAnswer(freebies));
@@ -153,7 +165,7 @@ test('opening the search: one refresh of each list for the member’s country, t
   expect(group('omni-products').getByText('No products found')).toBeTruthy();
   expect(group('omni-freebies').getByText('Freebies not found')).toBeTruthy();
 
-  await answerSearches([product(1, 'Follow-on Milk 800g'), product(2, 'Growing-up Milk 1kg')]);
+  await answerSearches('', [product(1, 'Follow-on Milk 800g'), product(2, 'Growing-up Milk 1kg')]);
   expect(searches.map(({ name, params }) => [name, params])).toEqual([
     ['getSearchResult', { keyword: 'milk', page: 1, sort_by: 'popularity' }],
     ['getLeadgenSearchResult', { keyword: '' }],
@@ -176,10 +188,10 @@ test('a guest’s search asks for no survey list: the SaaS API refuses it, and a
 test('a keyword typed with capitals is searched and matched in lower case; one the lists lack shows their texts', async () => {
   signIn();
   await openSearch();
-  await answerSearches([product(1, 'Follow-on Milk 800g')]);
+  await answerSearches('', [product(1, 'Follow-on Milk 800g')]);
 
   await step(() => fireEvent.changeText(screen.getByTestId('search-header-input'), 'BATH'));
-  await answerSearches([product(3, 'Bath Wash 500ml')], []);
+  await answerSearches('bath', [product(3, 'Bath Wash 500ml')], []);
   expect(lastOf('getSearchResult').params).toEqual({ keyword: 'bath', page: 1, sort_by: 'popularity' });
   expect(lastOf('getLeadgenSearchResult').params).toEqual({ keyword: 'bath' });
   expect(screen.queryAllByTestId(/^campaign-card-\d+$/).map((card) => card.props.testID)).toEqual(['campaign-card-11']);
@@ -191,6 +203,24 @@ test('a keyword typed with capitals is searched and matched in lower case; one t
   expect(screen.queryAllByTestId(/^campaign-card-\d+$/)).toEqual([]);
   expect(surveyRows()).toEqual(['survey-row-77']);
   expect(group('omni-campaigns').getByText('No campaigns found')).toBeTruthy();
+});
+
+test('an answer that cannot be read is dropped whole with a warning: each group keeps what it showed', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await openSearch();
+  await answerSearches('', [product(1, 'Follow-on Milk 800g')]);
+  await waitFor(() => expect(group('omni-products').getByText('Follow-on Milk 800g')).toBeTruthy());
+
+  await step(() => fireEvent.changeText(screen.getByTestId('search-header-input'), 'wipes'));
+  await untilSearched('wipes');
+  const { freebiesForFamilies: _missing, ...four } = freebieAnswer(FREEBIES).data.campaigns;
+  await step(() => {
+    lastOf('getSearchResult').held.resolve({ success: true, data: { products: [{ ...product(2, 'Soft Wipes'), product_images: [] }] } });
+    lastOf('getLeadgenSearchResult').held.resolve({ success: true, data: { campaigns: four } });
+  });
+  expect(warn.mock.calls.map(([first]) => first)).toEqual(['Product answer dropped', 'Freebie answer dropped']);
+  expect(group('omni-products').getByText('Follow-on Milk 800g')).toBeTruthy();
+  expect(group('omni-freebies').getAllByText('CLAIM NOW')).toHaveLength(2);
 });
 
 test('a survey row: the one question when there is no title, the splash picture without a brand photo, the brand trimmed', async () => {
@@ -206,7 +236,7 @@ test('a survey row: the one question when there is no title, the splash picture 
 test('each result opens its own page', async () => {
   signIn();
   await openSearch();
-  await answerSearches([product(1, 'Follow-on Milk 800g')]);
+  await answerSearches('', [product(1, 'Follow-on Milk 800g')]);
 
   await step(() => fireEvent.press(screen.getByTestId('campaign-card-11')));
   expect(stackNames()).toEqual(['Main', 'OmniSearch', 'V2WebViewPage']);
