@@ -44,7 +44,6 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  ManagePost: placeholder,
   ReferralProgram: placeholder,
   ReferralRecruitList: placeholder,
   ReferralTerms: placeholder,

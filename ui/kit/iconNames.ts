@@ -74,6 +74,8 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     'file-pdf-box': 983590,
     flag: 983611,
     'home-variant': 983774,
+    'information-outline': 983805,
+    'plus-circle-outline': 984089,
     refresh: 984144,
   },
   MaterialIcons: { 'arrow-forward-ios': 58849, 'keyboard-arrow-down': 58131, 'keyboard-arrow-up': 58134 },

@@ -16,17 +16,10 @@ import { createMediaUploads } from './mediaUploads';
 import type { MediaUploadSettings } from './mediaUploads';
 import { MultipleMediaField } from './MultipleMediaField';
 import { SingleMediaField } from './SingleMediaField';
-import type { MediaItem, MediaUploadEntry } from './types';
+import type { MediaItem, MediaUploaderHandle } from './types';
 import { UploaderError } from './uploaderParts';
 
-/** What a form asks of its media field. */
-export interface MediaUploaderHandle {
-  /** Copies of the entries in list order, every state included. */
-  getPhotos(): MediaUploadEntry[];
-  /** True while any entry is pending, uploading or failed. */
-  hasError(): boolean;
-  getPhotoCount(): number;
-}
+export type { MediaUploaderHandle } from './types';
 
 export interface MediaUploaderProps extends Omit<MediaUploadSettings, 'limit'> {
   mode: UploaderMode;

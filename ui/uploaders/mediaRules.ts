@@ -1,5 +1,5 @@
 import type { TargetSize } from '../../platform/imageManipulator';
-import type { MediaUploadEntry } from './types';
+import type { MediaItem, MediaUploaderHandle, MediaUploadEntry } from './types';
 
 export const LONGEST_SIDE = 2000;
 export const JPEG_COMPRESSION = 0.8;
@@ -24,4 +24,13 @@ export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
 /** True while any entry is pending, uploading or failed. */
 export function hasUploadError(entries: MediaUploadEntry[]): boolean {
   return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);
+}
+
+/** The field's items; until the field has arrived (no handle yet), the items the form gave it. */
+export function uploaderPhotos(handle: MediaUploaderHandle | null, given: readonly MediaItem[]): MediaUploadEntry[] {
+  return handle ? handle.getPhotos() : [...given];
+}
+
+export function uploaderHasError(handle: MediaUploaderHandle | null, given: readonly MediaItem[]): boolean {
+  return handle ? handle.hasError() : hasUploadError([...given]);
 }
