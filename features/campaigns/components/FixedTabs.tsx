@@ -38,7 +38,7 @@ export function FixedTabs<K extends string>({ tabs, activeTab, onTabClick, solid
             key={tab.key}
             testID={`fixed-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabClick(tab.key)}
             style={[styles.tab, { height }, look.area]}
           >
