@@ -8,7 +8,7 @@ import { startUnawaited } from '../../services/utils/startUnawaited';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
 import type { MediaUploaderHandle } from '../../ui/uploaders/types';
-import { uploaderHasError, uploaderPhotos } from '../../ui/uploaders/mediaRules';
+import { uploaderHasError, uploaderPhotos } from '../../ui/uploaders/uploaderReading';
 import {
   applicationRecord,
   EMPTY_FORM,

@@ -218,8 +218,8 @@ describe('key sets', () => {
     expect(translationTables.en).toBe(en);
   });
 
-  test('English holds the 885 keys of the system, each in the key form, none empty', () => {
-    expect(englishKeys).toHaveLength(885);
+  test('English holds the 886 keys of the system, each in the key form, none empty', () => {
+    expect(englishKeys).toHaveLength(886);
     expect(englishKeys.filter((key) => !/^[a-z][a-z0-9_]{2,63}[a-z0-9]$/.test(key))).toEqual([]);
     expect(keysWhere(en, (text) => text === '')).toEqual([]);
   });

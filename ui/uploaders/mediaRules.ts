@@ -1,5 +1,5 @@
 import type { TargetSize } from '../../platform/imageManipulator';
-import type { MediaItem, MediaUploaderHandle, MediaUploadEntry } from './types';
+import type { MediaUploadEntry } from './types';
 
 export const LONGEST_SIDE = 2000;
 export const JPEG_COMPRESSION = 0.8;
@@ -19,18 +19,4 @@ export function resizeTarget(width: number, height: number): TargetSize | null {
 /** A failed entry: picked, not running, and neither uploaded nor given. */
 export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
   return Boolean(entry?.originalUri) && !entry?.submitting && !entry?.sm_link && !entry?.full_link;
-}
-
-/** True while any entry is pending, uploading or failed. */
-export function hasUploadError(entries: MediaUploadEntry[]): boolean {
-  return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);
-}
-
-/** The field's items; until the field has arrived (no handle yet), the items the form gave it. */
-export function uploaderPhotos(handle: MediaUploaderHandle | null, given: readonly MediaItem[]): MediaUploadEntry[] {
-  return handle ? handle.getPhotos() : [...given];
-}
-
-export function uploaderHasError(handle: MediaUploaderHandle | null, given: readonly MediaItem[]): boolean {
-  return handle ? handle.hasError() : hasUploadError([...given]);
 }

@@ -14,6 +14,7 @@ import { LazyMediaUploader } from '../../../ui/uploaders/lazyMediaUploader';
 import type { MediaUploaderHandle } from '../../../ui/uploaders/lazyMediaUploader';
 import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 import { createApplicationForm } from '../applicationForm';
+import type { ApplicationFormFlow } from '../applicationForm';
 import { listedGroups } from '../applicationRules';
 import type { PostSlot } from '../campaignRules';
 import { postOf } from '../postRules';
@@ -36,7 +37,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 /** Runs the form's loads when the rules ask: the fill, the phone, and the groups it may keep. */
-function useFormLoads(flow: ReturnType<typeof createApplicationForm>, social: SocialDetails | null, readOnly: boolean, finished: boolean) {
+function useFormLoads(flow: ApplicationFormFlow, social: SocialDetails | null, readOnly: boolean, finished: boolean) {
   const profileUpdated = useStoreStateWatch<unknown>('transientKeyValueStore.profileUpdateCallback');
   useComponentDidMount(() => {
     if (finished) void flow.fill();
