@@ -10,7 +10,9 @@ import { memberCampaignRoutes } from './memberCampaigns';
 import { memberPostRoutes } from './memberPosts';
 import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
+import { memberReferralRoutes } from './referrals';
 import { memberSignInRoutes } from './signin';
+import { memberSurveyRoutes } from './surveys';
 import { memberUploadRoutes } from './uploads';
 import { memberWalletRoutes } from './wallet';
 
@@ -26,6 +28,8 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberChatRoutes(state));
   app.route('/', memberSetupRoutes(state));
   app.route('/', memberWalletRoutes(state));
+  app.route('/', memberSurveyRoutes(state));
+  app.route('/', memberReferralRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));
