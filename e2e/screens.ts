@@ -274,6 +274,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   ...walletScreens(),
   ...campaignScreens(),
+  ...shoppingScreens(),
   ...referralAndSupportScreens(),
 ];
 
@@ -385,6 +386,28 @@ function campaignScreens(): BuiltScreen[] {
       hasField: false,
       open: async (page) => {
         await expect((await openManagePost(page, 301, { cameFromPost: true })).getByTestId('post-step-bar')).toBeVisible();
+      },
+    },
+  ];
+}
+
+/** The shopping screens and the coupon modal, opened through `$navigation` as a guest. */
+function shoppingScreens(): BuiltScreen[] {
+  const guestOn = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await asGuestOn(page, route, params);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'product detail', hasField: false, open: guestOn('ShoppingProductDetail', { productSlug: 'baby-wipes', country: 'sg' }, 'product-name') },
+    { name: 'coupons', hasField: true, open: guestOn('Coupons', undefined, 'coupon-card') },
+    { name: 'hot sales', hasField: false, open: guestOn('ShoppingHotSales', undefined, 'sales-card') },
+    {
+      name: 'coupon modal',
+      hasField: false,
+      async open(page) {
+        await guestOn('Coupons', undefined, 'coupon-card')(page);
+        await page.getByTestId('coupon-redeem').first().click();
+        await expect(page.getByTestId('coupon-modal')).toBeVisible();
       },
     },
   ];
