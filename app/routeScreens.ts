@@ -24,19 +24,14 @@ const stackScreens: StackScreens = {
   ...referralScreens,
   ...supportScreens,
   ...shoppingScreens,
-  OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,
-  Samples: placeholder,
-  Events: placeholder,
-  Freebies: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  ManagePost: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

@@ -8,6 +8,9 @@ type ShoppingRoute =
   | 'ShoppingProductDetail'
   | 'Coupons'
   | 'ShoppingHotSales'
+  | 'Events'
+  | 'Samples'
+  | 'Freebies'
   | 'Shopping'
   | 'ShoppingCategories'
   | 'ShoppingBrands'
@@ -26,6 +29,9 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ShoppingProductDetail: () => shopping().then((m) => m.ShoppingProductDetail),
   Coupons: () => shopping().then((m) => m.Coupons),
   ShoppingHotSales: () => shopping().then((m) => m.ShoppingHotSales),
+  Events: () => shopping().then((m) => m.Events),
+  Samples: () => shopping().then((m) => m.Samples),
+  Freebies: () => shopping().then((m) => m.Freebies),
   Shopping: () => shopping().then((m) => m.Shopping),
   ShoppingCategories: () => shopping().then((m) => m.ShoppingCategories),
   ShoppingBrands: () => shopping().then((m) => m.ShoppingBrands),
