@@ -1,6 +1,7 @@
 import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
 import { setupModals } from '../features/setup/modals';
+import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
 import { loadModalPlaceholder as placeholder, shellModals } from '../ui/root/modals';
@@ -12,9 +13,8 @@ const modalBodies: ModalBodies = {
   ...accountModals,
   ...setupModals,
   ...campaignModals,
+  ...shoppingModals,
   ReferralTermsModal: placeholder('ReferralTermsModal'),
-  ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
-  ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),
   CouponModal: placeholder('CouponModal'),
 };

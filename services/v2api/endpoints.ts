@@ -18,7 +18,7 @@ import type {
   QueryValues,
   UploadReply,
 } from '../api/types';
-import type { Subdivision } from '../records';
+import type { BlogArticle, BlogCategory, Subdivision } from '../records';
 import type { SaasClient } from './client';
 import type {
   AccountChoice,
@@ -145,9 +145,9 @@ export function createSaasEndpoints(client: SaasClient) {
       httpPost(`/product_videos/${product_video_id}/media_view`, {}, { ...production, timeout: VIDEO_MARK_TIMEOUT_MS }),
     markProductVideoProductClick: ({ product_video_id }: ProductVideoRef) =>
       httpPost(`/product_videos/${product_video_id}/product_click`, {}, { ...production, timeout: VIDEO_MARK_TIMEOUT_MS }),
-    getBlogArticles: (query: BlogArticlesQuery): Promise<CancellableCall<{ posts: JsonRecord[]; page: number }>> =>
+    getBlogArticles: (query: BlogArticlesQuery): Promise<CancellableCall<{ posts: BlogArticle[]; page: number }>> =>
       httpGet('/misc/blog/articles', { ...production, params: query, cancellable: true }),
-    getBlogCategories: (query: QueryValues): Reply<{ categories: JsonRecord[] }> =>
+    getBlogCategories: (query: { country: QueryValue } & QueryValues): Reply<{ categories: BlogCategory[] }> =>
       httpGet('/misc/blog/categories', { ...production, params: query }),
 
     // Own events go to the member API; development builds send none.
