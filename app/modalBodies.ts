@@ -1,5 +1,6 @@
 import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
+import { homeModals } from '../features/home/modals';
 import { setupModals } from '../features/setup/modals';
 import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
@@ -13,9 +14,9 @@ const modalBodies: ModalBodies = {
   ...accountModals,
   ...setupModals,
   ...campaignModals,
+  ...homeModals,
   ...shoppingModals,
   ReferralTermsModal: placeholder('ReferralTermsModal'),
-  BlogFilterModal: placeholder('BlogFilterModal'),
   CouponModal: placeholder('CouponModal'),
 };
 

@@ -18,7 +18,6 @@ const stackScreens: StackScreens = {
   ...walletScreens,
   ...campaignScreens,
   OmniSearch: placeholder,
-  ParentingTips: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,

@@ -11,9 +11,10 @@ import type { RequestRecord } from './requestLog';
 
 /**
  * A fault the next matching requests meet, for the app's failure paths: "status" answers
- * `status` with a JSON message, "html" a 200 web page in place of JSON.
+ * `status` with a JSON message, "html" a 200 web page in place of JSON, "slow" the real answer
+ * `delayMs` late.
  */
-export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'status401';
+export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'status401' | 'slow';
 
 export interface FaultSwitch {
   /** Matched against the request path (exact, or a prefix ending in "*"). */
@@ -26,6 +27,8 @@ export interface FaultSwitch {
   after?: boolean;
   /** How many requests it applies to; absent means until cleared. */
   remaining?: number;
+  /** How late a "slow" fault answers. */
+  delayMs?: number;
 }
 
 /** What the member and SaaS routes share beyond the request log (fixtures/sessions.ts). */

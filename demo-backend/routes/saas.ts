@@ -9,6 +9,7 @@ import { availableFunds } from '../fixtures/wallet';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
+import { saasBlogRoutes } from './blog';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
@@ -30,6 +31,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasUploadRoutes(state));
   app.route('/', saasSetupRoutes());
   app.route('/', saasWalletRoutes(state));
+  app.route('/', saasBlogRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
