@@ -32,6 +32,9 @@ test.each([
   expect(filterCount({ ...FILTERS, ...change })).toBe(count);
 });
 
+// Long enough for the sheet to rise or sink, inside act: it redraws as it moves.
+const moved = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
 const handlers = () => ({ onPlatformToggle: jest.fn(), onSortByChange: jest.fn(), onApplyFilter: jest.fn<void, [FilterSelection]>() });
 
 async function renderBar(filters: Partial<ProductSearchFilters> = {}) {
@@ -90,11 +93,15 @@ test('the sort sheet: Reset sorts by popularity and stays open; a row sorts and 
 test('the sheet logs its positions; its handle closes it', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderBar();
+  const logged = () => log.mock.calls.map((call) => call.join(' ')).filter((line) => line.startsWith('handleSheetChanges'));
   await fireEvent.press(screen.getByTestId('filter-chip-sort'));
-  await waitFor(() => expect(log.mock.calls.map((call) => call.join(' '))).toContain('handleSheetChanges 0'));
+  await moved();
+  expect(logged()).toEqual(['handleSheetChanges 0']);
   await fireEvent.press(screen.getByTestId('bottom-sheet-handle'));
-  await waitFor(() => expect($store.state.baseModal.show).toBe(false));
-  expect(log.mock.calls.map((call) => call.join(' '))).toContain('handleSheetChanges -1');
+  expect($store.state.baseModal.show).toBe(true);
+  await moved();
+  expect(logged()).toEqual(['handleSheetChanges 0', 'handleSheetChanges -1']);
+  expect($store.state.baseModal.show).toBe(false);
 });
 
 async function openFilterSheet(filters: Partial<ProductSearchFilters> = {}) {
@@ -153,7 +160,8 @@ test.each([
   await close();
   expect($store.state.baseModal.show).toBe(false);
   await fireEvent.press(screen.getByTestId('filter-chip-filter'));
-  expect((await screen.findByTestId('filter-brand-4')).props['aria-pressed']).toBe(true);
+  await moved();
+  expect(screen.getByTestId('filter-brand-4').props['aria-pressed']).toBe(true);
   expect(screen.getByTestId('filter-minPrice').props.value).toBe('');
   expect(onApplyFilter).not.toHaveBeenCalled();
 });
