@@ -1,6 +1,7 @@
 import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
 import { homeModals } from '../features/home/modals';
+import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
 import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
@@ -15,8 +16,8 @@ const modalBodies: ModalBodies = {
   ...setupModals,
   ...campaignModals,
   ...homeModals,
+  ...referralModals,
   ...shoppingModals,
-  ReferralTermsModal: placeholder('ReferralTermsModal'),
   CouponModal: placeholder('CouponModal'),
 };
 

@@ -1,7 +1,9 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -17,6 +19,8 @@ const stackScreens: StackScreens = {
   ...homeScreens,
   ...walletScreens,
   ...campaignScreens,
+  ...referralScreens,
+  ...supportScreens,
   OmniSearch: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
@@ -37,16 +41,11 @@ const stackScreens: StackScreens = {
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ContactUs: placeholder,
-  Chatwoot: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
   ManagePost: placeholder,
-  ReferralProgram: placeholder,
-  ReferralRecruitList: placeholder,
-  ReferralTerms: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

@@ -45,7 +45,13 @@ export interface AppExtra {
   recaptchaScriptUrl: string;
   /** The update prompt's store pages: the App Store's, and Google Play's per build of the package. */
   storeUrls: { ios: string; android: { production: string; staging: string; test: string } };
+  /** The hosted support chat: its address, the inbox's token and the key of the identity hash. */
   supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
+  /**
+   * The support contacts per country, as JSON text: rows "default", "id", "my", "ph", "th" and
+   * "vn", each {email, instagramUrl, instagramHandle}; checked where it is read.
+   */
+  supportContacts: string;
   reporting: { crashReportUrl: string; analyticsUrl: string };
   /** The development key file; present only in "dev" builds. */
   devKeys: Record<string, string>;

@@ -50,6 +50,7 @@ function buildExtra(config, devKeys) {
       websiteToken: config.ORLUNE_SUPPORT_CHAT_WEBSITE_TOKEN,
       identityKey: config.ORLUNE_SUPPORT_CHAT_IDENTITY_KEY,
     },
+    supportContacts: config.ORLUNE_SUPPORT_CONTACTS,
     reporting: {
       crashReportUrl: config.ORLUNE_CRASH_REPORT_URL,
       analyticsUrl: config.ORLUNE_ANALYTICS_URL,

@@ -11,6 +11,7 @@ import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
+import { socialPageRoutes, SUPPORT_CHAT_PATH, supportChatRoutes } from './routes/support';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -41,8 +42,10 @@ async function readBody(request: Request): Promise<unknown> {
 
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
-  // CORS first, so that preflights and failures alike carry it.
-  app.use('*', appOriginsOnly((origin) => isAppOrigin(state, origin)));
+  // CORS first, so that preflights and failures alike carry it. The support chat's stand-in is
+  // another service, which takes calls from any page.
+  const appOnly = appOriginsOnly((origin) => isAppOrigin(state, origin));
+  app.use('*', (c, next) => (c.req.path.startsWith(`${SUPPORT_CHAT_PATH}/`) ? next() : appOnly(c, next)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 
@@ -80,6 +83,8 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
   app.route('/', blogSiteRoutes());
+  app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
+  app.route('/', socialPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
-import type { AdvocateTransaction, FacebookGroup } from '../services/records';
+import type { AdvocateTransaction, FacebookGroup, MemberResponse } from '../services/records';
 import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
@@ -138,6 +138,18 @@ export interface CampaignsArea {
   cancelled: Set<string>;
 }
 
+/** A member's answers to one survey, a record per stage. */
+export interface SurveyAnswers {
+  qualifier?: MemberResponse;
+  main?: MemberResponse;
+}
+
+/** What the survey routes remember (fixtures/surveys.ts). */
+export interface SurveysArea {
+  /** By user id, then survey id; filled on first read with the answers every member starts with. */
+  answers: Map<number, Map<number, SurveyAnswers>>;
+}
+
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
 export interface DemoState {
   requests: RequestRecord[];
@@ -161,6 +173,7 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
   campaigns: CampaignsArea;
+  surveys: SurveysArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -187,5 +200,6 @@ export function createDemoState(): DemoState {
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
     campaigns: { cancelled: new Set() },
+    surveys: { answers: new Map() },
   };
 }

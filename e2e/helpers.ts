@@ -37,11 +37,16 @@ export async function openApp(page: Page): Promise<void> {
 export async function startAsMember(page: Page, member = { email: 'mai@example.com', password: 'orlune-demo' }): Promise<string> {
   const signIn = await page.request.post('/api/app/email/login', { data: member });
   const { authToken } = (await signIn.json()) as { authToken: { token: string } };
+  await startWithToken(page, authToken.token);
+  return authToken.token;
+}
+
+/** Starts the app with a session token the server handed out, kept in secure storage. */
+export async function startWithToken(page: Page, token: string): Promise<void> {
   await openApp(page);
-  await page.evaluate((token) => globalThis.$secure.setItemAsync('jwt', token), authToken.token);
+  await page.evaluate((kept) => globalThis.$secure.setItemAsync('jwt', kept), token);
   await control.clearRequests(page);
   await page.reload();
-  return authToken.token;
 }
 
 /** The member web host the build was made with: the demo's member pages, on the port after the backend's. */

@@ -213,7 +213,46 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
   ...walletScreens(),
   ...campaignScreens(),
+  ...referralAndSupportScreens(),
 ];
+
+/** The referral programme and the support screens; nothing in the app opens the dashboard yet. */
+function referralAndSupportScreens(): BuiltScreen[] {
+  const asMemberSeeing = (route: RouteName, shown: string) => async (page: Page) => {
+    await asMemberOn(page, route);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'referral programme', hasField: false, open: asMemberSeeing('ReferralProgram', 'referral-code') },
+    { name: 'referral recruits', hasField: false, open: asMemberSeeing('ReferralRecruitList', 'recruit-tier-2') },
+    { name: 'referral terms', hasField: false, open: asMemberSeeing('ReferralTerms', 'referral-terms') },
+    {
+      name: 'referral terms card',
+      hasField: false,
+      async open(page) {
+        await openApp(page);
+        await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'ReferralTermsModal' }));
+        await expect(page.getByTestId('referral-terms-modal')).toBeVisible();
+      },
+    },
+    {
+      name: 'contact page',
+      hasField: false,
+      async open(page) {
+        await asGuestOn(page, 'ContactUs');
+        await expect(page.getByTestId('contact-email')).toBeVisible();
+      },
+    },
+    {
+      name: 'support chat',
+      hasField: false,
+      async open(page) {
+        await asMemberOn(page, 'Chatwoot');
+        await expect(page.getByTestId('route-Chatwoot').frameLocator('iframe').locator('#support-chat-hash')).toHaveText('hash matches');
+      },
+    },
+  ];
+}
 
 /** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
 function walletScreens(): BuiltScreen[] {

@@ -14,6 +14,16 @@ describe('the demo port', () => {
       'http://127.0.0.1:9101',
     ]);
     expect(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100' }).ORLUNE_GOOGLE_AUTH_ENDPOINT).toBe('http://127.0.0.1:9100/oauth/google/authorize');
+    expect(config.ORLUNE_SUPPORT_CHAT_BASE_URL).toBe('http://127.0.0.1:9100/support-chat');
+  });
+
+  test('moves the demo addresses inside the support contacts, and nothing else of that record', () => {
+    const moved = JSON.parse(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100' }).ORLUNE_SUPPORT_CONTACTS);
+    const standing = JSON.parse(resolveBuildConfig({}).ORLUNE_SUPPORT_CONTACTS);
+    expect(moved.vn).toEqual({ ...standing.vn, instagramUrl: 'http://127.0.0.1:9100/demo/social/orlune.vn' });
+    expect(Object.keys(moved)).toEqual(['default', 'id', 'my', 'ph', 'th', 'vn']);
+    const own = '{"default":{"email":"a@b.example","instagramUrl":"http://127.0.0.1:8787/x"}}';
+    expect(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100', ORLUNE_SUPPORT_CONTACTS: own }).ORLUNE_SUPPORT_CONTACTS).toBe(own);
   });
 
   test('without it the defaults stand; a host set by its variable is kept as set', () => {

@@ -13,6 +13,7 @@ import { saasBlogRoutes } from './blog';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
+import { saasSurveyRoutes } from './surveys';
 import { saasUploadRoutes } from './uploads';
 import { saasWalletRoutes } from './wallet';
 
@@ -32,6 +33,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasSetupRoutes());
   app.route('/', saasWalletRoutes(state));
   app.route('/', saasBlogRoutes());
+  app.route('/', saasSurveyRoutes(state));
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));

@@ -18,7 +18,7 @@ import type {
   QueryValues,
   UploadReply,
 } from '../api/types';
-import type { BlogArticle, BlogCategory, Subdivision } from '../records';
+import type { BlogArticle, BlogCategory, Subdivision, V2SurveyItem } from '../records';
 import type { SaasClient } from './client';
 import type {
   AccountChoice,
@@ -130,7 +130,7 @@ export function createSaasEndpoints(client: SaasClient) {
       httpPost('/app/payments/apply', record, { retry: false }),
 
     // Surveys and campaigns
-    getSurveys: (query: QueryValues): Reply<{ surveys: JsonRecord[] }> => httpGet('/app/surveys', { params: query }),
+    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> => httpGet('/app/surveys', { params: query }),
     getCampaignList: ({ type, country }: CampaignListQuery): Reply<{ campaigns: JsonRecord[] }> =>
       httpGet('/app/advocate/tb_campaigns', { params: { type, country } }),
 
