@@ -94,7 +94,7 @@ export function BottomSheet({ snapPoint, onChange, header, topInset = 0, style, 
   };
 
   return (
-    <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }, style]} testID={testID}>
+    <Animated.View style={[styles.sheet, height < window.height ? styles.rounded : null, { height, transform: [{ translateY: offset }] }, style]} testID={testID}>
       <View
         style={{ paddingTop: topInset }}
         testID="bottom-sheet-grip"
@@ -124,10 +124,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handleArea: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 24 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D5DD' },
 });
