@@ -3,6 +3,7 @@ import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { shoppingScreens } from '../features/shopping/screens';
 import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
@@ -21,6 +22,7 @@ const stackScreens: StackScreens = {
   ...campaignScreens,
   ...referralScreens,
   ...supportScreens,
+  ...shoppingScreens,
   OmniSearch: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
@@ -33,10 +35,6 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  ShoppingStages: placeholder,
-  ShoppingStageList: placeholder,
-  ProductVideosSwiper: placeholder,
-  ProductVideos: placeholder,
   Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,

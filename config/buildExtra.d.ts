@@ -40,6 +40,12 @@ export interface AppExtra {
     videoWatch: string;
     videoThumbnail: string;
   };
+  /** The public site's events page of each country that has one; each carries `hideNav=true`. */
+  eventLinks: { sg: string; my: string; id: string };
+  /** The community's join page of each country that has one; each carries `show=main`. */
+  supportLinks: { sg: string; id: string; my: string; th: string };
+  /** The picture of the home page's support-group banner. */
+  supportGroupBannerUrl: string;
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */
   recaptchaScriptUrl: string;

@@ -32,6 +32,19 @@ function buildExtra(config, devKeys) {
       videoWatch: config.ORLUNE_VIDEO_WATCH_HOST,
       videoThumbnail: config.ORLUNE_VIDEO_THUMBNAIL_HOST,
     },
+    // Pages of the public site: events (for sg, my, id) and the community's join page (sg, id, my, th).
+    eventLinks: {
+      sg: config.ORLUNE_EVENT_LINK_SG,
+      my: config.ORLUNE_EVENT_LINK_MY,
+      id: config.ORLUNE_EVENT_LINK_ID,
+    },
+    supportLinks: {
+      sg: config.ORLUNE_SUPPORT_LINK_SG,
+      id: config.ORLUNE_SUPPORT_LINK_ID,
+      my: config.ORLUNE_SUPPORT_LINK_MY,
+      th: config.ORLUNE_SUPPORT_LINK_TH,
+    },
+    supportGroupBannerUrl: config.ORLUNE_SUPPORT_GROUP_BANNER_URL,
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,
       staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,

@@ -12,6 +12,7 @@ import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
 import { socialPageRoutes, SUPPORT_CHAT_PATH, supportChatRoutes } from './routes/support';
+import { publicSiteRoutes } from './routes/publicSite';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -85,6 +86,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/', blogSiteRoutes());
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
   app.route('/', socialPageRoutes());
+  app.route('/', publicSiteRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

@@ -60,6 +60,12 @@ export async function openFacebookGroupGuide(page: Page, term = 'https://www.fac
   await expect(page.getByTestId('facebook-group-guide').getByTestId('guide-page').first()).toBeVisible();
 }
 
+/** The review videos of the guest's country (sg in the demo), the first page drawn. */
+export async function openProductVideos(page: Page): Promise<void> {
+  await asGuestOn(page, 'ProductVideos');
+  await expect(page.getByTestId(/^product-video-\d+$/).first()).toBeVisible();
+}
+
 /** The login page of a newcomer, its notice acknowledged. */
 export async function openLoginPage(page: Page): Promise<void> {
   await asGuestOn(page, 'LoginPage');
@@ -211,6 +217,32 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     },
   },
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
+  { name: 'review videos', hasField: false, open: openProductVideos },
+  {
+    name: 'review video swiper',
+    hasField: false,
+    async open(page) {
+      await openProductVideos(page);
+      await page.getByTestId('product-video-1002').click();
+      await expect(page.getByTestId('swiper-page-1').locator('video')).toBeAttached();
+    },
+  },
+  {
+    name: 'stage list',
+    hasField: false,
+    async open(page) {
+      await asGuestOn(page, 'ShoppingStageList');
+      await expect(page.getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
+    },
+  },
+  {
+    name: 'stage products',
+    hasField: false,
+    async open(page) {
+      await asGuestOn(page, 'ShoppingStages', { title: 'Products for newborns', url: '/compare/collections/stage-newborn' });
+      await expect(page.getByTestId('stage-products').getByTestId('product-picture').first()).toBeVisible();
+    },
+  },
   ...walletScreens(),
   ...campaignScreens(),
   ...referralAndSupportScreens(),

@@ -10,6 +10,7 @@ import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
 import { saasBlogRoutes } from './blog';
+import { saasHomeRoutes } from './homeSections';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
@@ -34,6 +35,7 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasWalletRoutes(state));
   app.route('/', saasBlogRoutes());
   app.route('/', saasSurveyRoutes(state));
+  app.route('/', saasHomeRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
