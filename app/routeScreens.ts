@@ -48,7 +48,6 @@ const stackScreens: StackScreens = {
 
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
-  MainHome: placeholder,
   Surveys: placeholder,
   MainNotifications: placeholder,
   ...homeTabs,

@@ -10,7 +10,11 @@ export const homeScreens: Pick<StackScreens, HomeRoute> = {
   ParentingTips: () => import('./blogScreens').then((m) => m.ParentingTips),
 };
 
-/** The profile tab of `Main`, in the chunk of the web views it opens. */
-export const homeTabs: Pick<TabScreens, 'MainProfile'> = {
+/**
+ * The tabs of `Main`: the home tab's shell in a small chunk of its own (part of the first
+ * download), the profile tab in the chunk of the web views it opens.
+ */
+export const homeTabs: Pick<TabScreens, 'MainHome' | 'MainProfile'> = {
+  MainHome: () => import('./screens/MainHome').then((m) => m.MainHome),
   MainProfile: () => import('./homeScreens').then((m) => m.MainProfile),
 };

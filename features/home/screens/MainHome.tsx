@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { startUnawaited } from '../../../services/utils/startUnawaited';
+import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
+import { lazyComponent } from '../../../ui/navigation/lazyScreen';
+import { SearchHeader } from '../../../ui/navigation/SearchHeader';
+import { Layout } from '../../shopping/components/Layout';
+import { CountryCode } from '../../shopping/countryCode';
+import { preloadSections } from '../../shopping/sections';
+
+// The page under the header arrives in a chunk of its own, fetched beside the shared sections'.
+const HomeSections = lazyComponent(() => import('../components/HomeSections').then((m) => m.HomeSections));
+
+/**
+ * The first tab: the search header at once, then the home page. On mount it hands the link that
+ * launched the app, if it is new, to the deep-link handler.
+ */
+export function MainHome() {
+  const country = useStoreGetterWatch<string>('getCountry');
+  useEffect(() => {
+    startUnawaited('launch link', () => $linking.getInitialUrlAndHandle());
+    startUnawaited('home sections', preloadSections);
+  }, []);
+  return (
+    <View style={styles.page} testID="route-MainHome">
+      <Layout>
+        <SearchHeader
+          iconIsLogo
+          noBottomBorder
+          disabled
+          onPress={() => $navigation.navigate('OmniSearch')}
+          hideSearch={country === CountryCode.VN}
+          backgroundColor="transparent"
+        />
+        <HomeSections />
+      </Layout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
