@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Linking } from '../../../services/linking';
+import type { DeepLinking } from '../../../services/linking';
 import { MainHome } from '../screens/MainHome';
 import { callsOf, installHomeServices, MEMBER_HOST, renderHome, signIn, step } from './homeHarness';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
     getBlogArticles: jest.fn(async () => ({ cancel: () => undefined, resolveCall: async () => ({ success: true, posts: [], page: 1 }) })),
   });
   launchLinks = jest.fn(async () => undefined);
-  globalThis.$linking = { getInitialUrlAndHandle: launchLinks } as unknown as Linking;
+  globalThis.$linking = { getInitialUrlAndHandle: launchLinks } as unknown as DeepLinking;
 });
 
 afterEach(() => jest.restoreAllMocks());
