@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startUnawaited } from '../../../services/utils/startUnawaited';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
+import { preloadSvg } from '../../../ui/kit/LazySvg';
 import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
 import { Layout } from '../../shopping/components/Layout';
 import { CountryCode } from '../../shopping/countryCode';
 import { preloadSections } from '../../shopping/sections';
 
-// The page under the header arrives in a chunk of its own, fetched beside the shared sections'.
+// The page under the header arrives in a chunk of its own, fetched beside the shared sections'
+// and the drawings' (the grid's icons), so none of them waits for another.
 const HomeSections = lazyComponent(() => import('../components/HomeSections').then((m) => m.HomeSections));
 
 /**
@@ -20,6 +22,7 @@ export function MainHome() {
   useEffect(() => {
     startUnawaited('launch link', () => $linking.getInitialUrlAndHandle());
     startUnawaited('home sections', preloadSections);
+    startUnawaited('drawings', preloadSvg);
   }, []);
   return (
     <View style={styles.page} testID="route-MainHome">

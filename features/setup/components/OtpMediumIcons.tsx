@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Stop } from '../../../ui/kit/LazySvg';
 
 export interface MediumIconProps {
   size: number;
