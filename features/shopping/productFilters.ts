@@ -6,7 +6,8 @@ import type {
   ShoppingProductFilterModalProps,
   SortOption,
 } from '../../services/modalNames';
-import type { IconSetName } from '../../ui/kit/DxIcon';
+import { FILTER_ICON } from './components/ShoppingFilterChip';
+import type { ChipIcon } from './components/ShoppingFilterChip';
 
 /** The filters of a product list page. */
 export interface ProductSearchFilters {
@@ -24,10 +25,6 @@ export interface ProductSearchFilters {
 
 export const POPULARITY: SortOption = { id: 1, value: 'popularity', text: 'Popularity' };
 
-export interface ChipIcon {
-  type: IconSetName;
-  name: string;
-}
 
 /** One chip of the filter bar. */
 export interface FilterChipDescription {
@@ -47,7 +44,6 @@ export interface FilterBarHandlers {
   onPlatformToggle: (key: string) => void;
 }
 
-export const FILTER_ICON: ChipIcon = { type: 'FontAwesome', name: 'sliders' };
 const SORT_ICON: ChipIcon = { type: 'FontAwesome', name: 'chevron-down' };
 const PLATFORM_CHIPS = 3;
 

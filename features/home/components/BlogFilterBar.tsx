@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BlogCategory } from '../../../services/records';
-import { ShoppingFilterChip } from '../../shopping/components/ShoppingFilterChip';
-import { FILTER_ICON } from '../../shopping/productFilters';
+import { FILTER_ICON, ShoppingFilterChip } from '../../shopping/components/ShoppingFilterChip';
 import type { BlogArticlesSource } from '../useBlogArticles';
 
 export type BlogFilterBarProps = Pick<BlogArticlesSource, 'searchParams' | 'categoryOptions' | 'onCategoryToggle' | 'onApplyFilter'>;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startUnawaited } from '../../../services/utils/startUnawaited';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
@@ -14,15 +14,23 @@ import { preloadSections } from '../../shopping/sections';
 const HomeSections = lazyComponent(() => import('../components/HomeSections').then((m) => m.HomeSections));
 
 /**
- * The first tab: the search header at once, then the home page. On mount it hands the link that
- * launched the app, if it is new, to the deep-link handler.
+ * The first tab: the search header at once, then the home page, whose code is fetched once the
+ * header has drawn. On mount it hands the link that launched the app, if it is new, to the
+ * deep-link handler.
  */
 export function MainHome() {
   const country = useStoreGetterWatch<string>('getCountry');
+  const [headerDrawn, setHeaderDrawn] = useState(false);
   useEffect(() => {
     startUnawaited('launch link', () => $linking.getInitialUrlAndHandle());
-    startUnawaited('home sections', preloadSections);
-    startUnawaited('drawings', preloadSvg);
+    // Once the header stands, the page and what it draws with are asked for side by side.
+    const timer = setTimeout(() => {
+      startUnawaited('home page', HomeSections.preload);
+      startUnawaited('home sections', preloadSections);
+      startUnawaited('drawings', preloadSvg);
+      setHeaderDrawn(true);
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <View style={styles.page} testID="route-MainHome">
@@ -35,7 +43,7 @@ export function MainHome() {
           hideSearch={country === CountryCode.VN}
           backgroundColor="transparent"
         />
-        <HomeSections />
+        {headerDrawn ? <HomeSections /> : null}
       </Layout>
     </View>
   );

@@ -4,9 +4,17 @@ import { globalStyles } from '../../../services/globalStyles';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { marginStyle } from '../../../ui/kit/styleProps';
-import type { ChipIcon } from '../productFilters';
+import type { IconSetName } from '../../../ui/kit/DxIcon';
 
 export const CHIP_PINK_BACKGROUND = '#FDEAF3';
+
+export interface ChipIcon {
+  type: IconSetName;
+  name: string;
+}
+
+/** The sliders before "Filter", on every filter chip. */
+export const FILTER_ICON: ChipIcon = { type: 'FontAwesome', name: 'sliders' };
 
 export interface ShoppingFilterChipProps {
   label: string;
