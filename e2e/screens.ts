@@ -66,6 +66,63 @@ export async function openProductVideos(page: Page): Promise<void> {
   await expect(page.getByTestId(/^product-video-\d+$/).first()).toBeVisible();
 }
 
+/** The home tab of a guest once every section of sg has drawn its first content. */
+export async function openHomeTab(page: Page): Promise<Locator> {
+  await openApp(page);
+  const home = page.getByTestId('route-MainHome');
+  await expect(home.getByTestId(/^carousel-article-/).first()).toBeVisible();
+  await expect(home.getByTestId(/^stage-tile-/).first()).toBeAttached();
+  return home;
+}
+
+/** The article list, by the home tab's see-all or through `$navigation`, its first page drawn. */
+export async function openParentingTips(page: Page, { fromHome = false } = {}): Promise<Locator> {
+  if (fromHome) {
+    const home = await openHomeTab(page);
+    await home.getByTestId('home-articles').getByRole('button', { name: 'See All' }).click();
+  } else {
+    await asGuestOn(page, 'ParentingTips');
+  }
+  const list = page.getByTestId('route-ParentingTips').getByTestId('blog-articles');
+  await expect(list.getByTestId(/^blog-article-\d+$/).first()).toBeVisible();
+  return list;
+}
+
+export const SORT_OPTIONS = [
+  { id: 1, value: 'popularity', text: 'Popularity' },
+  { value: 'cheapest', text: 'Lowest price' },
+  { value: 'discount', text: 'Highest Discount' },
+];
+
+/** The product filter sheet as a search page opens it, its handlers writing to the console. */
+async function openProductFilterSheet(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('route-MainHome')).toBeVisible();
+  await page.evaluate((sortByOptions) => {
+    globalThis.$store.commit('showModal', {
+      name: 'ShoppingProductFilterModal',
+      props: {
+        onApplyFilter: (selection) => console.log('applied', JSON.stringify(selection)),
+        sortByOptions,
+        platformOptions: [
+          { key: 'mango-cart', name: 'Mango Cart' },
+          { key: 'sunny-aisle', name: 'Sunny Aisle' },
+        ],
+        brandOptions: [{ id: 1, name: 'Oatlet' }],
+        categoryOptions: null,
+        lowestPrice: 3.5,
+        highestPrice: 129,
+        minPrice: null,
+        maxPrice: null,
+        selectedSortBy: 'popularity',
+        selectedSortByChipText: 'Popularity',
+        selectedPlatforms: ['sunny-aisle'],
+      },
+    });
+  }, SORT_OPTIONS);
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+}
+
 /** The login page of a newcomer, its notice acknowledged. */
 export async function openLoginPage(page: Page): Promise<void> {
   await asGuestOn(page, 'LoginPage');
@@ -170,7 +227,30 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('markdown-modal')).toBeVisible();
     },
   },
-  { name: 'Main as a guest', hasField: false, open: openApp },
+  { name: 'Main as a guest', hasField: false, open: (page) => openHomeTab(page).then(() => undefined) },
+  { name: 'parenting articles', hasField: true, searchHeader: true, open: (page) => openParentingTips(page).then(() => undefined) },
+  {
+    name: 'blog filter sheet',
+    hasField: false,
+    async open(page) {
+      await openParentingTips(page);
+      await page.getByTestId('blog-filter-chip').click();
+      await expect(page.getByTestId('blog-filter-category-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'product sort sheet',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await expect(page.getByTestId('route-MainHome')).toBeVisible();
+      await page.evaluate((sortOptions) => {
+        globalThis.$store.commit('showModal', { name: 'ShoppingProductSortModal', props: { sortOptions, onSortByChange: (option) => console.log(option.value) } });
+      }, SORT_OPTIONS);
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+    },
+  },
+  { name: 'product filter sheet', hasField: true, open: openProductFilterSheet },
   { name: 'guest card page', hasField: false, open: (page) => asGuestOn(page, 'LoginPromptPage') },
   { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
   { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },

@@ -102,9 +102,12 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     apply(answer);
   };
 
-  /** Starts a search on the next turn; resolves once its answer has been applied or has failed. */
+  /**
+   * Starts a search on the next turn; resolves once its answer has been applied or has failed.
+   * A new first page forgets the old total at once: its list is not paged before it is answered.
+   */
   const search = (params: BlogSearchParams): Promise<void> => {
-    change({ loaded: false });
+    change(params.page === 1 ? { loaded: false, totalPages: 0 } : { loaded: false });
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         waiting.delete(timer);

@@ -82,6 +82,16 @@ test('a word typed in two bursts 100 ms apart is one search, of page 1 with the 
   expect(articles.state().list.map((article) => article.title)).toEqual(['Gentle sleep routines that work']);
 });
 
+test('a new search is not paged before its first page is answered, though the old one had more pages', async () => {
+  await started(10);
+  articles.onCategoryToggle(4);
+  articles.incrementPage();
+  await until(loaded);
+  articles.incrementPage();
+  await wait(50);
+  expect(articleRequests().map((query) => [query.page, query.category_id])).toEqual([['1', '4']]);
+});
+
 test('a category chip toggles, "All" and an applied empty choice always clear it', async () => {
   await started();
   const categoriesAsked = async (step: () => void) => {
