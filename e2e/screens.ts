@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { asMemberOn, navigateTo, openApp, startAsMember } from './helpers';
+import { asMemberOn, control, navigateTo, openApp, startAsMember } from './helpers';
 import type { RouteName } from './helpers';
 
 /** A screen or modal the app has built, and the way a member reaches it. */
@@ -62,8 +62,12 @@ export async function openFacebookGroupGuide(page: Page, term = 'https://www.fac
 
 /** The review videos of the guest's country (sg in the demo), the first page drawn. */
 export async function openProductVideos(page: Page): Promise<void> {
-  await asGuestOn(page, 'ProductVideos');
-  await expect(page.getByTestId(/^product-video-\d+$/).first()).toBeVisible();
+  // The home tab shows a strip of them first: the request log starts with the screen's own.
+  await openApp(page);
+  await expect(page.getByTestId('route-MainHome').getByTestId(/^product-video-\d+$/).first()).toBeAttached();
+  await control.clearRequests(page);
+  await navigateTo(page, 'ProductVideos');
+  await expect(page.getByTestId('route-ProductVideos').getByTestId(/^product-video-\d+$/).first()).toBeVisible();
 }
 
 /** The home tab of a guest once every section of sg has drawn its first content. */
@@ -227,7 +231,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('markdown-modal')).toBeVisible();
     },
   },
-  { name: 'Main as a guest', hasField: false, open: (page) => openHomeTab(page).then(() => undefined) },
+  { name: 'Main as a guest', hasField: false, searchHeader: true, open: (page) => openHomeTab(page).then(() => undefined) },
   { name: 'parenting articles', hasField: true, searchHeader: true, open: (page) => openParentingTips(page).then(() => undefined) },
   {
     name: 'blog filter sheet',
@@ -303,7 +307,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     hasField: false,
     async open(page) {
       await openProductVideos(page);
-      await page.getByTestId('product-video-1002').click();
+      await page.getByTestId('route-ProductVideos').getByTestId('product-video-1002').click();
       await expect(page.getByTestId('swiper-page-1').locator('video')).toBeAttached();
     },
   },
@@ -312,7 +316,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     hasField: false,
     async open(page) {
       await asGuestOn(page, 'ShoppingStageList');
-      await expect(page.getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
+      await expect(page.getByTestId('route-ShoppingStageList').getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
     },
   },
   {

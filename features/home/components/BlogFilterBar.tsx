@@ -30,6 +30,6 @@ export function BlogFilterBar({ searchParams, categoryOptions, onCategoryToggle,
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, paddingVertical: 12 },
+  bar: { flexGrow: 0, flexShrink: 0, paddingVertical: 12 },
   row: { paddingLeft: 16, paddingRight: 8 },
 });

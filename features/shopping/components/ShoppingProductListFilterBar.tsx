@@ -78,7 +78,7 @@ export function ShoppingProductListFilterBar(props: ShoppingProductListFilterBar
 }
 
 const styles = StyleSheet.create({
-  chips: { marginTop: 16, flexGrow: 0 },
+  chips: { marginTop: 16, flexGrow: 0, flexShrink: 0 },
   chipRow: { paddingLeft: 16, paddingRight: 8 },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   layouts: { flexDirection: 'row' },
