@@ -6,10 +6,9 @@ import { setupModals } from '../features/setup/modals';
 import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
-import { loadModalPlaceholder as placeholder, shellModals } from '../ui/root/modals';
+import { shellModals } from '../ui/root/modals';
 
 // Every modal names its body here, so a modal added to the types but not here fails to compile.
-// A body that is not built yet shows the placeholder until its feature supplies it.
 const modalBodies: ModalBodies = {
   ...shellModals,
   ...accountModals,
@@ -18,7 +17,6 @@ const modalBodies: ModalBodies = {
   ...homeModals,
   ...referralModals,
   ...shoppingModals,
-  CouponModal: placeholder('CouponModal'),
 };
 
 /** Gives the modal host the body of every modal, by the loaders of their chunks. */

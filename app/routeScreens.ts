@@ -1,6 +1,7 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
 import { shoppingScreens } from '../features/shopping/screens';
@@ -29,13 +30,10 @@ const stackScreens: StackScreens = {
   SesSurveyForm: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
-  ShoppingProductDetail: placeholder,
-  ShoppingHotSales: placeholder,
   ShoppingCampaignDetail: placeholder,
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
@@ -49,7 +47,7 @@ const stackScreens: StackScreens = {
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   Surveys: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
 };
 

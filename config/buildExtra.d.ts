@@ -59,6 +59,11 @@ export interface AppExtra {
    */
   supportContacts: string;
   reporting: { crashReportUrl: string; analyticsUrl: string };
+  /**
+   * The demo backend's push events (server-sent), which the app hands on as pushes; empty for
+   * none, and always empty in "prod" builds.
+   */
+  demoPushEvents: string;
   /** The development key file; present only in "dev" builds. */
   devKeys: Record<string, string>;
 }

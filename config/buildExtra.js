@@ -68,6 +68,8 @@ function buildExtra(config, devKeys) {
       crashReportUrl: config.ORLUNE_CRASH_REPORT_URL,
       analyticsUrl: config.ORLUNE_ANALYTICS_URL,
     },
+    // The demo backend stands in for the push service; a production build never listens to it.
+    demoPushEvents: config.ORLUNE_ENV === 'prod' ? '' : config.ORLUNE_DEMO_PUSH_EVENTS,
     // The development key file is part of "dev" builds only.
     devKeys: config.ORLUNE_ENV === 'dev' ? devKeys : {},
   };

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../demo-backend/requestLog';
 import type { FaultSwitch } from '../demo-backend/state';
 import type { StateChange } from '../demo-backend/testControl';
@@ -93,4 +93,14 @@ export async function asMemberOn(page: Page, route: RouteName, email = 'mai@exam
 /** The names on the root stack, bottom first. */
 export function routeNames(page: Page): Promise<string[] | undefined> {
   return page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name));
+}
+
+/** Draws the list down from its top with the mouse and lets go, as a pull. */
+export async function pull(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 8 });
+  await page.mouse.up();
 }

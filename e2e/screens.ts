@@ -166,6 +166,14 @@ async function onProfileTab(page: Page, asMember: boolean): Promise<void> {
   await expect(page.getByTestId(asMember ? 'profile-member-section' : 'login-prompt')).toBeVisible();
 }
 
+async function onNotificationTab(page: Page, asMember: boolean): Promise<void> {
+  if (asMember) await startAsMember(page);
+  else await openApp(page);
+  await page.getByTestId('tab-MainNotifications').click();
+  const shown = asMember ? page.getByTestId('notifications-list').getByRole('button').first() : page.getByTestId('login-prompt');
+  await expect(shown).toBeVisible();
+}
+
 /** A web view route on the address, once its page says what it is. */
 async function onWebPage(page: Page, route: 'V2WebViewPage' | 'WebViewPage', url: string): Promise<void> {
   await navigateTo(page, route, { url, title: 'Page' });
@@ -282,6 +290,8 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'profile tab of a guest', hasField: false, open: (page) => onProfileTab(page, false) },
   { name: 'profile tab of a member', hasField: false, open: (page) => onProfileTab(page, true) },
+  { name: 'notification tab of a guest', hasField: false, open: (page) => onNotificationTab(page, false) },
+  { name: 'notification list', hasField: false, open: (page) => onNotificationTab(page, true) },
   {
     name: 'member web view',
     hasField: false,
@@ -329,6 +339,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   ...walletScreens(),
   ...campaignScreens(),
+  ...shoppingScreens(),
   ...referralAndSupportScreens(),
 ];
 
@@ -427,5 +438,27 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+  ];
+}
+
+/** The shopping screens and the coupon modal, opened through `$navigation` as a guest. */
+function shoppingScreens(): BuiltScreen[] {
+  const guestOn = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await asGuestOn(page, route, params);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'product detail', hasField: false, open: guestOn('ShoppingProductDetail', { productSlug: 'baby-wipes', country: 'sg' }, 'product-name') },
+    { name: 'coupons', hasField: true, open: guestOn('Coupons', undefined, 'coupon-card') },
+    { name: 'hot sales', hasField: false, open: guestOn('ShoppingHotSales', undefined, 'sales-card') },
+    {
+      name: 'coupon modal',
+      hasField: false,
+      async open(page) {
+        await guestOn('Coupons', undefined, 'coupon-card')(page);
+        await page.getByTestId('coupon-redeem').first().click();
+        await expect(page.getByTestId('coupon-modal')).toBeVisible();
+      },
+    },
   ];
 }

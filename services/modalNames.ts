@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { BlogCategory } from './records';
+import type { BlogCategory, Coupon } from './records';
 
 /** What the four-digit code of `OtpModal` finishes. */
 export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
@@ -26,6 +26,10 @@ export interface BrandDescriptionModalProps {
   name: string;
   /** A picture address or the placeholder picture. */
   photo: ImageSourcePropType;
+}
+
+export interface CouponModalProps {
+  coupon: Coupon;
 }
 
 export interface DraftOriginalCaptionModalProps {
@@ -101,10 +105,6 @@ export interface BlogFilterModalProps {
 /** A body that reads no properties: openers pass none, or an empty record. */
 type NoProps = Record<string, never> | undefined;
 
-// The records these sheets and cards take come with the screens that open them; until those
-// are built, the bodies are not either, and any record goes.
-type PropsOfBodyNotBuiltYet = Record<string, unknown>;
-
 /** Every body the modal host can show, with the properties its openers pass. */
 export type ModalParamList = {
   BrandDescriptionModal: BrandDescriptionModalProps;
@@ -116,7 +116,7 @@ export type ModalParamList = {
   ShoppingProductFilterModal: ShoppingProductFilterModalProps;
   BlogFilterModal: BlogFilterModalProps;
   MarkdownModal: MarkdownModalProps;
-  CouponModal: PropsOfBodyNotBuiltYet;
+  CouponModal: CouponModalProps;
   TempCountryModal: NoProps;
   OtpModal: OtpModalProps;
   NewVersionNoticeModal: undefined;

@@ -1,4 +1,4 @@
-import { resolveBuildConfig } from '../buildConfig';
+import { buildExtra, resolveBuildConfig } from '../buildConfig';
 
 describe('the demo port', () => {
   test('moves the default hosts with it, the member web pages to the port after it', () => {
@@ -29,5 +29,16 @@ describe('the demo port', () => {
   test('without it the defaults stand; a host set by its variable is kept as set', () => {
     expect(resolveBuildConfig({}).ORLUNE_SAAS_WEB_HOST_PRODUCTION).toBe('http://127.0.0.1:8788');
     expect(resolveBuildConfig({ ORLUNE_DEMO_PORT: '9100', ORLUNE_SAAS_WEB_HOST_STAGING: 'https://web.example' }).ORLUNE_SAAS_WEB_HOST_STAGING).toBe('https://web.example');
+  });
+});
+
+describe('the demo push events', () => {
+  test.each<[string, Record<string, string>, string]>([
+    ['follow the demo port', { ORLUNE_DEMO_PORT: '9100' }, 'http://127.0.0.1:9100/api/demo/push/events'],
+    ['are off when set empty', { ORLUNE_DEMO_PUSH_EVENTS: '' }, ''],
+    ['are never followed by a production build', { ORLUNE_ENV: 'prod', ORLUNE_DEMO_PUSH_EVENTS: 'http://127.0.0.1:9100/api/demo/push/events' }, ''],
+    ['are kept for a staging build', { ORLUNE_ENV: 'staging' }, 'http://127.0.0.1:8787/api/demo/push/events'],
+  ])('%s', (_case, environment, expected) => {
+    expect(buildExtra(resolveBuildConfig(environment), {}).demoPushEvents).toBe(expected);
   });
 });

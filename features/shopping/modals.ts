@@ -1,9 +1,10 @@
 import type { ModalBodyLoaders } from '../../ui/root/modalRegistry';
 
-const filterSheets = () => import('./filterSheets');
+const shopping = () => import('./shoppingScreens');
 
-/** The shopping modal bodies, each by the loader of its chunk. */
+/** The shopping modal bodies, from the shopping chunk whose screens open them. */
 export const shoppingModals = {
-  ShoppingProductSortModal: () => filterSheets().then((m) => m.ShoppingProductSortModal),
-  ShoppingProductFilterModal: () => filterSheets().then((m) => m.ShoppingProductFilterModal),
+  CouponModal: () => shopping().then((m) => m.CouponModal),
+  ShoppingProductSortModal: () => shopping().then((m) => m.ShoppingProductSortModal),
+  ShoppingProductFilterModal: () => shopping().then((m) => m.ShoppingProductFilterModal),
 } satisfies ModalBodyLoaders;
