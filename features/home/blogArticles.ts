@@ -119,9 +119,32 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     });
   };
 
-  const loadCategories = async () => {
-    const answer = await $v2Api.getBlogCategories({ country: String($store.getters.getCountry ?? '').toLowerCase() });
-    if (answer.success && Array.isArray(answer.categories)) change({ categoryOptions: [ALL_CATEGORIES, ...answer.categories] });
+  const countryNow = () => String($store.getters.getCountry ?? '').toLowerCase();
+  const loadCategories = async (country: string) => {
+    try {
+      const answer = await $v2Api.getBlogCategories({ country });
+      if (answer.success && Array.isArray(answer.categories)) change({ categoryOptions: [ALL_CATEGORIES, ...answer.categories] });
+    } catch (error) {
+      log.info('blog categories not loaded', messageOf(error));
+    }
+  };
+
+  // The reload running, for its country: asked for again meanwhile (the owner's page refreshes
+  // it as it first loads), it is joined, not started again over itself.
+  let reloading: { country: string; scheduled: Promise<void>; shown: Promise<void> } | undefined;
+  const reload = () => {
+    const country = countryNow();
+    if (reloading?.country === country) return reloading;
+    let searched: Promise<void> = Promise.resolve();
+    const scheduled = loadCategories(country).then(() => {
+      searched = search(state.searchParams);
+    });
+    const running = { country, scheduled, shown: scheduled.then(() => searched) };
+    reloading = running;
+    void running.shown.finally(() => {
+      if (reloading === running) reloading = undefined;
+    });
+    return running;
   };
 
   const keywordChanged = debounce((text: string | undefined) => {
@@ -135,15 +158,9 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
       return () => listeners.delete(listener);
     },
     /** Categories, then the current search again; resolves once that search is scheduled. */
-    async refresh(): Promise<void> {
-      await loadCategories();
-      void search(state.searchParams);
-    },
+    refresh: (): Promise<void> => reload().scheduled,
     /** As `refresh`, but resolves once the search's answer has been applied or has failed. */
-    async refreshUntilShown(): Promise<void> {
-      await loadCategories();
-      await search(state.searchParams);
-    },
+    refreshUntilShown: (): Promise<void> => reload().shown,
     onKeywordChange: (text: string | undefined) => keywordChanged(text),
     onCategoryToggle(id: CategoryId | null | undefined): void {
       const current = state.searchParams.category_id;

@@ -92,6 +92,23 @@ test('a new search is not paged before its first page is answered, though the ol
   expect(articleRequests().map((query) => [query.page, query.category_id])).toEqual([['1', '4']]);
 });
 
+test('a reload asked for while one runs for the same country joins it; one for another country starts its own', async () => {
+  articles = createBlogArticles();
+  const first = articles.refresh();
+  const joined = articles.refreshUntilShown();
+  await Promise.all([first, joined]);
+  expect(loaded()).toBe(true);
+  const asked = () => backend.state.requests.filter((request) => request.path.startsWith('/api/misc/blog/')).map((request) => `${request.path.slice(15)} ${request.query.country}`);
+  expect(asked()).toEqual(['categories sg', 'articles sg']);
+
+  const sg = articles.refreshUntilShown();
+  $store.commit('setTempCountry', 'my');
+  await Promise.all([sg, articles.refreshUntilShown()]);
+  // Each search reads the country as it starts.
+  expect(asked().slice(2)).toEqual(['categories sg', 'categories my', 'articles my', 'articles my']);
+  expect(articles.state().list.map((article) => article.title)).toContain('Bedtime without tears');
+});
+
 test('a category chip toggles, "All" and an applied empty choice always clear it', async () => {
   await started();
   const categoriesAsked = async (step: () => void) => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadKezClient } from '../../../services/kez';
 import { startUnawaited } from '../../../services/utils/startUnawaited';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { preloadSvg } from '../../../ui/kit/LazySvg';
@@ -9,8 +10,8 @@ import { Layout } from '../../shopping/components/Layout';
 import { CountryCode } from '../../shopping/countryCode';
 import { preloadSections } from '../../shopping/sections';
 
-// The page under the header arrives in a chunk of its own, fetched beside the shared sections'
-// and the drawings' (the grid's icons), so none of them waits for another.
+// The page under the header arrives in a chunk of its own, fetched beside the shared sections',
+// the drawings' (the grid's icons) and the comparison site client's, so none waits for another.
 const HomeSections = lazyComponent(() => import('../components/HomeSections').then((m) => m.HomeSections));
 
 /**
@@ -23,11 +24,13 @@ export function MainHome() {
   const [headerDrawn, setHeaderDrawn] = useState(false);
   useEffect(() => {
     startUnawaited('launch link', () => $linking.getInitialUrlAndHandle());
-    // Once the header stands, the page and what it draws with are asked for side by side.
+    // Once the header stands, the page, what it draws with and the comparison site's client are
+    // asked for side by side.
     const timer = setTimeout(() => {
       startUnawaited('home page', HomeSections.preload);
       startUnawaited('home sections', preloadSections);
       startUnawaited('drawings', preloadSvg);
+      startUnawaited('comparison site', preloadKezClient);
       setHeaderDrawn(true);
     }, 0);
     return () => clearTimeout(timer);
