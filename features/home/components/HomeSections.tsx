@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { CuratedCollection, ProductVideoList, StageList } from '../../shopping/sections';
 import type { ProductVideoListHandle } from '../../shopping/sections';
 import { useShoppingCampaign } from '../../shopping/useShoppingCampaign';
@@ -30,6 +31,7 @@ function openTaskList(path: string): void {
  * coming back to the tab refreshes nothing.
  */
 export function HomeSections() {
+  const t = useTranslation();
   const country = useStoreGetterWatch<string>('getCountry');
   const shown = homeSectionsShown(country);
   const [refreshing, setRefreshing] = useState(false);
@@ -61,7 +63,14 @@ export function HomeSections() {
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh($store.getters.getCountry)} testID="home-refresh" />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => refresh($store.getters.getCountry)}
+          accessibilityLabel={t('misc_loading')}
+          testID="home-refresh"
+        />
+      }
       testID="home-sections"
     >
       <View style={styles.grid}>
