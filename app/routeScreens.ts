@@ -24,7 +24,6 @@ const stackScreens: StackScreens = {
   ...referralScreens,
   ...supportScreens,
   ...shoppingScreens,
-  OmniSearch: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
   SesSurveyForm: placeholder,
@@ -34,14 +33,10 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  Samples: placeholder,
-  Events: placeholder,
-  Freebies: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  ManagePost: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

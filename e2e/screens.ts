@@ -52,6 +52,25 @@ export async function openCampaign(page: Page, campaignId: number, email = 'mai@
   return details;
 }
 
+/**
+ * Post management of a member for the campaign, chosen as a campaign link does, once its content
+ * has loaded.
+ */
+export async function openManagePost(page: Page, campaignId: number, params?: { cameFromPost?: boolean }, email = 'mai@example.com'): Promise<Locator> {
+  await startAsMember(page, { email, password: PASSWORD });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.evaluate(
+    async ([id, given]) => {
+      await globalThis.$store.dispatch('setCurrentlyViewedCampaignId', id);
+      globalThis.$navigation.navigate('ManagePost', given);
+    },
+    [campaignId, params ?? {}] as const,
+  );
+  const screen = page.getByTestId('route-ManagePost');
+  await expect(screen.getByTestId('manage-post-content')).toBeVisible();
+  return screen;
+}
+
 /** The group search of a link that is no group link: the guide on copying one, laid out. */
 export async function openFacebookGroupGuide(page: Page, term = 'https://www.facebook.com/pages/x'): Promise<void> {
   await startAsMember(page);
@@ -337,11 +356,27 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('stage-products').getByTestId('product-picture').first()).toBeVisible();
     },
   },
+  ...searchAndOfferScreens(),
   ...walletScreens(),
   ...campaignScreens(),
   ...shoppingScreens(),
   ...referralAndSupportScreens(),
 ];
+
+/** The home search and the offer screens, each opened once its content is in. */
+function searchAndOfferScreens(): BuiltScreen[] {
+  const seeing = (route: RouteName, shown: string, asMember = false) => async (page: Page) => {
+    if (asMember) await asMemberOn(page, route);
+    else await asGuestOn(page, route);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'home search', hasField: true, searchHeader: true, open: seeing('OmniSearch', 'omni-freebies', true) },
+    { name: 'events', hasField: false, open: seeing('Events', 'events-list') },
+    { name: 'free samples', hasField: false, open: seeing('Samples', 'sample-picture') },
+    { name: 'freebies', hasField: false, open: seeing('Freebies', 'top-freebies-0') },
+  ];
+}
 
 /** The referral programme and the support screens; nothing in the app opens the dashboard yet. */
 function referralAndSupportScreens(): BuiltScreen[] {
@@ -438,6 +473,21 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+    {
+      name: 'application form',
+      hasField: true,
+      async open(page) {
+        await control.setPostStatus(page, { email: 'mai@example.com', campaign_id: 305, post_status: null });
+        await expect((await openManagePost(page, 305)).getByTestId('delivery-address-input')).toBeVisible();
+      },
+    },
+    {
+      name: 'post steps',
+      hasField: false,
+      open: async (page) => {
+        await expect((await openManagePost(page, 301, { cameFromPost: true })).getByTestId('post-step-bar')).toBeVisible();
+      },
+    },
   ];
 }
 

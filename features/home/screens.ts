@@ -1,12 +1,13 @@
 import type { StackScreens, TabScreens } from '../../ui/navigation/screenRegistry';
 
-type HomeRoute = 'V2WebViewPage' | 'WebViewPage' | 'Livestreams' | 'ParentingTips';
+type HomeRoute = 'V2WebViewPage' | 'WebViewPage' | 'Livestreams' | 'OmniSearch' | 'ParentingTips';
 
-/** The web views, the live events and the articles, each by the loader of its chunk. */
+/** The web views, the live events, the home search and the articles, each by the loader of its chunk. */
 export const homeScreens: Pick<StackScreens, HomeRoute> = {
   V2WebViewPage: () => import('./homeScreens').then((m) => m.V2WebViewPage),
   WebViewPage: () => import('./homeScreens').then((m) => m.WebViewPage),
   Livestreams: () => import('./screens/Livestreams').then((m) => m.Livestreams),
+  OmniSearch: () => import('./screens/OmniSearch').then((m) => m.OmniSearch),
   ParentingTips: () => import('./blogScreens').then((m) => m.ParentingTips),
 };
 
