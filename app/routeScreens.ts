@@ -2,6 +2,7 @@ import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { setupScreens } from '../features/setup/screens';
+import { surveyScreens, surveyTabs } from '../features/surveys/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -17,11 +18,9 @@ const stackScreens: StackScreens = {
   ...homeScreens,
   ...walletScreens,
   ...campaignScreens,
+  ...surveyScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
-  CompletedSurveys: placeholder,
-  SurveyForm: placeholder,
-  SesSurveyForm: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
   ShoppingProductDetail: placeholder,
@@ -53,9 +52,9 @@ const stackScreens: StackScreens = {
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   MainHome: placeholder,
-  Surveys: placeholder,
   MainNotifications: placeholder,
   ...homeTabs,
+  ...surveyTabs,
 };
 
 /** Gives the navigator the screen of every route and tab, by the loaders of their chunks. */

@@ -6,6 +6,7 @@ import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
 import type { DemoNotification } from './fixtures/notifications';
 import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
+import { SES_GROUPS_AT_START } from './fixtures/surveys';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
@@ -145,6 +146,10 @@ export interface SurveyAnswers {
 export interface SurveysArea {
   /** By user id, then survey id; filled on first read with the answers every member starts with. */
   answers: Map<number, Map<number, SurveyAnswers>>;
+  /** The socio-economic group of each member who has one, by user id. */
+  sesGroups: Map<number, string>;
+  /** A test switch: the server reports an active pre-survey, but its latest pre-survey is gone. */
+  sesSurveyWithdrawn: boolean;
 }
 
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
@@ -175,6 +180,11 @@ export interface DemoState {
 
 const FIRST_SIGNUP_ID = 5001;
 
+/** The survey answers and groups as every run starts them. */
+export function createSurveysArea(): SurveysArea {
+  return { answers: new Map(), sesGroups: new Map(SES_GROUPS_AT_START), sesSurveyWithdrawn: false };
+}
+
 export function createDemoState(): DemoState {
   return {
     requests: [],
@@ -197,6 +207,6 @@ export function createDemoState(): DemoState {
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
     campaigns: { cancelled: new Set() },
-    surveys: { answers: new Map() },
+    surveys: createSurveysArea(),
   };
 }

@@ -50,6 +50,8 @@ export type PhoneVerificationRecord = {
   otp?: string;
 } & JsonRecord;
 export type SurveyResponseRecord = { survey_id: Id; survey_version?: QueryValue; response: unknown; time_taken_ms?: number } & JsonRecord;
+/** One answer of the socio-economic pre-survey. */
+export type SesResponseItem = { question_id: number; value: unknown };
 export type QualifierResponseRecord = { survey_id: Id; survey_version?: QueryValue; qualifier_response: unknown } & JsonRecord;
 export type DeliveryDetailsRecord = {
   campaign_id: Id;
@@ -171,16 +173,19 @@ export function createMemberEndpoints(client: MemberClient) {
     // Surveys
     getSurveys: (query: QueryValues) => httpGet('/surveys', { params: query }),
     getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: Survey }> => httpGet(`/surveys/${survey_id}`),
-    submitSurveyResponse: (record: SurveyResponseRecord) => httpPost(`/surveys/${record.survey_id}/responses`, record),
+    // Answers are sent once: a resent answer the server already stored could be refused or counted twice.
+    submitSurveyResponse: (record: SurveyResponseRecord) =>
+      httpPost(`/surveys/${record.survey_id}/responses`, record, { retry: false }),
     submitQualifierSurveyResponse: (record: QualifierResponseRecord) =>
-      httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record),
+      httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record, { retry: false }),
     getSurveyResponseStatus: (id: Id) => httpGet(`/surveys/${id}/response_status`),
     getSesGroup: (): Reply<{ ses_group: unknown }> => httpGet('/surveys/ses/group'),
     checkActiveSesSurvey: (): Reply<{ has_active_ses_survey: boolean }> => httpGet('/surveys/ses_surveys/has_active'),
     getLatestSesSurvey: (): Reply<{ ses_survey?: SesSurvey }> =>
       httpGet('/surveys/ses_surveys/latest'),
     getSesSurveyById: (id: Id) => httpGet(`/surveys/ses_surveys/${id}`),
-    submitSesResponse: (id: Id, response: unknown) => httpPost(`/surveys/ses_surveys/${id}/responses`, { response }),
+    submitSesResponse: (id: Id, response: SesResponseItem[]) =>
+      httpPost(`/surveys/ses_surveys/${id}/responses`, { response }, { retry: false }),
 
     // Task-based campaigns
     getTbLiveCampaignList: (country: QueryValue) => tbCampaigns('live', country),

@@ -130,7 +130,9 @@ export function createSaasEndpoints(client: SaasClient) {
       httpPost('/app/payments/apply', record, { retry: false }),
 
     // Surveys and campaigns
-    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> => httpGet('/app/surveys', { params: query }),
+    // The survey tab lists for guests too: a guest's refused list signs nobody out.
+    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> =>
+      httpGet('/app/surveys', { params: query, guestMayAsk: true }),
     getCampaignList: ({ type, country }: CampaignListQuery): Reply<{ campaigns: JsonRecord[] }> =>
       httpGet('/app/advocate/tb_campaigns', { params: { type, country } }),
 

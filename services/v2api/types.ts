@@ -7,7 +7,12 @@ export interface ProductionBaseOption {
   productionBaseApi?: boolean;
 }
 
-export type SaasGetOptions = GetOptions & ProductionBaseOption;
+export interface GuestReadOption {
+  /** A guest may ask too: a 401 to this read made without a session token ends no session. */
+  guestMayAsk?: boolean;
+}
+
+export type SaasGetOptions = GetOptions & ProductionBaseOption & GuestReadOption;
 export type SaasBodyOptions = RequestOptions & ProductionBaseOption;
 
 export interface BaseLink {
