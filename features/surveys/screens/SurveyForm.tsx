@@ -69,7 +69,12 @@ function SurveyQuestions({ flow, offsets, onErrorPress }: QuestionsProps) {
       {questions.shown.map(({ question, hidden }) => {
         const handlers = handlersOf(question.question_id);
         return (
-          <View key={question.question_id} onLayout={handlers.layout} style={hidden ? styles.hidden : undefined}>
+          <View
+            key={question.question_id}
+            onLayout={handlers.layout}
+            style={hidden ? styles.hidden : undefined}
+            testID={`question-slot-${question.question_id}`}
+          >
             <SurveyQuestionCard
               question={question}
               response={responses.get(question.question_id)}
