@@ -213,6 +213,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
   ...walletScreens(),
   ...campaignScreens(),
+  ...surveyScreens(),
 ];
 
 /** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
@@ -272,5 +273,26 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+  ];
+}
+
+/** The survey tab, a survey's main stage (with its text questions), the pre-survey and the completed list. */
+function surveyScreens(): BuiltScreen[] {
+  const asMemberShowing = (email: string, opening: (page: Page) => Promise<unknown>, shown: string) => async (page: Page) => {
+    await page.request.delete('/__test/surveys/answers');
+    await startAsMember(page, { email, password: PASSWORD });
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await opening(page);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    {
+      name: 'survey tab',
+      hasField: false,
+      open: asMemberShowing('mai@example.com', (page) => page.evaluate(() => globalThis.$navigation.navigate('Main', { screen: 'Surveys' })), 'survey-summary-78'),
+    },
+    { name: 'survey form', hasField: true, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'SurveyForm', { survey_id: 82 }), 'survey-question-902') },
+    { name: 'socio-economic survey', hasField: false, open: asMemberShowing('linh@example.com', (page) => navigateTo(page, 'SesSurveyForm', { survey_id: 84 }), 'ses-question-2') },
+    { name: 'completed surveys', hasField: false, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'CompletedSurveys'), 'survey-summary-80') },
   ];
 }

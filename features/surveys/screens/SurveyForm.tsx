@@ -27,6 +27,22 @@ import { questionAggregation } from '../surveyModel';
 interface CardOffsets {
   container: number;
   cards: Map<number, number>;
+  containerView: View | null;
+  cardViews: Map<number, View>;
+}
+
+type InnerViewOwner = ScrollView & { getInnerViewRef(): View | null };
+
+/**
+ * Layout events come when a view changes size, and not everywhere when it only moves (a section
+ * shown above a card): once the content has changed its height, each card is measured where it now lies.
+ */
+function measureCards(scroll: RefObject<ScrollView | null>, offsets: CardOffsets): void {
+  const content = (scroll.current as InnerViewOwner | null)?.getInnerViewRef?.();
+  const container = offsets.containerView;
+  if (!content || !container) return;
+  container.measureLayout(content, (_x, y) => (offsets.container = y));
+  for (const [questionId, view] of offsets.cardViews) view.measureLayout(container, (_x, y) => offsets.cards.set(questionId, y));
 }
 
 /** Scrolls to the first question marked as failing, by the marks as they stand now. */
@@ -36,16 +52,20 @@ function scrollToFirstError(flow: SurveyFormFlow, scroll: RefObject<ScrollView |
   scroll.current?.scrollTo({ y: offsets.container + (offsets.cards.get(questionId) ?? 0), animated: true });
 }
 
-/** Each question's change and layout handlers, one pair per question for the form's life, so the cards draw again only on their own changes. */
+/** Each question's change and layout handlers, one set per question for the form's life, so the cards draw again only on their own changes. */
 function useQuestionHandlers(flow: SurveyFormFlow, offsets: CardOffsets) {
   return useMemo(() => {
-    const handlers = new Map<number, { change: (value: unknown) => void; layout: (event: LayoutChangeEvent) => void }>();
+    const handlers = new Map<
+      number,
+      { change: (value: unknown) => void; layout: (event: LayoutChangeEvent) => void; ref: (view: View | null) => void }
+    >();
     return (questionId: number) => {
       let pair = handlers.get(questionId);
       if (!pair) {
         pair = {
           change: (value) => flow.questionChanged(questionId, value),
           layout: (event) => offsets.cards.set(questionId, event.nativeEvent.layout.y),
+          ref: (view) => (view ? offsets.cardViews.set(questionId, view) : offsets.cardViews.delete(questionId)),
         };
         handlers.set(questionId, pair);
       }
@@ -65,12 +85,19 @@ function SurveyQuestions({ flow, offsets, onErrorPress }: QuestionsProps) {
   const { survey, questions, responses, values, errors, formErrorShown, formErrorText } = useObserved(flow.state);
   const handlersOf = useQuestionHandlers(flow, offsets);
   return (
-    <View onLayout={(event) => (offsets.container = event.nativeEvent.layout.y)} testID="survey-questions">
+    <View
+      ref={(view) => {
+        offsets.containerView = view;
+      }}
+      onLayout={(event) => (offsets.container = event.nativeEvent.layout.y)}
+      testID="survey-questions"
+    >
       {questions.shown.map(({ question, hidden }) => {
         const handlers = handlersOf(question.question_id);
         return (
           <View
             key={question.question_id}
+            ref={handlers.ref}
             onLayout={handlers.layout}
             style={hidden ? styles.hidden : undefined}
             testID={`question-slot-${question.question_id}`}
@@ -101,7 +128,7 @@ function SurveyFormBody({ flow }: { flow: SurveyFormFlow }) {
   const t = useTranslation();
   const form = useObserved(flow.state);
   const scroll = useRef<ScrollView>(null);
-  const offsets = useMemo<CardOffsets>(() => ({ container: 0, cards: new Map() }), []);
+  const offsets = useMemo<CardOffsets>(() => ({ container: 0, cards: new Map(), containerView: null, cardViews: new Map() }), []);
   if (!form.survey) return null;
   const details = asksForDetails(form);
   const showErrors = () => scrollToFirstError(flow, scroll, offsets);
@@ -110,7 +137,13 @@ function SurveyFormBody({ flow }: { flow: SurveyFormFlow }) {
   };
   return (
     <View style={styles.fill}>
-      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content} testID="survey-form-scroll">
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={() => measureCards(scroll, offsets)}
+        testID="survey-form-scroll"
+      >
         <SurveySummaryCard survey={form.survey} />
         {form.closed ? (
           <SurveyCard>
