@@ -1,35 +1,16 @@
-import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
-import { createSurveysArea } from '../../../demo-backend/state';
 import { SES_SURVEY } from '../../../demo-backend/fixtures/surveys';
-import type { TestStack } from '../../../store/actions/__tests__/harness';
-import { requestsTo, withActionBackend } from '../../../store/actions/__tests__/harness';
-import { installTranslator } from '../../../services/translator';
+import { requestsTo } from '../../../store/actions/__tests__/harness';
 import type { Survey } from '../../../services/records';
-import { clearSurveys, sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';
+import { sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';
 import { createSesQuestions } from '../sesSurveyFlow';
 import { createSingleQuestionForm } from '../singleQuestionForm';
 import { createSurveyFormFlow } from '../surveyFormFlow';
+import { signInAs, withSurveyBackend } from './surveyBackend';
 
 // Every answer is sent once; when its outcome is unknown, nothing is sent again until a read of
 // what the server holds has settled it. The same for the three forms, against the demo backend.
-let backend: DemoBackend;
-let stack: TestStack;
-withActionBackend((started, testStack) => {
-  backend = started;
-  stack = testStack;
-});
-
-beforeEach(() => {
-  installTranslator();
-  backend.state.surveys = createSurveysArea();
-  sliceStore.dispatch(clearSurveys());
-  stack.set(['Main', 'SurveyForm']);
-});
-
-async function signIn(who: 'mai' | 'linh'): Promise<void> {
-  expect((await $v2Api.loginWithPassword({ email: `${who}@example.com`, password: 'orlune-demo' })).success).toBe(true);
-}
+const demo = withSurveyBackend(['Main', 'SurveyForm']);
 
 /** One form, answered and ready to submit, and how to read what it shows. */
 interface OpenForm {
@@ -52,7 +33,7 @@ const FORMS: FormCase[] = [
     answerPath: '/api/v1/surveys/82/responses',
     checkPath: '/api/v1/surveys/82',
     async open() {
-      await signIn('mai');
+      await signInAs('mai');
       const flow = createSurveyFormFlow({ surveyId: 82, sesRedirects: new Set() });
       await flow.load();
       flow.questionChanged(901, 5);
@@ -69,7 +50,7 @@ const FORMS: FormCase[] = [
     answerPath: '/api/v1/surveys/ses_surveys/5/responses',
     checkPath: '/api/v1/surveys/ses/group',
     async open() {
-      await signIn('linh');
+      await signInAs('linh');
       const onSubmitSuccess = jest.fn();
       const questions = createSesQuestions(() => ({ sesSurveyId: 5, questions: SES_SURVEY.ses_survey_questions ?? [], onSubmitSuccess }));
       questions.questionChanged(2, 'shared');
@@ -82,7 +63,7 @@ const FORMS: FormCase[] = [
     answerPath: '/api/v1/surveys/78/responses',
     checkPath: '/api/v1/surveys/78',
     async open() {
-      await signIn('mai');
+      await signInAs('mai');
       await sliceStore.dispatch(surveyThunks.refreshSurveys({ status: 'available', country: 'sg' }));
       const row = () => surveysOfStatus(sliceStore.getState().surveys, 'available').find((item) => 'survey_id' in item && item.survey_id === 78) as Survey | undefined;
       const answer = await $api.getSurvey({ survey_id: 78 });
@@ -97,12 +78,12 @@ const FORMS: FormCase[] = [
 const NO_CHECK: FaultSwitch = { path: '', method: 'GET', kind: 'malformed', remaining: 1 };
 
 describe.each(FORMS)('$name', ({ answerPath, checkPath, open }) => {
-  const answers = () => requestsTo(backend, 'POST', answerPath).length;
-  const checks = () => requestsTo(backend, 'GET', checkPath).length;
+  const answers = () => requestsTo(demo.backend, 'POST', answerPath).length;
+  const checks = () => requestsTo(demo.backend, 'GET', checkPath).length;
 
   test('a dropped connection sends the answer once; the check finds it not taken, and the next press sends it', async () => {
     const form = await open();
-    backend.state.faults.push({ path: answerPath, kind: 'drop', remaining: 1 });
+    demo.backend.state.faults.push({ path: answerPath, kind: 'drop', remaining: 1 });
     const before = checks();
     await form.submit();
     expect(answers()).toBe(1);
@@ -116,7 +97,7 @@ describe.each(FORMS)('$name', ({ answerPath, checkPath, open }) => {
 
   test('a 504 after the server stored it: the check at once finds it taken', async () => {
     const form = await open();
-    backend.state.faults.push({ path: answerPath, kind: 'status', status: 504, after: true, remaining: 1 });
+    demo.backend.state.faults.push({ path: answerPath, kind: 'status', status: 504, after: true, remaining: 1 });
     await form.submit();
     expect(answers()).toBe(1);
     expect(form.taken()).toBe(true);
@@ -124,10 +105,10 @@ describe.each(FORMS)('$name', ({ answerPath, checkPath, open }) => {
 
   test('a 504 and a failed check: presses only check, until one finds it not taken; then the held answers go', async () => {
     const form = await open();
-    backend.state.faults.push({ path: answerPath, kind: 'status', status: 504, remaining: 1 }, { ...NO_CHECK, path: checkPath });
+    demo.backend.state.faults.push({ path: answerPath, kind: 'status', status: 504, remaining: 1 }, { ...NO_CHECK, path: checkPath });
     await form.submit();
     expect(form.error()).toBe('Network error : Request failed with status code 504');
-    backend.state.faults.push({ ...NO_CHECK, path: checkPath });
+    demo.backend.state.faults.push({ ...NO_CHECK, path: checkPath });
     await form.submit();
     expect(answers()).toBe(1);
     expect(form.error()).toBe('Network error : Request failed with status code 504');
@@ -142,7 +123,7 @@ describe.each(FORMS)('$name', ({ answerPath, checkPath, open }) => {
 
   test('a refusal is a plain failure: the next press sends again', async () => {
     const form = await open();
-    backend.state.faults.push({ path: answerPath, kind: 'status', status: 409, remaining: 1 });
+    demo.backend.state.faults.push({ path: answerPath, kind: 'status', status: 409, remaining: 1 });
     const before = checks();
     await form.submit();
     expect(checks()).toBe(before);

@@ -1,24 +1,11 @@
-import type { DemoBackend } from '../../../demo-backend/server';
-import { createSurveysArea } from '../../../demo-backend/state';
 import { SES_SURVEY } from '../../../demo-backend/fixtures/surveys';
-import type { TestStack } from '../../../store/actions/__tests__/harness';
-import { requestsTo, withActionBackend } from '../../../store/actions/__tests__/harness';
-import { installTranslator } from '../../../services/translator';
+import { requestsTo } from '../../../store/actions/__tests__/harness';
 import { createSesQuestions, createSesSurveyForm, localizedText } from '../sesSurveyFlow';
+import { signInAs, withdrawSesSurvey, withSurveyBackend } from './surveyBackend';
 
-let backend: DemoBackend;
-let stack: TestStack;
-withActionBackend((started, testStack) => {
-  backend = started;
-  stack = testStack;
-});
+const demo = withSurveyBackend(['Main', 'SesSurveyForm']);
 
-beforeEach(async () => {
-  installTranslator();
-  backend.state.surveys = createSurveysArea();
-  stack.set(['Main', 'SesSurveyForm']);
-  expect((await $v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' })).success).toBe(true);
-});
+beforeEach(() => signInAs('linh'));
 
 test.each<[string, Record<string, string>, string, string]>([
   ['the member’s language', { en: 'Income', vi: 'Thu nhập', default_lang: 'en' }, 'vi', 'Thu nhập'],
@@ -40,12 +27,12 @@ describe('the pre-survey', () => {
     questions.questionChanged(2, 'partner');
     questions.questionChanged(1, 'high');
     await questions.submit();
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/ses_surveys/5/responses').map((request) => request.body)).toEqual([
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/ses_surveys/5/responses').map((request) => request.body)).toEqual([
       { response: [{ question_id: 1, value: 'high' }, { question_id: 2, value: 'partner' }] },
     ]);
-    expect(stack.names()).toEqual(['Main', 'SurveyForm']);
-    expect(stack.getCurrentRoute()?.params).toEqual({ survey_id: 84 });
-    expect(backend.state.surveys.sesGroups.get(1002)).toBe('A1');
+    expect(demo.stack.names()).toEqual(['Main', 'SurveyForm']);
+    expect(demo.stack.getCurrentRoute()?.params).toEqual({ survey_id: 84 });
+    expect(demo.backend.state.surveys.sesGroups.get(1002)).toBe('A1');
   });
 
   test('an unanswered question is marked alone, with the same form error in every language, and nothing is sent', async () => {
@@ -57,27 +44,27 @@ describe('the pre-survey', () => {
     expect([...questions.state.current().errors.keys()]).toEqual([2]);
     questions.questionChanged(2, 'me');
     expect(questions.state.current()).toMatchObject({ formErrorShown: false, errors: new Map() });
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/ses_surveys/5/responses')).toEqual([]);
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/ses_surveys/5/responses')).toEqual([]);
   });
 
   test.each<[string, number | undefined, string[]]>([
     ['back to the survey form of the route', 84, ['Main', 'SurveyForm']],
     ['without a survey to go back to, one screen back', undefined, ['Main']],
   ])('none on the server: %s, nothing shown', async (_case, surveyId, names) => {
-    await (await fetch(`${backend.url}/__test/surveys/ses`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ withdrawn: true }) })).text();
+    await withdrawSesSurvey(demo.backend);
     const form = createSesSurveyForm(surveyId);
     await form.load();
     expect(form.state.current()).toMatchObject({ loadSucceeded: false, questions: null });
-    expect(stack.names()).toEqual(names);
+    expect(demo.stack.names()).toEqual(names);
   });
 
   test('a failed load shows the failure view; its reload shows the questions', async () => {
-    backend.state.faults.push({ path: '/api/v1/surveys/ses_surveys/latest', kind: 'malformed', remaining: 1 });
+    demo.backend.state.faults.push({ path: '/api/v1/surveys/ses_surveys/latest', kind: 'malformed', remaining: 1 });
     const form = createSesSurveyForm(84);
     await form.load();
     expect(form.state.current()).toMatchObject({ loaded: true, loadSucceeded: false });
     await form.load();
     expect(form.state.current()).toMatchObject({ loaded: true, loadSucceeded: true });
-    expect(stack.names()).toEqual(['Main', 'SesSurveyForm']);
+    expect(demo.stack.names()).toEqual(['Main', 'SesSurveyForm']);
   });
 });

@@ -1,31 +1,16 @@
-import type { DemoBackend } from '../../../demo-backend/server';
-import { createSurveysArea } from '../../../demo-backend/state';
-import type { TestStack } from '../../../store/actions/__tests__/harness';
 import { loggedLines } from '../../../services/__tests__/clientHarness';
-import { requestsTo, withActionBackend } from '../../../store/actions/__tests__/harness';
-import { installTranslator } from '../../../services/translator';
+import { requestsTo } from '../../../store/actions/__tests__/harness';
 import type { QuestionDefinition, Survey, SurveyDetails } from '../../../services/records';
-import { clearSurveys, sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';
+import { sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';
 import type { SurveyListItem } from '../../../store/slices';
 import { answersInline, createSingleQuestionForm, inlineQuestion } from '../singleQuestionForm';
 import { surveyFromListItem } from '../surveyModel';
 import { demoSurvey } from './demoSurveys';
+import { signInAs, withSurveyBackend } from './surveyBackend';
 
-let backend: DemoBackend;
-let stack: TestStack;
-withActionBackend((started, testStack) => {
-  backend = started;
-  stack = testStack;
-});
+const demo = withSurveyBackend(['Main']);
 
-beforeEach(async () => {
-  installTranslator();
-  backend.state.surveys = createSurveysArea();
-  sliceStore.dispatch(clearSurveys());
-  stack.set(['Main']);
-});
-
-const signIn = async () => expect((await $v2Api.loginWithPassword({ email: 'mai@example.com', password: 'orlune-demo' })).success).toBe(true);
+const signIn = () => signInAs('mai');
 const rowOf = (id: number, status = 'available') =>
   surveysOfStatus(sliceStore.getState().surveys, status)
     .map((item: SurveyListItem) => surveyFromListItem(item))
@@ -91,8 +76,8 @@ describe('answering in the row', () => {
   test('a guest is sent to sign in, and nothing is asked of the server', async () => {
     const form = createSingleQuestionForm(() => demoSurvey(78));
     await form.submit();
-    expect(stack.names()).toEqual(['Main', 'LoginPromptPage']);
-    expect(backend.state.requests.filter((request) => request.path.startsWith('/api/v1/surveys'))).toEqual([]);
+    expect(demo.stack.names()).toEqual(['Main', 'LoginPromptPage']);
+    expect(demo.backend.state.requests.filter((request) => request.path.startsWith('/api/v1/surveys'))).toEqual([]);
   });
 
   test('no choice: the choice error under the question, "Error with answers" under the card; a choice clears both', async () => {
@@ -107,7 +92,7 @@ describe('answering in the row', () => {
     });
     form.valueChanged('crackers');
     expect(form.state.current()).toMatchObject({ value: 'crackers', questionError: false, formError: false, formErrorText: '' });
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/78/responses')).toEqual([]);
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/78/responses')).toEqual([]);
   });
 
   test('a note to read is sent at once, and the row then holds the answered survey', async () => {
@@ -115,7 +100,7 @@ describe('answering in the row', () => {
     await sliceStore.dispatch(surveyThunks.refreshSurveys({ status: 'available', country: 'sg' }));
     const form = createSingleQuestionForm(() => rowOf(83) as Survey);
     await form.submit();
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/83/responses').map((request) => request.body)).toEqual([
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/83/responses').map((request) => request.body)).toEqual([
       { survey_id: 83, survey_version: 1, response: [{ question_id: 1101, value: {} }], time_taken_ms: 0 },
     ]);
     expect(rowOf(83)?.advocate_survey_response?.response).toEqual([{ question_id: 1101, value: {} }]);
@@ -127,7 +112,7 @@ describe('answering in the row', () => {
     const form = createSingleQuestionForm(() => ({ survey_id: 78, latest_survey_details: { questions: [] } }));
     const lines = await loggedLines(() => form.submit());
     expect(lines).toContain('No question to answer in survey 78');
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/78/responses')).toEqual([]);
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/78/responses')).toEqual([]);
   });
 
   test('a failed reload after the answer was taken is only logged: the row keeps its record', async () => {
@@ -136,9 +121,9 @@ describe('answering in the row', () => {
     const before = surveysOfStatus(sliceStore.getState().surveys, 'available');
     const form = createSingleQuestionForm(() => rowOf(78) as Survey);
     form.valueChanged('puffs');
-    backend.state.faults.push({ path: '/api/v1/surveys/78', method: 'GET', kind: 'malformed', remaining: 1 });
+    demo.backend.state.faults.push({ path: '/api/v1/surveys/78', method: 'GET', kind: 'malformed', remaining: 1 });
     await form.submit();
-    expect(requestsTo(backend, 'POST', '/api/v1/surveys/78/responses')).toHaveLength(1);
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/78/responses')).toHaveLength(1);
     expect(surveysOfStatus(sliceStore.getState().surveys, 'available')).toBe(before);
     expect(form.state.current()).toMatchObject({ formError: false, busy: false });
   });

@@ -1,38 +1,25 @@
-import type { DemoBackend } from '../../../demo-backend/server';
-import { createSurveysArea } from '../../../demo-backend/state';
-import type { TestStack } from '../../../store/actions/__tests__/harness';
-import { requestsTo, withActionBackend } from '../../../store/actions/__tests__/harness';
-import { installTranslator } from '../../../services/translator';
+import { requestsTo } from '../../../store/actions/__tests__/harness';
 import { createSesSurveyForm } from '../sesSurveyFlow';
 import { createSurveyFormFlow } from '../surveyFormFlow';
 import type { SurveyFormFlow } from '../surveyFormFlow';
+import { signInAs, withdrawSesSurvey, withSurveyBackend } from './surveyBackend';
 
 // The survey form's steps through the app's own member client, against the demo backend: Mai
 // (Singapore) has a socio-economic group, Linh (Vietnam) has none.
-let backend: DemoBackend;
-let stack: TestStack;
-withActionBackend((started, testStack) => {
-  backend = started;
-  stack = testStack;
-});
+const demo = withSurveyBackend(['Main', 'SurveyForm']);
 
-beforeEach(() => {
-  installTranslator();
-  backend.state.surveys = createSurveysArea();
-  stack.set(['Main', 'SurveyForm']);
-});
 afterEach(() => jest.useRealTimers());
 
 async function signIn(who: 'mai' | 'linh'): Promise<void> {
-  expect((await $v2Api.loginWithPassword({ email: `${who}@example.com`, password: 'orlune-demo' })).success).toBe(true);
-  backend.state.requests.length = 0;
+  await signInAs(who);
+  demo.backend.state.requests.length = 0;
 }
 
 /** What the form asked of the survey endpoints, in order. */
 const surveyCalls = () =>
-  backend.state.requests.filter((request) => request.path.startsWith('/api/v1/surveys')).map((request) => `${request.method} ${request.path.slice('/api/v1'.length)}`);
+  demo.backend.state.requests.filter((request) => request.path.startsWith('/api/v1/surveys')).map((request) => `${request.method} ${request.path.slice('/api/v1'.length)}`);
 
-const topRoute = () => stack.getRootState()?.routes.at(-1);
+const topRoute = () => demo.stack.getRootState()?.routes.at(-1);
 
 async function opened(surveyId: number, redirects = new Set<string>()): Promise<SurveyFormFlow> {
   const flow = createSurveyFormFlow({ surveyId, sesRedirects: redirects });
@@ -58,14 +45,14 @@ describe('the pre-survey gate', () => {
 
   test('a failed group call counts as no group', async () => {
     await signIn('mai');
-    backend.state.faults.push({ path: '/api/v1/surveys/ses/group', kind: 'malformed', remaining: 1 });
+    demo.backend.state.faults.push({ path: '/api/v1/surveys/ses/group', kind: 'malformed', remaining: 1 });
     await opened(78);
     expect(topRoute()).toMatchObject({ name: 'SesSurveyForm', params: { survey_id: 78 } });
   });
 
   test('an active pre-survey the server then lacks: each screen hands the member over once', async () => {
     await signIn('linh');
-    await (await fetch(`${backend.url}/__test/surveys/ses`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ withdrawn: true }) })).text();
+    await withdrawSesSurvey(demo.backend);
     const redirects = new Set<string>();
     await opened(84, redirects);
     expect(topRoute()).toMatchObject({ name: 'SesSurveyForm', params: { survey_id: 84 } });
@@ -73,16 +60,16 @@ describe('the pre-survey gate', () => {
     await createSesSurveyForm(84).load();
     expect(topRoute()).toMatchObject({ name: 'SurveyForm', params: { survey_id: 84 } });
 
-    backend.state.requests.length = 0;
+    demo.backend.state.requests.length = 0;
     const again = await opened(84, redirects);
     expect(surveyCalls()).toEqual(['GET /surveys/84']);
     expect(again.state.current()).toMatchObject({ loadSucceeded: true, mode: 'show_main_questions' });
-    expect(stack.names()).toEqual(['Main', 'SurveyForm']);
+    expect(demo.stack.names()).toEqual(['Main', 'SurveyForm']);
   });
 });
 
 describe('submitting a stage', () => {
-  const posts = (path: string) => requestsTo(backend, 'POST', `/api/v1/surveys/${path}`);
+  const posts = (path: string) => requestsTo(demo.backend, 'POST', `/api/v1/surveys/${path}`);
 
   test('a qualifier sends its items and no time; passed, the main stage follows with the sections its answers enable', async () => {
     await signIn('mai');
@@ -150,7 +137,7 @@ describe('submitting a stage', () => {
     const flow = await opened(82);
     flow.questionChanged(901, 2);
     flow.questionChanged(902, 'Soup');
-    backend.state.faults.push({ path: '/api/v1/surveys/82/responses', kind: 'status', status: 422, remaining: 1 });
+    demo.backend.state.faults.push({ path: '/api/v1/surveys/82/responses', kind: 'status', status: 422, remaining: 1 });
     await flow.submit();
     expect(flow.state.current()).toMatchObject({ mode: 'show_main_questions', formErrorShown: true, formErrorText: 'Network error : Request failed with status code 422' });
     expect(flow.state.current().values.get(902)).toBe('Soup');

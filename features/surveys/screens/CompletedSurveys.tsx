@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxView } from '../../../ui/kit/DxView';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
+import { MemberContent } from '../components/MemberContent';
 import { SurveyList } from '../components/SurveyList';
 import { openSurvey } from './Surveys';
 
@@ -15,18 +15,13 @@ export function CompletedSurveys() {
   return (
     <DxView testID="route-CompletedSurveys" style={styles.screen}>
       <NavHeader title={t('surveys_completed_surveys')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.pop() }} />
-      {finishedSetup ? (
+      <MemberContent shown={finishedSetup}>
         <SurveyList status="completed" onSurveyClick={openSurvey} />
-      ) : (
-        <View style={styles.guest}>
-          <LazyLoginPrompt />
-        </View>
-      )}
+      </MemberContent>
     </DxView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: globalStyles.colorAshWhite },
-  guest: { padding: 16 },
 });

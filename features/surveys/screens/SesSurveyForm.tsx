@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { log, messageOf } from '../../../platform/log';
 import { globalStyles } from '../../../services/globalStyles';
 import { useObserved } from '../../../ui/hooks/observable';
@@ -9,7 +9,7 @@ import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
-import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
+import { MemberContent } from '../components/MemberContent';
 import { SesSurveyQuestions } from '../components/SesSurveyQuestions';
 import { createSesSurveyForm } from '../sesSurveyFlow';
 
@@ -28,22 +28,17 @@ export function SesSurveyForm({ route }: RootScreenProps<'SesSurveyForm'>) {
   return (
     <DxView testID="route-SesSurveyForm" style={styles.screen}>
       <NavHeader title={t('surveys_survey')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.pop() }} />
-      {finishedSetup ? (
+      <MemberContent shown={finishedSetup}>
         <Loader loaded={loaded} success={loadSucceeded} onReloadPressed={() => void form.load()}>
           {questions && sesSurveyId !== null ? (
             <SesSurveyQuestions sesSurveyId={sesSurveyId} sesSurveyQuestions={questions} onSubmitSuccess={form.leave} />
           ) : null}
         </Loader>
-      ) : (
-        <View style={styles.guest}>
-          <LazyLoginPrompt />
-        </View>
-      )}
+      </MemberContent>
     </DxView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: globalStyles.colorAshWhite },
-  guest: { padding: 16 },
 });

@@ -13,7 +13,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
-import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
+import { MemberContent } from '../components/MemberContent';
 import { SurveyCard } from '../components/SurveyCard';
 import { SurveyQuestionCard } from '../components/SurveyQuestionCard';
 import { SurveySummaryCard } from '../components/SurveySummaryCard';
@@ -185,15 +185,11 @@ export function SurveyForm({ route }: RootScreenProps<'SurveyForm'>) {
         leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.pop() }}
         rightButton={{ type: 'Ionicons', name: 'share-social', label: t('misc_share'), action: flow.share }}
       />
-      {finishedSetup ? (
+      <MemberContent shown={finishedSetup}>
         <Loader loaded={loaded} success={loadSucceeded} onReloadPressed={() => void flow.load()}>
           <SurveyFormBody flow={flow} />
         </Loader>
-      ) : (
-        <View style={styles.guest}>
-          <LazyLoginPrompt />
-        </View>
-      )}
+      </MemberContent>
     </DxView>
   );
 }
@@ -205,5 +201,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   formError: { marginHorizontal: 16, marginTop: 12 },
   details: { marginTop: 16 },
-  guest: { padding: 16 },
 });
