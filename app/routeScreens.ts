@@ -1,8 +1,12 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
+import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
 import { surveyScreens, surveyTabs } from '../features/surveys/screens';
+import { shoppingScreens } from '../features/shopping/screens';
+import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -19,40 +23,31 @@ const stackScreens: StackScreens = {
   ...walletScreens,
   ...campaignScreens,
   ...surveyScreens,
+  ...referralScreens,
+  ...supportScreens,
+  ...shoppingScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
-  ShoppingProductDetail: placeholder,
-  ShoppingHotSales: placeholder,
   ShoppingCampaignDetail: placeholder,
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  ShoppingStages: placeholder,
-  ShoppingStageList: placeholder,
-  ProductVideosSwiper: placeholder,
-  ProductVideos: placeholder,
-  Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ContactUs: placeholder,
-  Chatwoot: placeholder,
   SetupMandatory: placeholder,
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
   ManagePost: placeholder,
-  ReferralProgram: placeholder,
-  ReferralRecruitList: placeholder,
-  ReferralTerms: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   MainHome: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
   ...surveyTabs,
 };

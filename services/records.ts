@@ -464,6 +464,33 @@ export interface Livestream {
   link: string;
 }
 
+// ---- Shopping ------------------------------------------------------------------------------
+
+/** A shop's coupon on the comparison site. */
+export interface Coupon {
+  /** Names the coupon in its lists. */
+  title: string;
+  /** The discount in short words. */
+  offer: string;
+  /** "-" when the coupon has no code. */
+  code: string;
+  /** Decimal text such as "30.00"; "0.00" and null mean none. */
+  minimum_spend: string | null;
+  start_at: unknown;
+  /** Start and end of validity as the site words them (day and month). */
+  start_at_date_month: string;
+  expire_at_date_month: string;
+  /** The shop's logo. */
+  platform_image: string;
+  /** The shop's key; names its icon on the site's image service. */
+  platform_type: string;
+  /** The coupon's terms. */
+  description: string;
+  /** The shop page where it is redeemed. */
+  offer_link: string;
+  [key: string]: unknown;
+}
+
 // ---- Wallet --------------------------------------------------------------------------------
 
 /**
@@ -496,4 +523,40 @@ export interface AdvocateTransaction {
   country: string;
   created_ms: number;
   [key: string]: unknown;
+}
+
+// ---- Referrals -----------------------------------------------------------------------------
+
+/** The member's referral dashboard, as the member API sends it. */
+export interface ReferralDashboard {
+  is_origin: boolean;
+  /** Who referred the member; empty texts when nobody did. */
+  upstream_user: { name: string; code: string };
+  total_recruits: number;
+  direct_recruits: number;
+  /** Minor units of the currency of the token's country. */
+  referral_earnings: number;
+  can_recruit: boolean;
+  accepted_terms: boolean;
+  active: boolean;
+  /** The member's own referral code. */
+  code: string;
+  [key: string]: unknown;
+}
+
+/** One recruit of the member's downstream. */
+export interface DownstreamUser {
+  user_id: number | string;
+  name: string;
+  /** The recruiter's bonus for this recruit has been credited. */
+  upstream_bonus_credited: boolean;
+  /** Who recruited this user. */
+  upstream_user_name: string;
+  campaigns_finished: number;
+  [key: string]: unknown;
+}
+
+/** What a newcomer earns on signing up with a code, a text by country code. */
+export interface SignupBonusText {
+  bonus: Partial<Record<string, string>>;
 }

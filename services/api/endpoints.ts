@@ -3,12 +3,15 @@ import type {
   AdvocateConstantLists,
   AdvocateTransaction,
   Campaign,
+  DownstreamUser,
   EmailVerifyStatus,
   FacebookGroup,
   Livestream,
+  ReferralDashboard,
   ServerChat,
   ServerMessage,
   SesSurvey,
+  SignupBonusText,
   SocialDetails,
   Survey,
   UserJourney,
@@ -162,12 +165,13 @@ export function createMemberEndpoints(client: MemberClient) {
     submitPhoneVerification: (record: PhoneVerificationRecord) => httpPost('/users/submit_phone_verification', record),
 
     // Referrals
-    getReferralDashboard: (): Reply<{ dashboard: JsonRecord }> => httpGet('/users/referral/dashboard_advocate'),
-    getDownstreamReferralList: (): Reply<{ downstream_users: JsonRecord[] }> =>
+    getReferralDashboard: (): Reply<{ dashboard: ReferralDashboard }> => httpGet('/users/referral/dashboard_advocate'),
+    /** The recruits by level: level 0 is the member, level k the recruits k steps down. */
+    getDownstreamReferralList: (): Reply<{ downstream_users?: DownstreamUser[][] }> =>
       httpGet('/users/referral/downstream_users'),
     setReferralTermsAcceptance: (record: { accepted_terms: boolean } & JsonRecord) =>
       httpPost('/users/referral/set_terms_acceptance', record),
-    getReferralDownstreamSignupBonusText: (): Reply<{ bonus: Record<string, unknown> }> =>
+    getReferralDownstreamSignupBonusText: (): Reply<SignupBonusText> =>
       httpGet('/referrals/downstream_signup_bonus_text'),
 
     // Surveys

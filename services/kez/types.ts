@@ -1,6 +1,7 @@
 // Records of the comparison site, kept as it sends them. Prices are major units of the site's
 // currency. Records that only one screen reads arrive with that screen.
 import type { HeaderValues, ListQueryValues } from '../api/types';
+import type { Coupon } from '../records';
 
 /** The query of a read: a list goes as one `key[]` pair per element. */
 export type KezQuery = ListQueryValues;
@@ -102,4 +103,132 @@ export interface ShoppingBrand {
   name: string;
   /** Logo address. */
   image: string;
+}
+
+/** The `product` of a product-detail answer. */
+export interface ProductDetail {
+  name: string;
+  product_images: { image_url2: string }[];
+  categories: KezCategoryRef[];
+  brand: { name: string } | null;
+  /** HTML; may be empty. */
+  description: string | null;
+  [field: string]: unknown;
+}
+
+export interface KezCategoryRef {
+  name: string;
+  slug: string;
+}
+
+/** One offer of a shop for a product. */
+export interface ProductLink {
+  price: number;
+  product_feed_uidx: string | number;
+  name: string;
+  seller_name: string | null;
+  product_rating: string | number | null;
+  /** The offer's page at the shop. */
+  url: string;
+}
+
+/** A shop platform with its offers for a product. */
+export interface BuyingOption {
+  /** May hold "_". */
+  name: string;
+  /** Logo address. */
+  image?: string | null;
+  product_links: ProductLink[];
+}
+
+/** One choice of a variant group: the product it stands for. */
+export interface VariantOption {
+  variant_option: string;
+  is_selected: boolean;
+  /** False when that variant cannot be opened. */
+  is_active: boolean;
+  product: { slug: string };
+}
+
+/** The `data` of a variants answer: each group's name with its choices, in the site's order. */
+export interface ProductVariants {
+  product_variant: Record<string, VariantOption[]>;
+}
+
+/** The query of a coupon page; `platform` is the shop's number on the site, 0 for all. */
+export interface CouponQuery {
+  keyword: string;
+  sortKey: string;
+  page: number;
+  platform: number;
+}
+
+/** The `data` of a coupon page: `page` counts the result's pages, 0 when nothing matches. */
+export interface CouponPage {
+  page: number;
+  coupons?: Coupon[];
+}
+
+/** The query of the sale campaigns; `platform` is a `ShoppingPlatform` id, 0 for all. */
+export interface HotSaleQuery {
+  keyword: string;
+  sort: string;
+  platform: number;
+}
+
+/** A shop's sale campaign banner. */
+export interface HotSale {
+  id: number | string;
+  image: string;
+  title: string;
+  /** The campaign's page at the shop. */
+  link: string;
+  [field: string]: unknown;
+}
+
+/** A curated list of a shopping campaign, live from its start to its end. */
+export interface CuratedListEntry {
+  id: number | string;
+  /** "YYYY/MM/DD HH:mm:ss", in the phone's time zone. */
+  start_date?: string | null;
+  end_date?: string | null;
+}
+
+/** A shopping campaign and its curated lists. */
+export interface CuratedCampaign {
+  id: number | string;
+  title?: string;
+  subtitle?: string;
+  slug?: string;
+  start_date?: string | null;
+  end_date?: string | null;
+  description?: string;
+  curated_lists?: CuratedListEntry[] | null;
+}
+
+/** One curated list with its products. */
+export interface CuratedCollectionData {
+  collection: {
+    slug?: string;
+    title?: string;
+    start_date?: string | null;
+    end_date?: string | null;
+    /** Days after which the countdown starts again; 0 or absent for none. */
+    recurring?: number | null;
+    /** For windows from 576 points wide. */
+    banner_image?: string | null;
+    mobile_banner_image?: string | null;
+    /** The whole list on the comparison site. */
+    see_more_url?: string | null;
+  };
+  products?: ProductSummary[] | null;
+}
+
+/** A featured parenting stage and the collection of its products. */
+export interface ShoppingStage {
+  name: string;
+  /** The collection's address; its last path segment is the collection's slug. */
+  url: string;
+  image: string;
+  short_name: string;
 }

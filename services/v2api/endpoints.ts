@@ -27,6 +27,7 @@ import type {
   NotificationPage,
   OwnEvent,
   PaymentAccountRefusal,
+  ProductVideo,
   ProfileSummary,
   SaasPaymentAccount,
   SaasPaymentMethod,
@@ -141,7 +142,7 @@ export function createSaasEndpoints(client: SaasClient) {
       httpGet('/misc/expo_runtime_version', production),
     getAutodetectCountry: (): Reply<{ country: string }> =>
       httpGet('/misc/country', { ...production, params: countryLookupQuery(), timeout: COUNTRY_LOOKUP_TIMEOUT_MS }),
-    getProductVideos: (query: QueryValues): Reply<{ product_videos: JsonRecord[] }> =>
+    getProductVideos: (query: QueryValues): Reply<{ product_videos?: ProductVideo[] }> =>
       httpGet('/product_videos', { ...production, params: query }),
     markProductVideoMediaView: ({ product_video_id }: ProductVideoRef) =>
       httpPost(`/product_videos/${product_video_id}/media_view`, {}, { ...production, timeout: VIDEO_MARK_TIMEOUT_MS }),

@@ -24,7 +24,7 @@ export type IconSetName = (typeof ICON_SET_NAMES)[number];
  * name added to the code fails the tests until it is added here.
  */
 export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> = {
-  AntDesign: { close: 62512, reload: 62708, search: 62723 },
+  AntDesign: { 'caret-right': 62502, close: 62512, reload: 62708, search: 62723 },
   Entypo: {},
   EvilIcons: {},
   Feather: {
@@ -51,18 +51,23 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
   Foundation: {},
   Ionicons: {
     'arrow-back': 61735,
+    cart: 61954,
     chatbubbles: 61975,
     'chevron-back-outline': 61997,
+    'chevron-down': 62002,
     'chevron-forward': 62011,
     'chevron-forward-outline': 62015,
     close: 62026,
     eye: 62182,
+    'image-outline': 62351,
     'logo-apple': 62424,
     play: 62662,
     'play-circle': 62669,
     'reload-outline': 62750,
     'share-social': 62836,
     'share-social-outline': 62837,
+    star: 62869,
+    'storefront-outline': 62888,
   },
   MaterialCommunityIcons: {
     'account-child-outline': 987336,
