@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
 import { chatTestControl } from './routes/chats';
+import { setupTestControl } from './routes/setup';
 import { signInTestControl } from './routes/signin';
 
 /** What a test may change of the running backend's state. */
@@ -14,6 +15,7 @@ export function testControlRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/signin', signInTestControl(state));
   app.route('/chat', chatTestControl(state));
+  app.route('/setup', setupTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

@@ -1,0 +1,181 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { View } from 'react-native';
+import dayjs from 'dayjs';
+import type { ChoiceItem, MediaItem } from '../../../services/records';
+import { getNilConstant } from '../../../services/utils/misc';
+import type { ServerConstants, UserData, UserDataErrors } from '../../../store/stateTypes';
+import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { DxDatePicker } from '../../../ui/kit/DxDatePicker';
+import { DxPicker } from '../../../ui/kit/DxPicker';
+import { DxTextInput } from '../../../ui/kit/DxTextInput';
+import { FormLabel } from '../../../ui/kit/FormLabel';
+import { CheckboxSelectionInput } from '../../../ui/pickers/CheckboxSelectionInput';
+import { LazyMediaUploader } from '../../../ui/uploaders/LazyMediaUploader';
+import type { MediaUploaderHandle } from '../../../ui/uploaders/LazyMediaUploader';
+
+/** A day as the profile keeps it. */
+export const toProfileDate = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+// The birthday picker opens here while none is stored.
+const BIRTHDAY_PICKER_START = '1995-01-01';
+
+const merge = (change: Partial<UserData>) => $store.commit('mergeUserData', change);
+const clearErrors = (change: Partial<UserDataErrors>) => $store.commit('mergeUserDataErrors', change);
+
+/** The list's own option for a pick (the dropdown hands back a copy). */
+function optionOf(list: readonly ChoiceItem[], picked: ChoiceItem): ChoiceItem {
+  return list.find((option) => option.id === picked.id) ?? picked;
+}
+
+const useConstants = () => useStoreStateWatch<ServerConstants>('serverConstants');
+
+export interface ProfilePicHandle {
+  /** Stores the field's photos as they stand and hands them over. */
+  syncPhotos(): MediaItem[];
+}
+
+/** The profile photo: one picture from the library, cropped square and uploaded at once. */
+export function SetupQuestionProfilePic({ ref }: { ref?: Ref<ProfilePicHandle> }) {
+  const t = useTranslation();
+  const errors = useStoreStateWatch<UserDataErrors>('userDataErrors');
+  const [initialPhotos] = useState(() => $store.state.userData.profile_photo);
+  const uploader = useRef<MediaUploaderHandle>(null);
+
+  const onPhotoChange = (): MediaItem[] => {
+    // Until the field's code has arrived it holds what it was given.
+    const photos: MediaItem[] = uploader.current?.getPhotos() ?? initialPhotos;
+    const storedId = $store.state.userData.profile_photo[0]?.photo_id;
+    merge({ profile_photo: photos });
+    if (photos[0]?.photo_id !== storedId) clearErrors({ profilePhotoError: false, profilePhotoErrorMessage: '' });
+    return photos;
+  };
+  useImperativeHandle(ref, () => ({ syncPhotos: onPhotoChange }));
+
+  return (
+    <View testID="setup-question-profile-photo">
+      <FormLabel>{t('setup_general_info_profile_photo')}</FormLabel>
+      <LazyMediaUploader
+        ref={uploader}
+        mode="single_edit"
+        initialPhotos={initialPhotos}
+        onChange={onPhotoChange}
+        error={errors.profilePhotoError}
+        errorMessage={errors.profilePhotoErrorMessage}
+      />
+    </View>
+  );
+}
+
+export function SetupQuestionName() {
+  const t = useTranslation();
+  const errors = useStoreStateWatch<UserDataErrors>('userDataErrors');
+  const [initial] = useState(() => $store.state.userData.name);
+  return (
+    <View testID="setup-question-name">
+      <FormLabel>{t('setup_general_info_name')}</FormLabel>
+      <DxTextInput
+        initialValue={initial}
+        accessibilityLabel={t('setup_general_info_name')}
+        onChangeText={(name) => {
+          merge({ name });
+          clearErrors({ nameError: false, nameErrorMessage: '' });
+        }}
+        error={errors.nameError}
+        errorMessage={errors.nameErrorMessage}
+        testID="setup-name"
+      />
+    </View>
+  );
+}
+
+export function SetupQuestionBirthday() {
+  const t = useTranslation();
+  const birthday = useStoreStateWatch<string>('userData.birthday');
+  const errors = useStoreStateWatch<UserDataErrors>('userDataErrors');
+  return (
+    <View testID="setup-question-birthday">
+      <FormLabel>{t('setup_general_info_birthday_ddmmyy')}</FormLabel>
+      <DxDatePicker
+        value={birthday}
+        defaultInitialValue={BIRTHDAY_PICKER_START}
+        placeholder={t('setup_general_info_enter_date')}
+        onChange={(date) => {
+          if (!date) {
+            merge({ birthday: '' });
+            return;
+          }
+          merge({ birthday: toProfileDate(date) });
+          clearErrors({ birthdayError: false, birthdayErrorMessage: '' });
+        }}
+        error={errors.birthdayError}
+        errorMessage={errors.birthdayErrorMessage}
+      />
+    </View>
+  );
+}
+
+/** Ethnicity, with a text of the member's own for "other"; only asked in Singapore. */
+export function SetupQuestionEthnicity() {
+  const t = useTranslation();
+  const ethnicities = useConstants().ethnicities ?? [];
+  const ethnicity = useStoreStateWatch<ChoiceItem | undefined>('userData.ethnicity');
+  const [otherInitial] = useState(() => $store.state.userData.other_ethnicity ?? '');
+  return (
+    <View testID="setup-question-ethnicity">
+      <FormLabel>{t('setup_general_info_ethnicity')}</FormLabel>
+      <DxPicker
+        data={ethnicities}
+        selectedValue={ethnicity ?? getNilConstant()}
+        onValueChange={(picked) => merge({ ethnicity: optionOf(ethnicities, picked) })}
+        testID="setup-ethnicity-picker"
+      />
+      {ethnicity?.value === 'other' ? (
+        <DxTextInput
+          mt={8}
+          initialValue={otherInitial}
+          placeholder={t('setup_general_info_your_ethnicity')}
+          onChangeText={(text) => merge({ other_ethnicity: text })}
+          testID="setup-other-ethnicity"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function SetupQuestionOccupation() {
+  const t = useTranslation();
+  const occupations = useConstants().occupations ?? [];
+  const occupation = useStoreStateWatch<ChoiceItem | undefined>('userData.occupation');
+  return (
+    <View testID="setup-question-occupation">
+      <FormLabel>{t('setup_general_info_occupation')}</FormLabel>
+      <DxPicker
+        data={occupations}
+        selectedValue={occupation ?? getNilConstant()}
+        onValueChange={(picked) => merge({ occupation: optionOf(occupations, picked) })}
+        testID="setup-occupation-picker"
+      />
+    </View>
+  );
+}
+
+export function SetupQuestionGeneralInterests() {
+  const t = useTranslation();
+  const interests = useConstants().general_interests ?? [];
+  const chosen = useStoreStateWatch<ChoiceItem[] | undefined>('userData.general_interests');
+  return (
+    <View testID="setup-question-general-interests">
+      <FormLabel>{t('setup_general_info_general_interests')}</FormLabel>
+      <CheckboxSelectionInput
+        title={t('setup_general_info_general_interests')}
+        choiceList={interests}
+        selectedChoices={chosen ?? []}
+        maxChipsDisplayed={2}
+        onValuesChange={(general_interests) => merge({ general_interests })}
+        testID="setup-general-interests"
+      />
+    </View>
+  );
+}
