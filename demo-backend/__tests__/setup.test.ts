@@ -140,7 +140,7 @@ describe('profile saves', () => {
     ['SaaS', 'a Singapore number of 7 digits', { country_code: singapore, phone: '8123456' }, { phone_error: 'A Singapore mobile number has 8 digits' }],
     ['member', 'a Singapore number with a blank inside', { country_code: singapore, phone: '8123 4567' }, { phone_error: 'A Singapore mobile number has 8 digits' }],
     ['member', 'a profile link off Facebook', { fb_username: 'https://example.com/mai' }, { fb_username_error: 'Please paste the link of your Facebook profile' }],
-    ['SaaS', 'both', { country_code: singapore, phone: '', fb_username: 'mai.tan' }, { phone_error: 'A Singapore mobile number has 8 digits', fb_username_error: 'Please paste the link of your Facebook profile' }],
+    ['SaaS', 'both', { country_code: singapore, phone: '', fb_username: 'www.example.com/mai' }, { phone_error: 'A Singapore mobile number has 8 digits', fb_username_error: 'Please paste the link of your Facebook profile' }],
   ])('the %s save refuses %s field by field and keeps nothing', async (api, _label, body, extra) => {
     const answer = api === 'SaaS' ? await $v2Api.postUpdateUser({ name: 'Changed', ...body }) : await $api.updateUser({ name: 'Changed', ...body });
     expect(answer).toMatchObject({ success: false, kind: 'refused', extra });
