@@ -213,6 +213,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
   ...walletScreens(),
   ...campaignScreens(),
+  ...setupScreens(),
 ];
 
 /** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
@@ -272,5 +273,21 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+  ];
+}
+
+/** The setup screens, each once its form has loaded; the mandatory and required-keys ones are opened through `$navigation`. */
+function setupScreens(): BuiltScreen[] {
+  const asMemberAt = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await startAsMember(page);
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await navigateTo(page, route, params);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown)).toBeVisible();
+  };
+  return [
+    { name: 'mandatory setup', hasField: true, open: asMemberAt('SetupMandatory', undefined, 'setup-mandatory-next') },
+    { name: 'optional setup', hasField: true, open: asMemberAt('SetupOptional', undefined, 'setup-general-submit') },
+    { name: 'single setup section', hasField: true, open: asMemberAt('SetupSingle', { setupType: 'general' }, 'setup-general-submit') },
+    { name: 'required profile keys', hasField: true, open: asMemberAt('SetupArbitrary', { requiredKeys: ['name', 'birthday', 'line_id', 'ig_username'] }, 'setup-arbitrary-submit') },
   ];
 }

@@ -126,7 +126,7 @@ describe('profile saves', () => {
     expect(await summary()).toMatchObject({
       countryCode: 'MY',
       name: 'Nur Aisyah',
-      phone: '+60123456789',
+      phone: '123456789',
       level1subdivision: { id: 1002, text: 'Johor', parentId: null, level: 1, country: 'my' },
       level2subdivision: { id: 100201, text: 'Johor Bahru', parentId: 1002, level: 2 },
       pregnancyEdd: 0,
