@@ -212,14 +212,18 @@ const namingTheMaker = [
   'profile_referral_acknowledge_terms', 'misc_knv_share_1', 'surveys_share_1',
 ];
 
+// Texts the app shows beside the system's own, each in all four languages.
+const appKeys = ['setup_error_photo_still_uploading'];
+
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {
     expect(Object.keys(translationTables)).toEqual(['en', 'id', 'th', 'vi']);
     expect(translationTables.en).toBe(en);
   });
 
-  test('English holds the 885 keys of the system, each in the key form, none empty', () => {
-    expect(englishKeys).toHaveLength(885);
+  test('English holds the 885 keys of the system and those the app adds, each in the key form, none empty', () => {
+    expect(englishKeys.filter((key) => !appKeys.includes(key))).toHaveLength(885);
+    expect(englishKeys).toEqual(expect.arrayContaining(appKeys));
     expect(englishKeys.filter((key) => !/^[a-z][a-z0-9_]{2,63}[a-z0-9]$/.test(key))).toEqual([]);
     expect(keysWhere(en, (text) => text === '')).toEqual([]);
   });
