@@ -3,17 +3,15 @@ import type { Ref } from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
 import type { ChoiceItem, MediaItem } from '../../../services/records';
-import { getNilConstant } from '../../../services/utils/misc';
-import type { ServerConstants, UserData, UserDataErrors } from '../../../store/stateTypes';
+import type { UserData, UserDataErrors } from '../../../store/stateTypes';
 import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxDatePicker } from '../../../ui/kit/DxDatePicker';
-import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { FormLabel } from '../../../ui/kit/FormLabel';
-import { CheckboxSelectionInput } from '../../../ui/pickers/CheckboxSelectionInput';
 import { LazyMediaUploader } from '../../../ui/uploaders/LazyMediaUploader';
 import type { MediaUploaderHandle } from '../../../ui/uploaders/LazyMediaUploader';
+import { ChoiceQuestion, InterestsQuestion } from './questionParts';
 
 /** A day as the profile keeps it. */
 export const toProfileDate = (date: Date) => dayjs(date).format('YYYY-MM-DD');
@@ -23,13 +21,6 @@ const BIRTHDAY_PICKER_START = '1995-01-01';
 
 const merge = (change: Partial<UserData>) => $store.commit('mergeUserData', change);
 const clearErrors = (change: Partial<UserDataErrors>) => $store.commit('mergeUserDataErrors', change);
-
-/** The list's own option for a pick (the dropdown hands back a copy). */
-function optionOf(list: readonly ChoiceItem[], picked: ChoiceItem): ChoiceItem {
-  return list.find((option) => option.id === picked.id) ?? picked;
-}
-
-const useConstants = () => useStoreStateWatch<ServerConstants>('serverConstants');
 
 export interface ProfilePicHandle {
   /** Stores the field's photos as they stand and hands them over. */
@@ -119,18 +110,10 @@ export function SetupQuestionBirthday() {
 /** Ethnicity, with a text of the member's own for "other"; only asked in Singapore. */
 export function SetupQuestionEthnicity() {
   const t = useTranslation();
-  const ethnicities = useConstants().ethnicities ?? [];
   const ethnicity = useStoreStateWatch<ChoiceItem | undefined>('userData.ethnicity');
   const [otherInitial] = useState(() => $store.state.userData.other_ethnicity ?? '');
   return (
-    <View testID="setup-question-ethnicity">
-      <FormLabel>{t('setup_general_info_ethnicity')}</FormLabel>
-      <DxPicker
-        data={ethnicities}
-        selectedValue={ethnicity ?? getNilConstant()}
-        onValueChange={(picked) => merge({ ethnicity: optionOf(ethnicities, picked) })}
-        testID="setup-ethnicity-picker"
-      />
+    <ChoiceQuestion label="setup_general_info_ethnicity" field="ethnicity" list="ethnicities" testID="setup-ethnicity-picker">
       {ethnicity?.value === 'other' ? (
         <DxTextInput
           mt={8}
@@ -140,42 +123,14 @@ export function SetupQuestionEthnicity() {
           testID="setup-other-ethnicity"
         />
       ) : null}
-    </View>
+    </ChoiceQuestion>
   );
 }
 
 export function SetupQuestionOccupation() {
-  const t = useTranslation();
-  const occupations = useConstants().occupations ?? [];
-  const occupation = useStoreStateWatch<ChoiceItem | undefined>('userData.occupation');
-  return (
-    <View testID="setup-question-occupation">
-      <FormLabel>{t('setup_general_info_occupation')}</FormLabel>
-      <DxPicker
-        data={occupations}
-        selectedValue={occupation ?? getNilConstant()}
-        onValueChange={(picked) => merge({ occupation: optionOf(occupations, picked) })}
-        testID="setup-occupation-picker"
-      />
-    </View>
-  );
+  return <ChoiceQuestion label="setup_general_info_occupation" field="occupation" list="occupations" testID="setup-occupation-picker" />;
 }
 
 export function SetupQuestionGeneralInterests() {
-  const t = useTranslation();
-  const interests = useConstants().general_interests ?? [];
-  const chosen = useStoreStateWatch<ChoiceItem[] | undefined>('userData.general_interests');
-  return (
-    <View testID="setup-question-general-interests">
-      <FormLabel>{t('setup_general_info_general_interests')}</FormLabel>
-      <CheckboxSelectionInput
-        title={t('setup_general_info_general_interests')}
-        choiceList={interests}
-        selectedChoices={chosen ?? []}
-        maxChipsDisplayed={2}
-        onValuesChange={(general_interests) => merge({ general_interests })}
-        testID="setup-general-interests"
-      />
-    </View>
-  );
+  return <InterestsQuestion label="setup_general_info_general_interests" field="general_interests" testID="setup-general-interests" />;
 }

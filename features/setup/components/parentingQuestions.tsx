@@ -8,34 +8,18 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxDatePicker } from '../../../ui/kit/DxDatePicker';
 import { DxPicker } from '../../../ui/kit/DxPicker';
 import { DxText } from '../../../ui/kit/DxText';
-import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { FormLabel } from '../../../ui/kit/FormLabel';
 import { IncrementClicker } from '../../../ui/kit/IncrementClicker';
 import { YesNoButtons } from '../../../ui/kit/YesNoButtons';
-import { CheckboxSelectionInput } from '../../../ui/pickers/CheckboxSelectionInput';
 import { childAttributeChanged, childrenNumberChanged, dueDateChanged, pregnancyAnswered } from '../childrenAnswers';
 import { toProfileDate } from './generalQuestions';
+import { InterestsQuestion, TextQuestion } from './questionParts';
 
 // A child's birthday picker opens here while none is chosen.
 const CHILD_BIRTHDAY_START = '2020-01-01';
 
 export function SetupQuestionParentingInterests() {
-  const t = useTranslation();
-  const interests = useStoreStateWatch<ServerConstants>('serverConstants').parenting_interests ?? [];
-  const chosen = useStoreStateWatch<ChoiceItem[] | undefined>('userData.parenting_interests');
-  return (
-    <View testID="setup-question-parenting-interests">
-      <FormLabel>{t('setup_parenting_info_parenting_interests')}</FormLabel>
-      <CheckboxSelectionInput
-        title={t('setup_parenting_info_parenting_interests')}
-        choiceList={interests}
-        selectedChoices={chosen ?? []}
-        maxChipsDisplayed={2}
-        onValuesChange={(parenting_interests) => $store.commit('mergeUserData', { parenting_interests })}
-        testID="setup-parenting-interests"
-      />
-    </View>
-  );
+  return <InterestsQuestion label="setup_parenting_info_parenting_interests" field="parenting_interests" testID="setup-parenting-interests" />;
 }
 
 function ChildBlock({ child, index, genders }: { child: ChildEntry; index: number; genders: ChoiceItem[] }) {
@@ -117,18 +101,7 @@ export function SetupQuestionChildren() {
 
 /** The obstetrician's or gynaecologist's name; no step shows or sends it yet. */
 export function SetupQuestionGynName() {
-  const t = useTranslation();
-  const [initial] = useState(() => $store.state.userData.gyn_name ?? '');
-  return (
-    <View testID="setup-question-gyn-name">
-      <FormLabel>{t('setup_parenting_info_gyn_name')}</FormLabel>
-      <DxTextInput
-        initialValue={initial}
-        accessibilityLabel={t('setup_parenting_info_gyn_name')}
-        onChangeText={(gyn_name) => $store.commit('mergeUserData', { gyn_name })}
-      />
-    </View>
-  );
+  return <TextQuestion label="setup_parenting_info_gyn_name" field="gyn_name" testID="setup-gyn-name" />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { FormLabel } from '../../../ui/kit/FormLabel';
 import { Row } from '../../../ui/kit/Row';
+import { TextQuestion } from './questionParts';
 
 type HandleField = 'ig_username' | 'tiktok_username' | 'fb_username';
 type HandleError = 'igUsername' | 'tiktokUsername' | 'fbUsername';
@@ -64,24 +65,23 @@ function HandleField({ question }: { question: HandleQuestion }) {
   );
 }
 
-export function SetupQuestionIGUsername() {
+/** A handle under its label. */
+function LabelledHandle({ question, testID }: { question: HandleQuestion; testID: string }) {
   const t = useTranslation();
   return (
-    <View testID="setup-question-instagram">
-      <FormLabel>{t('setup_social_info_instagram_username')}</FormLabel>
-      <HandleField question={QUESTIONS.ig_username} />
+    <View testID={testID}>
+      <FormLabel>{t(question.label)}</FormLabel>
+      <HandleField question={question} />
     </View>
   );
 }
 
+export function SetupQuestionIGUsername() {
+  return <LabelledHandle question={QUESTIONS.ig_username} testID="setup-question-instagram" />;
+}
+
 export function SetupQuestionTiktokUsername() {
-  const t = useTranslation();
-  return (
-    <View testID="setup-question-tiktok">
-      <FormLabel>{t('setup_social_info_tiktok_username')}</FormLabel>
-      <HandleField question={QUESTIONS.tiktok_username} />
-    </View>
-  );
+  return <LabelledHandle question={QUESTIONS.tiktok_username} testID="setup-question-tiktok" />;
 }
 
 /** The Facebook profile link; its label row opens the guide on copying that link. */
@@ -141,20 +141,7 @@ export function SetupQuestionZalo() {
 
 /** The Line ID as typed; asked in Thailand. */
 export function SetupQuestionLine() {
-  const t = useTranslation();
-  const [initial] = useState(() => $store.state.userData.line_id ?? '');
-  return (
-    <View testID="setup-question-line">
-      <FormLabel>{t('setup_line_id')}</FormLabel>
-      <DxTextInput
-        autoCapitalize="none"
-        initialValue={initial}
-        accessibilityLabel={t('setup_line_id')}
-        onChangeText={(line_id) => merge({ line_id })}
-        testID="setup-line-id"
-      />
-    </View>
-  );
+  return <TextQuestion label="setup_line_id" field="line_id" testID="setup-line-id" />;
 }
 
 const styles = StyleSheet.create({
