@@ -6,7 +6,7 @@ const setup = () => import('./setupScreens');
 
 /** The profile setup screens, by the loaders of their chunks. */
 export const setupScreens: Pick<StackScreens, SetupRoute> = {
-  FacebookGroupSearch: () => import('./guideChunk').then((m) => m.FacebookGroupSearch),
+  FacebookGroupSearch: () => setup().then((m) => m.FacebookGroupSearch),
   SetupMandatory: () => setup().then((m) => m.SetupMandatory),
   SetupOptional: () => setup().then((m) => m.SetupOptional),
   SetupSingle: () => setup().then((m) => m.SetupSingle),

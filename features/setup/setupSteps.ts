@@ -1,8 +1,6 @@
 import type { ApiResult } from '../../services/api/types';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { isFailedEntry } from '../../ui/uploaders/mediaRules';
-import type { MediaUploadEntry } from '../../ui/uploaders/types';
 import { setupValidation } from './setupValidation';
 
 /** What one setup step does when the member submits it; read at each submit. */
@@ -55,12 +53,4 @@ export function createSetupStep(settings: () => SetupStepSettings): SetupStep {
       else setupValidation.handleSetupApiResponse(answer);
     },
   };
-}
-
-/**
- * Whether a photo is not ready to be sent: still on its way, or newly picked and failed. A photo
- * with its links (the stored one, or an upload that ended) is ready.
- */
-export function photoNotReady(photos: readonly MediaUploadEntry[]): boolean {
-  return photos.some((photo) => Boolean(photo.submitting) || isFailedEntry(photo));
 }

@@ -6,10 +6,10 @@ import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useObserved } from '../hooks/observable';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { toSize } from '../kit/styleProps';
-import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoLibrary';
 import type { PickerAsset } from '../pickers/photoLibrary';
+import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoPickerResult';
 import { PROFILE_UPLOAD_PLACEHOLDER } from './images';
-import { DEFAULT_MEDIA_LIMIT, hasUploadError, isFailedEntry } from './mediaRules';
+import { DEFAULT_MEDIA_LIMIT, hasUnfinishedUpload, hasUploadError, isFailedEntry } from './mediaRules';
 import type { UploaderMode } from './mediaRules';
 import { mediaThumbnail } from './mediaThumbnail';
 import { createMediaUploads } from './mediaUploads';
@@ -25,6 +25,8 @@ export interface MediaUploaderHandle {
   getPhotos(): MediaUploadEntry[];
   /** True while any entry is pending, uploading or failed. */
   hasError(): boolean;
+  /** True while a picked item is on its way or failed; the items given in count as done. */
+  hasUnfinishedUpload(): boolean;
   getPhotoCount(): number;
 }
 
@@ -59,6 +61,7 @@ export function MediaUploader(props: MediaUploaderProps) {
   useImperativeHandle(ref, () => ({
     getPhotos: () => $utils.clone(uploads.list.current()),
     hasError: () => hasUploadError(uploads.list.current()),
+    hasUnfinishedUpload: () => hasUnfinishedUpload(uploads.list.current()),
     getPhotoCount: () => uploads.list.current().length,
   }));
 

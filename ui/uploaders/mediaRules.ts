@@ -21,6 +21,14 @@ export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
   return Boolean(entry?.originalUri) && !entry?.submitting && !entry?.sm_link && !entry?.full_link;
 }
 
+/**
+ * True while a picked entry is pending, uploading or failed: its address is not there yet. An
+ * entry given in (a stored photo, whatever its id) is done.
+ */
+export function hasUnfinishedUpload(entries: readonly MediaUploadEntry[]): boolean {
+  return entries.some((entry) => Boolean(entry.submitting) || isFailedEntry(entry));
+}
+
 /** True while any entry is pending, uploading or failed. */
 export function hasUploadError(entries: MediaUploadEntry[]): boolean {
   return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);

@@ -7,7 +7,7 @@ import { installTranslator } from '../../../services/translator';
 import { createAppStore } from '../../../store';
 import { createArbitrarySetup, createOptionalWizard, createSingleSetup, finishMandatorySetup, PROFILE_UPDATE_CALLBACK } from '../setupFlows';
 import type { SocialStepHandle } from '../setupFlows';
-import { createSetupStep, photoNotReady } from '../setupSteps';
+import { createSetupStep } from '../setupSteps';
 import { askAboutGroupChanges } from '../socialStep';
 
 let dispatched: string[];
@@ -202,14 +202,4 @@ describe('a setup step', () => {
     await step.submit();
     expect(send).not.toHaveBeenCalled();
   });
-});
-
-test.each([
-  ['the stored photo (no id, its links)', [{ lg_link: 'https://cdn.test/lg.jpg', photo_id: '' }], false],
-  ['no photo', [], false],
-  ['an upload that ended', [{ uniqueId: 'a', originalUri: 'file:a', lg_link: 'https://cdn.test/a.jpg', sm_link: 'https://cdn.test/a.jpg', photo_id: 7 }], false],
-  ['a photo on its way', [{ uniqueId: 'a', originalUri: 'file:a', submitting: true }], true],
-  ['a picked photo that failed', [{ uniqueId: 'a', originalUri: 'file:a', submitting: false }], true],
-])('photo not ready: %s', (_label, photos, notReady) => {
-  expect(photoNotReady(photos)).toBe(notReady);
 });

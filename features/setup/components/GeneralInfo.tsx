@@ -3,7 +3,6 @@ import type { ProfileCountry } from '../../../store/stateTypes';
 import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { generalBody } from '../setupBodies';
-import { photoNotReady } from '../setupSteps';
 import {
   SetupQuestionBirthday,
   SetupQuestionEthnicity,
@@ -31,8 +30,8 @@ export function GeneralInfo({ onFinish }: { onFinish: () => void }) {
 
   // A photo on its way has no address yet: sent now, the save would remove the stored one.
   const photoReady = () => {
-    const photos = photo.current?.syncPhotos() ?? $store.state.userData.profile_photo;
-    if (!photoNotReady(photos)) return true;
+    photo.current?.syncPhotos();
+    if (!photo.current?.uploadUnfinished()) return true;
     $store.commit('mergeUserDataErrors', { profilePhotoError: true, profilePhotoErrorMessage: t('setup_error_photo_still_uploading') });
     return false;
   };

@@ -23,8 +23,10 @@ const merge = (change: Partial<UserData>) => $store.commit('mergeUserData', chan
 const clearErrors = (change: Partial<UserDataErrors>) => $store.commit('mergeUserDataErrors', change);
 
 export interface ProfilePicHandle {
-  /** Stores the field's photos as they stand and hands them over. */
-  syncPhotos(): MediaItem[];
+  /** Stores the field's photos as they stand. */
+  syncPhotos(): void;
+  /** Whether a picked photo is still on its way or failed, so that it has no address to send. */
+  uploadUnfinished(): boolean;
 }
 
 /** The profile photo: one picture from the library, cropped square and uploaded at once. */
@@ -34,15 +36,17 @@ export function SetupQuestionProfilePic({ ref }: { ref?: Ref<ProfilePicHandle> }
   const [initialPhotos] = useState(() => $store.state.userData.profile_photo);
   const uploader = useRef<MediaUploaderHandle>(null);
 
-  const onPhotoChange = (): MediaItem[] => {
+  const onPhotoChange = () => {
     // Until the field's code has arrived it holds what it was given.
     const photos: MediaItem[] = uploader.current?.getPhotos() ?? initialPhotos;
     const storedId = $store.state.userData.profile_photo[0]?.photo_id;
     merge({ profile_photo: photos });
     if (photos[0]?.photo_id !== storedId) clearErrors({ profilePhotoError: false, profilePhotoErrorMessage: '' });
-    return photos;
   };
-  useImperativeHandle(ref, () => ({ syncPhotos: onPhotoChange }));
+  useImperativeHandle(ref, () => ({
+    syncPhotos: onPhotoChange,
+    uploadUnfinished: () => uploader.current?.hasUnfinishedUpload() ?? false,
+  }));
 
   return (
     <View testID="setup-question-profile-photo">
