@@ -43,9 +43,9 @@ const OTHER_FORMS = [
   '\\.(web|native|memory)\\.tsx?$',
   ...LAYERS.flatMap((layer) => layer.split('|')).flatMap(unseenForms).map((file) => `^${escape(file)}$`),
 ];
-// Pieces of the kit built ahead of the screens that use them (the campaign details and the home
-// and shopping sections): each leaves this list when its first screen imports it.
-const AHEAD_OF_USE = ['^ui/kit/BulletText\\.tsx$', '^features/shopping/countryCode\\.ts$'];
+// Pieces of the kit built ahead of the screens that use them (the campaign details): each leaves
+// this list when its first screen imports it.
+const AHEAD_OF_USE = ['^ui/kit/BulletText\\.tsx$'];
 
 /** One rule per layer: nothing in it imports from a layer above it. */
 function layerRule(layer, index) {

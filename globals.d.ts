@@ -8,8 +8,7 @@ declare global {
   var $facebook: import('./services/facebook').FacebookService;
   var $apple: import('./services/apple').AppleService;
   var $sql: import('./services/sql').SqlService;
-  // Not installed yet: absent until push notifications are part of the app.
-  var $notifications: import('./services/notifications/types').NotificationService | undefined;
+  var $notifications: import('./services/notifications').NotificationService;
   var $secure: import('./services/secure').SecureService;
   var $utils: import('./services/utils').Utils;
   var $api: import('./services/api').Api;

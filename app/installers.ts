@@ -17,6 +17,7 @@ import { installApple } from '../services/apple';
 import { installChat } from '../services/chat';
 import { installSocket } from '../services/socket';
 import { installSqlService } from '../services/sql';
+import { installNotifications } from '../services/notifications';
 
 /** The global services in the order they are installed; each installer puts one on globalThis. */
 export const SERVICE_ORDER = [
@@ -58,6 +59,7 @@ export const installers: InstallerEntry[] = [
   { name: '$facebook', install: installFacebook },
   { name: '$apple', install: installApple },
   { name: '$sql', install: installSqlService },
+  { name: '$notifications', install: installNotifications },
   { name: '$linking', install: installLinking },
   { name: '$secure', install: installSecureStorage },
   { name: '$utils', install: installUtils },

@@ -1,5 +1,6 @@
 import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
+import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
@@ -12,7 +13,7 @@ const modalBodies: ModalBodies = {
   ...accountModals,
   ...setupModals,
   ...campaignModals,
-  ReferralTermsModal: placeholder('ReferralTermsModal'),
+  ...referralModals,
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),

@@ -1,7 +1,11 @@
 import { accountScreens } from '../features/accounts/screens';
 import { campaignScreens } from '../features/campaigns/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
+import { messagingTabs } from '../features/messaging/screens';
+import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { shoppingScreens } from '../features/shopping/screens';
+import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
 import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
@@ -17,6 +21,9 @@ const stackScreens: StackScreens = {
   ...homeScreens,
   ...walletScreens,
   ...campaignScreens,
+  ...referralScreens,
+  ...supportScreens,
+  ...shoppingScreens,
   OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
@@ -30,27 +37,18 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  ShoppingStages: placeholder,
-  ShoppingStageList: placeholder,
-  ProductVideosSwiper: placeholder,
-  ProductVideos: placeholder,
   Coupons: placeholder,
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ContactUs: placeholder,
-  Chatwoot: placeholder,
   ManagePost: placeholder,
-  ReferralProgram: placeholder,
-  ReferralRecruitList: placeholder,
-  ReferralTerms: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   MainHome: placeholder,
   Surveys: placeholder,
-  MainNotifications: placeholder,
+  ...messagingTabs,
   ...homeTabs,
 };
 

@@ -11,7 +11,7 @@ export interface StartupServices {
   $apple: typeof globalThis.$apple;
   $navigation: typeof globalThis.$navigation;
   $linking: typeof globalThis.$linking;
-  $notifications: NonNullable<typeof globalThis.$notifications>;
+  $notifications: typeof globalThis.$notifications;
   $socket: typeof globalThis.$socket;
 }
 

@@ -11,6 +11,15 @@ function demoOriginOf(value) {
   return [DEMO_ORIGIN, MEMBER_PAGE_ORIGIN].find((origin) => value === origin || value.startsWith(`${origin}/`));
 }
 
+// A default that starts with a demo origin moves with the port; so does each such text of a
+// default that is a JSON record (the support contacts).
+function movedDefault(value, movedTo) {
+  const origin = demoOriginOf(value);
+  if (origin) return movedTo[origin] + value.slice(origin.length);
+  if (!value.startsWith('{')) return value;
+  return JSON.stringify(JSON.parse(value), (_key, inner) => (typeof inner === 'string' ? movedDefault(inner, movedTo) : inner));
+}
+
 const LOG_LEVELS = ['debug', 'info', 'warn', 'error'];
 
 // Empty leaves the choice to the build: warn for a release bundle, debug while developing.
@@ -29,9 +38,7 @@ function resolveBuildConfig(environment) {
   };
   const resolved = {};
   for (const key of Object.keys(defaults)) {
-    const origin = demoOriginOf(defaults[key]);
-    const fallback = origin ? movedTo[origin] + defaults[key].slice(origin.length) : defaults[key];
-    resolved[key] = environment[key] !== undefined ? environment[key] : fallback;
+    resolved[key] = environment[key] !== undefined ? environment[key] : movedDefault(defaults[key], movedTo);
   }
   checkLogLevel(resolved.ORLUNE_LOG_LEVEL);
   return resolved;

@@ -40,13 +40,30 @@ export interface AppExtra {
     videoWatch: string;
     videoThumbnail: string;
   };
+  /** The public site's events page of each country that has one; each carries `hideNav=true`. */
+  eventLinks: { sg: string; my: string; id: string };
+  /** The community's join page of each country that has one; each carries `show=main`. */
+  supportLinks: { sg: string; id: string; my: string; th: string };
+  /** The picture of the home page's support-group banner. */
+  supportGroupBannerUrl: string;
   recaptchaSiteKeys: { production: string; staging: string };
   /** The script of the reCAPTCHA widget, loaded inside its web view. */
   recaptchaScriptUrl: string;
   /** The update prompt's store pages: the App Store's, and Google Play's per build of the package. */
   storeUrls: { ios: string; android: { production: string; staging: string; test: string } };
+  /** The hosted support chat: its address, the inbox's token and the key of the identity hash. */
   supportChat: { baseUrl: string; websiteToken: string; identityKey: string };
+  /**
+   * The support contacts per country, as JSON text: rows "default", "id", "my", "ph", "th" and
+   * "vn", each {email, instagramUrl, instagramHandle}; checked where it is read.
+   */
+  supportContacts: string;
   reporting: { crashReportUrl: string; analyticsUrl: string };
+  /**
+   * The demo backend's push events (server-sent), which the app hands on as pushes; empty for
+   * none, and always empty in "prod" builds.
+   */
+  demoPushEvents: string;
   /** The development key file; present only in "dev" builds. */
   devKeys: Record<string, string>;
 }

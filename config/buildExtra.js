@@ -32,6 +32,19 @@ function buildExtra(config, devKeys) {
       videoWatch: config.ORLUNE_VIDEO_WATCH_HOST,
       videoThumbnail: config.ORLUNE_VIDEO_THUMBNAIL_HOST,
     },
+    // Pages of the public site: events (for sg, my, id) and the community's join page (sg, id, my, th).
+    eventLinks: {
+      sg: config.ORLUNE_EVENT_LINK_SG,
+      my: config.ORLUNE_EVENT_LINK_MY,
+      id: config.ORLUNE_EVENT_LINK_ID,
+    },
+    supportLinks: {
+      sg: config.ORLUNE_SUPPORT_LINK_SG,
+      id: config.ORLUNE_SUPPORT_LINK_ID,
+      my: config.ORLUNE_SUPPORT_LINK_MY,
+      th: config.ORLUNE_SUPPORT_LINK_TH,
+    },
+    supportGroupBannerUrl: config.ORLUNE_SUPPORT_GROUP_BANNER_URL,
     recaptchaSiteKeys: {
       production: config.ORLUNE_RECAPTCHA_SITE_KEY_PRODUCTION,
       staging: config.ORLUNE_RECAPTCHA_SITE_KEY_STAGING,
@@ -50,10 +63,13 @@ function buildExtra(config, devKeys) {
       websiteToken: config.ORLUNE_SUPPORT_CHAT_WEBSITE_TOKEN,
       identityKey: config.ORLUNE_SUPPORT_CHAT_IDENTITY_KEY,
     },
+    supportContacts: config.ORLUNE_SUPPORT_CONTACTS,
     reporting: {
       crashReportUrl: config.ORLUNE_CRASH_REPORT_URL,
       analyticsUrl: config.ORLUNE_ANALYTICS_URL,
     },
+    // The demo backend stands in for the push service; a production build never listens to it.
+    demoPushEvents: config.ORLUNE_ENV === 'prod' ? '' : config.ORLUNE_DEMO_PUSH_EVENTS,
     // The development key file is part of "dev" builds only.
     devKeys: config.ORLUNE_ENV === 'dev' ? devKeys : {},
   };

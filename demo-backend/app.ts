@@ -5,11 +5,14 @@ import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
+import { demoPushPage, demoPushRoutes } from './routes/demoPush';
 import { compareAssetRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
+import { socialPageRoutes, SUPPORT_CHAT_PATH, supportChatRoutes } from './routes/support';
+import { publicSiteRoutes } from './routes/publicSite';
 
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
@@ -40,8 +43,10 @@ async function readBody(request: Request): Promise<unknown> {
 
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
-  // CORS first, so that preflights and failures alike carry it.
-  app.use('*', appOriginsOnly((origin) => isAppOrigin(state, origin)));
+  // CORS first, so that preflights and failures alike carry it. The support chat's stand-in is
+  // another service, which takes calls from any page.
+  const appOnly = appOriginsOnly((origin) => isAppOrigin(state, origin));
+  app.use('*', (c, next) => (c.req.path.startsWith(`${SUPPORT_CHAT_PATH}/`) ? next() : appOnly(c, next)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 
@@ -66,6 +71,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', bindingRoutes(state));
   app.route('/api/v1', memberRoutes(state));
   app.route('/api', saasRoutes(state));
+  app.route('/api', demoPushRoutes(state));
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
   app.route('/kez/static', compareAssetRoutes());
@@ -78,6 +84,10 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
+  app.route('/', demoPushPage());
+  app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
+  app.route('/', socialPageRoutes());
+  app.route('/', publicSiteRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

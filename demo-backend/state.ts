@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto';
 import type { SocialPlatform } from '../features/accounts/socialLogin';
-import type { AdvocateTransaction, FacebookGroup } from '../services/records';
+import type { AdvocateTransaction, FacebookGroup, MemberResponse, NotificationContent } from '../services/records';
 import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
@@ -123,6 +123,20 @@ export interface ChatArea {
   peers: Map<number, Set<ChatPeer>>;
 }
 
+/** A push as the demo's event stream sends it to the member's open app. */
+export interface DemoPushEvent {
+  content: NotificationContent;
+  tapped: boolean;
+}
+
+/** What the demo push routes remember (routes/demoPush.ts), by user id. */
+export interface PushArea {
+  /** The member's open event streams: a push reaches only these. */
+  listeners: Map<number, Set<(push: DemoPushEvent) => void>>;
+  /** The push token the member's app submitted last. */
+  tokens: Map<number, string>;
+}
+
 /** What the wallet routes remember (fixtures/wallet.ts), by user id, each filled on first read. */
 export interface WalletArea {
   /** Minor units, so that withdrawals add up without rounding; starts at the member's funds. */
@@ -135,6 +149,18 @@ export interface WalletArea {
 export interface CampaignsArea {
   /** The applications cancelled this run: "user id|campaign id". */
   cancelled: Set<string>;
+}
+
+/** A member's answers to one survey, a record per stage. */
+export interface SurveyAnswers {
+  qualifier?: MemberResponse;
+  main?: MemberResponse;
+}
+
+/** What the survey routes remember (fixtures/surveys.ts). */
+export interface SurveysArea {
+  /** By user id, then survey id; filled on first read with the answers every member starts with. */
+  answers: Map<number, Map<number, SurveyAnswers>>;
 }
 
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
@@ -159,7 +185,9 @@ export interface DemoState {
   /** By upload id. */
   uploads: Map<string, StoredUpload>;
   chat: ChatArea;
+  push: PushArea;
   campaigns: CampaignsArea;
+  surveys: SurveysArea;
 }
 
 const FIRST_SIGNUP_ID = 5001;
@@ -186,6 +214,8 @@ export function createDemoState(): DemoState {
     wallet: { balances: new Map(), transactions: new Map() },
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
+    push: { listeners: new Map(), tokens: new Map() },
     campaigns: { cancelled: new Set() },
+    surveys: { answers: new Map() },
   };
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RequestRecord } from '../demo-backend/requestLog';
 import type { FaultSwitch } from '../demo-backend/state';
 import type { StateChange } from '../demo-backend/testControl';
@@ -37,11 +37,16 @@ export async function openApp(page: Page): Promise<void> {
 export async function startAsMember(page: Page, member = { email: 'mai@example.com', password: 'orlune-demo' }): Promise<string> {
   const signIn = await page.request.post('/api/app/email/login', { data: member });
   const { authToken } = (await signIn.json()) as { authToken: { token: string } };
+  await startWithToken(page, authToken.token);
+  return authToken.token;
+}
+
+/** Starts the app with a session token the server handed out, kept in secure storage. */
+export async function startWithToken(page: Page, token: string): Promise<void> {
   await openApp(page);
-  await page.evaluate((token) => globalThis.$secure.setItemAsync('jwt', token), authToken.token);
+  await page.evaluate((kept) => globalThis.$secure.setItemAsync('jwt', kept), token);
   await control.clearRequests(page);
   await page.reload();
-  return authToken.token;
 }
 
 /** The member web host the build was made with: the demo's member pages, on the port after the backend's. */
@@ -88,4 +93,14 @@ export async function asMemberOn(page: Page, route: RouteName, email = 'mai@exam
 /** The names on the root stack, bottom first. */
 export function routeNames(page: Page): Promise<string[] | undefined> {
   return page.evaluate(() => globalThis.$navigation.getRoutes()?.map((route) => route.name));
+}
+
+/** Draws the list down from its top with the mouse and lets go, as a pull. */
+export async function pull(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 8 });
+  await page.mouse.up();
 }

@@ -60,6 +60,12 @@ export async function openFacebookGroupGuide(page: Page, term = 'https://www.fac
   await expect(page.getByTestId('facebook-group-guide').getByTestId('guide-page').first()).toBeVisible();
 }
 
+/** The review videos of the guest's country (sg in the demo), the first page drawn. */
+export async function openProductVideos(page: Page): Promise<void> {
+  await asGuestOn(page, 'ProductVideos');
+  await expect(page.getByTestId(/^product-video-\d+$/).first()).toBeVisible();
+}
+
 /** The login page of a newcomer, its notice acknowledged. */
 export async function openLoginPage(page: Page): Promise<void> {
   await asGuestOn(page, 'LoginPage');
@@ -97,6 +103,14 @@ async function onProfileTab(page: Page, asMember: boolean): Promise<void> {
   else await openApp(page);
   await page.getByTestId('tab-MainProfile').click();
   await expect(page.getByTestId(asMember ? 'profile-member-section' : 'login-prompt')).toBeVisible();
+}
+
+async function onNotificationTab(page: Page, asMember: boolean): Promise<void> {
+  if (asMember) await startAsMember(page);
+  else await openApp(page);
+  await page.getByTestId('tab-MainNotifications').click();
+  const shown = asMember ? page.getByTestId('notifications-list').getByRole('button').first() : page.getByTestId('login-prompt');
+  await expect(shown).toBeVisible();
 }
 
 /** A web view route on the address, once its page says what it is. */
@@ -192,6 +206,8 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'profile tab of a guest', hasField: false, open: (page) => onProfileTab(page, false) },
   { name: 'profile tab of a member', hasField: false, open: (page) => onProfileTab(page, true) },
+  { name: 'notification tab of a guest', hasField: false, open: (page) => onNotificationTab(page, false) },
+  { name: 'notification list', hasField: false, open: (page) => onNotificationTab(page, true) },
   {
     name: 'member web view',
     hasField: false,
@@ -211,10 +227,75 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     },
   },
   { name: 'live events', hasField: false, open: (page) => asGuestOn(page, 'Livestreams') },
+  { name: 'review videos', hasField: false, open: openProductVideos },
+  {
+    name: 'review video swiper',
+    hasField: false,
+    async open(page) {
+      await openProductVideos(page);
+      await page.getByTestId('product-video-1002').click();
+      await expect(page.getByTestId('swiper-page-1').locator('video')).toBeAttached();
+    },
+  },
+  {
+    name: 'stage list',
+    hasField: false,
+    async open(page) {
+      await asGuestOn(page, 'ShoppingStageList');
+      await expect(page.getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
+    },
+  },
+  {
+    name: 'stage products',
+    hasField: false,
+    async open(page) {
+      await asGuestOn(page, 'ShoppingStages', { title: 'Products for newborns', url: '/compare/collections/stage-newborn' });
+      await expect(page.getByTestId('stage-products').getByTestId('product-picture').first()).toBeVisible();
+    },
+  },
   ...walletScreens(),
   ...campaignScreens(),
+  ...referralAndSupportScreens(),
   ...setupScreens(),
 ];
+
+/** The referral programme and the support screens; nothing in the app opens the dashboard yet. */
+function referralAndSupportScreens(): BuiltScreen[] {
+  const asMemberSeeing = (route: RouteName, shown: string) => async (page: Page) => {
+    await asMemberOn(page, route);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'referral programme', hasField: false, open: asMemberSeeing('ReferralProgram', 'referral-code') },
+    { name: 'referral recruits', hasField: false, open: asMemberSeeing('ReferralRecruitList', 'recruit-tier-2') },
+    { name: 'referral terms', hasField: false, open: asMemberSeeing('ReferralTerms', 'referral-terms') },
+    {
+      name: 'referral terms card',
+      hasField: false,
+      async open(page) {
+        await openApp(page);
+        await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'ReferralTermsModal' }));
+        await expect(page.getByTestId('referral-terms-modal')).toBeVisible();
+      },
+    },
+    {
+      name: 'contact page',
+      hasField: false,
+      async open(page) {
+        await asGuestOn(page, 'ContactUs');
+        await expect(page.getByTestId('contact-email')).toBeVisible();
+      },
+    },
+    {
+      name: 'support chat',
+      hasField: false,
+      async open(page) {
+        await asMemberOn(page, 'Chatwoot');
+        await expect(page.getByTestId('route-Chatwoot').frameLocator('iframe').locator('#support-chat-hash')).toHaveText('hash matches');
+      },
+    },
+  ];
+}
 
 /** The wallet's screens, opened through `$navigation` as nothing in the app opens the first two. */
 function walletScreens(): BuiltScreen[] {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { asMemberOn, control, failOnPageErrors } from './helpers';
+import { asMemberOn, control, failOnPageErrors, pull } from './helpers';
 
 // Mai's wallet in the demo: S$482.00 earned, S$125.50 to withdraw, 25 transactions. The tests
 // of this file run in order on one backend: the walk's withdrawal lasts for the next test.
@@ -19,16 +19,6 @@ failOnPageErrors();
 
 const requestsTo = async (page: Page, method: string, path: string) =>
   (await control.requests(page)).filter((request) => request.method === method && request.path === path);
-
-/** Draws the list down from its top with the mouse and lets go, as a pull. */
-async function pull(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** Picks the option of that text in the shared dropdown of the picker. */
 async function choose(page: Page, picker: Locator, option: string): Promise<void> {

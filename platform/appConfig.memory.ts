@@ -3,9 +3,10 @@ import type { AppConfiguration } from './appConfig.types';
 
 export type { AppConfiguration } from './appConfig.types';
 
-// Tests and scripts under Node read every log line, whatever a release bundle would print.
+// Tests and scripts under Node read every log line, whatever a release bundle would print. No
+// demo push events are followed unless a test points them at its own backend.
 function defaults(): AppConfiguration {
-  const config = resolveBuildConfig({ ORLUNE_LOG_LEVEL: 'debug' });
+  const config = resolveBuildConfig({ ORLUNE_LOG_LEVEL: 'debug', ORLUNE_DEMO_PUSH_EVENTS: '' });
   return {
     extra: buildExtra(config, {}),
     version: config.ORLUNE_APP_VERSION,

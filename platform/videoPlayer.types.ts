@@ -5,3 +5,13 @@ export interface LoopingVideoProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * A looping video at normal rate and full volume, fitted inside its box, without controls of its
+ * own: it plays while `paused` is false. Leaving the screen stops it and lets its file go.
+ */
+export interface ControlledVideoProps {
+  uri: string;
+  paused: boolean;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,6 +1,7 @@
 import { createElement, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyValue, useLazyValue } from './lazyValue';
+import { scriptJson } from './pageScript';
 import type { WebViewProps } from './webView.types';
 import type { AddressFrameProps } from './webViewAddressFrame.web';
 import { FRAME_STYLE, TEXT_PAGE_SANDBOX, useFrameMessages } from './webViewFrames.web';
@@ -20,15 +21,11 @@ function LazyAddressFrame(props: AddressFrameProps) {
   return AddressFrame ? <AddressFrame {...props} /> : null;
 }
 
-function jsonForScript(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
 /** The text page with its base address, the message channel and the injected script. */
 export function pageDocument(html: string, baseUrl: string | undefined, injectedJavaScript: string | undefined): string {
-  const base = baseUrl ? `<base href=${jsonForScript(baseUrl)}>` : '';
+  const base = baseUrl ? `<base href=${scriptJson(baseUrl)}>` : '';
   const injected = injectedJavaScript
-    ? `<script>window.addEventListener("load",function(){(0,eval)(${jsonForScript(injectedJavaScript)});});</script>`
+    ? `<script>window.addEventListener("load",function(){(0,eval)(${scriptJson(injectedJavaScript)});});</script>`
     : '';
   return `${base}${MESSAGE_CHANNEL}${injected}${html}`;
 }

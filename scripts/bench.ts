@@ -228,14 +228,24 @@ interface ListScroll {
   longestFrameMs: number;
 }
 
-// The notification tab is the app's 1,000-row list: it is given 1,000 items through the store
-// and scrolled from top to bottom. Null while that tab is still a placeholder without a list.
+// The notification tab is the app's 1,000-row list: a member's list is given 1,000 items through
+// the store, once the start's own refresh has settled, and scrolled from top to bottom. Null when
+// the tab shows no list that scrolls.
 async function listScrollCost(browser: Browser, backend: DemoBackend): Promise<ListScroll | null> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
+    const signIn = await page.request.post(`${backend.url}/api/app/email/login`, { data: { email: 'mai@example.com', password: 'orlune-demo' } });
+    const { authToken } = (await signIn.json()) as { authToken: { token: string } };
     await page.goto(`${backend.url}/`);
     await page.waitForSelector('[data-testid="route-Main"]', { state: 'attached', timeout: 30_000 });
+    await page.evaluate((token) => globalThis.$secure.setItemAsync('jwt', token), authToken.token);
+    await page.reload();
+    await page.waitForSelector('[data-testid="route-Main"]', { state: 'attached', timeout: 30_000 });
+    await page.waitForFunction(() => {
+      const list = globalThis.$store.state.tabNotifications;
+      return list.notifications.length > 0 && !list.refreshing;
+    });
     await page.evaluate(() => {
       const items = Array.from({ length: 1000 }, (_, index) => ({
         notification_id: 1000 - index,
@@ -301,7 +311,7 @@ async function main(): Promise<void> {
     await slowPhone(browser, backend, floor);
     const scroll = await listScrollCost(browser, backend);
     if (scroll === null) {
-      console.log('1000-row list scroll: skipped, the notification tab shows no list yet');
+      console.log('1000-row list scroll: skipped, the notification tab shows no list that scrolls');
     } else {
       const task = scroll.longestTaskMs === null ? 'none over 50 ms' : `${scroll.longestTaskMs.toFixed(0)} ms`;
       console.log(`1000-row list scrolled top to bottom: longest main-thread task: ${task}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal: no task over 50 ms)`);

@@ -16,17 +16,7 @@ interface KnownLibraryError {
 
 // Each exclusion must still occur: once the library mends its types, its entry fails the check
 // until it is removed here.
-const KNOWN_LIBRARY_ERRORS: readonly KnownLibraryError[] = [
-  {
-    name: "expo-video's web VideoView and useVideoPlayer disagree on the player's type",
-    reason:
-      'On the web, VideoView types `player` as the class VideoPlayerWeb while useVideoPlayer of the same ' +
-      'package returns the VideoPlayer interface; the object it returns is that class.',
-    file: 'platform/videoPlayer.tsx',
-    code: 2322,
-    messagePart: 'VideoPlayerWeb',
-  },
-];
+const KNOWN_LIBRARY_ERRORS: readonly KnownLibraryError[] = [];
 
 const root = path.resolve(__dirname, '..');
 const configFile = path.join(root, 'tsconfig.web.json');

@@ -292,6 +292,169 @@ export interface ChatAck {
   last_seen_by_all?: number;
 }
 
+// ---- Surveys -------------------------------------------------------------------------------
+
+/** "RADIO", "CHECKBOX", "GRID", "TEXT", "INFO"; any other type is shown as nothing. */
+export type QuestionType = string;
+
+/** What a choice answers with: a text or a number; 0 and "" count as no answer. */
+export type ChoiceValue = string | number;
+
+export type SectionId = number | string;
+
+export interface QuestionChoice {
+  label: string;
+  value: ChoiceValue;
+  /** Sections shown while this choice is chosen. */
+  enable_sections?: SectionId[];
+  [field: string]: unknown;
+}
+
+/** A row or a column of a grid question. */
+export interface GridLine {
+  label: string;
+  [field: string]: unknown;
+}
+
+/** A question's content; which fields it holds depends on its type. */
+export interface QuestionData {
+  /** "RADIO" and "CHECKBOX". */
+  choices?: QuestionChoice[];
+  /** "RADIO": "button" (the default), "scale" or "star". */
+  style?: string;
+  /** "GRID". */
+  rows?: GridLine[];
+  columns?: GridLine[];
+  /** "GRID": "radio" for one column per row; any other text for several. */
+  subtype?: string;
+  /** "TEXT": only chooses the shape of the box. */
+  character_limit?: number | string;
+  /** "INFO". */
+  text?: string;
+  /** Asked as the member's default product and how often it is used. */
+  is_usership?: boolean;
+  usership_params?: { product?: string; frequency?: string };
+  [field: string]: unknown;
+}
+
+export interface QuestionDefinition {
+  question_id: number;
+  version?: number;
+  type: QuestionType;
+  /** "QUALIFIER" or "MAIN". */
+  mode?: string;
+  order?: number;
+  section?: SectionId | null;
+  title?: string;
+  photos?: MediaItem[];
+  randomise_choices?: boolean;
+  /** "CHECKBOX" and "GRID" (per row); sent as a number or a text, 0 or absent for no bound. */
+  max_choices?: number | string | null;
+  data?: QuestionData;
+  [field: string]: unknown;
+}
+
+/** One version of a survey's content. Amounts are minor units of the survey's country. */
+export interface SurveyDetails {
+  version?: number;
+  title?: string;
+  /** Markdown. */
+  description?: string;
+  has_qualifier?: boolean;
+  payout?: number;
+  payout_qualifier?: number;
+  questions?: QuestionDefinition[];
+  single_question?: QuestionDefinition;
+  single_question_id?: number;
+  single_question_id_version?: number;
+  [field: string]: unknown;
+}
+
+/** The answer to one question, as it is sent and as the server gives it back. */
+export interface ResponseItem {
+  question_id: number;
+  /** "RADIO": the choice's value; "TEXT": the text as typed; "INFO": an empty record. */
+  value?: unknown;
+  /** "CHECKBOX": the values in the order they were ticked. */
+  values?: ChoiceValue[];
+  /** "GRID": per row of the question, the 0-based column indices. */
+  response_indices?: number[][];
+}
+
+/** A member's submitted answer to one stage of a survey. */
+export interface MemberResponse {
+  response?: ResponseItem[];
+  /** The qualifier stage only: the server's judgement. */
+  passed?: boolean;
+  /** The main stage only: non-empty when the payout was withheld. */
+  payout_withheld_reason?: string | null;
+  [field: string]: unknown;
+}
+
+/** How all members answered one question. */
+export interface QuestionAggregation {
+  /** Absent or 0 counts as 1 when a share is computed. */
+  total_responses?: number;
+  /** Choice questions: value to count; grids: per row, per column, a count. */
+  responses?: Record<string, number> | number[][];
+  [field: string]: unknown;
+}
+
+/** A survey with the signed-in member's answers, as the member API sends it. */
+export interface Survey {
+  survey_id: number | string;
+  survey_uuid?: string;
+  /** "OPEN" is the only status that lets a member answer. */
+  current_status?: string;
+  has_funds?: boolean;
+  country?: string;
+  brand?: BrandRef;
+  latest_survey_details?: SurveyDetails;
+  qualifier_response_survey_details?: SurveyDetails | null;
+  response_survey_details?: SurveyDetails | null;
+  advocate_qualifier_survey_response?: MemberResponse | null;
+  advocate_survey_response?: MemberResponse | null;
+  allow_results_viewing?: boolean;
+  /** Keyed by `question_id`. */
+  survey_aggregation?: { aggregate_result?: Record<string, QuestionAggregation> | QuestionAggregation[] } | null;
+  voucher_payout?: boolean;
+  [field: string]: unknown;
+}
+
+/** An item of the SaaS API's survey list, in its own camel case. */
+export interface V2SurveyItem {
+  surveyId: number | string;
+  brand?: {
+    name?: string;
+    /** A picture address. */
+    profilePhoto?: string;
+    latestSurveyDetails?: {
+      title?: string;
+      /** The text of a one-question survey's question. */
+      singleQuestion?: string;
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  }[];
+  [field: string]: unknown;
+}
+
+/** A text in several languages; `default_lang` names the one shown when the member's is missing. */
+export type LocalizedText = { default_lang?: string } & Partial<Record<string, string>>;
+
+export interface SesSurveyQuestion {
+  question_id: number;
+  type: QuestionType;
+  title?: LocalizedText;
+  data?: { choices?: { value: ChoiceValue; label?: LocalizedText }[] };
+}
+
+/** The socio-economic pre-survey. */
+export interface SesSurvey {
+  id: number | string;
+  ses_survey_questions?: SesSurveyQuestion[];
+}
+
 // ---- Home ----------------------------------------------------------------------------------
 
 /** A live event of the member API's list: `link` is the video's id on the video site. */
@@ -333,4 +496,40 @@ export interface AdvocateTransaction {
   country: string;
   created_ms: number;
   [key: string]: unknown;
+}
+
+// ---- Referrals -----------------------------------------------------------------------------
+
+/** The member's referral dashboard, as the member API sends it. */
+export interface ReferralDashboard {
+  is_origin: boolean;
+  /** Who referred the member; empty texts when nobody did. */
+  upstream_user: { name: string; code: string };
+  total_recruits: number;
+  direct_recruits: number;
+  /** Minor units of the currency of the token's country. */
+  referral_earnings: number;
+  can_recruit: boolean;
+  accepted_terms: boolean;
+  active: boolean;
+  /** The member's own referral code. */
+  code: string;
+  [key: string]: unknown;
+}
+
+/** One recruit of the member's downstream. */
+export interface DownstreamUser {
+  user_id: number | string;
+  name: string;
+  /** The recruiter's bonus for this recruit has been credited. */
+  upstream_bonus_credited: boolean;
+  /** Who recruited this user. */
+  upstream_user_name: string;
+  campaigns_finished: number;
+  [key: string]: unknown;
+}
+
+/** What a newcomer earns on signing up with a code, a text by country code. */
+export interface SignupBonusText {
+  bonus: Partial<Record<string, string>>;
 }

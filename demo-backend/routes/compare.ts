@@ -6,6 +6,7 @@ import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, Shop
 import type { DemoState } from '../state';
 import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
 import { jsonBody } from '../fixtures/requests';
+import { compareCuratedRoutes } from './compareCurated';
 
 const PICTURE_DIR = path.join(__dirname, '..', 'fixtures', 'catalogue');
 const DEFAULT_PER_PAGE = 20;
@@ -82,6 +83,8 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
     const data = brandList(origin(c)).slice((page - 1) * limit, page * limit);
     return c.json({ success: true, data } satisfies KezApiResult<ShoppingBrand[]>);
   });
+
+  app.route('/', compareCuratedRoutes(site));
 
   return app;
 }

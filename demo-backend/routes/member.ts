@@ -9,7 +9,9 @@ import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
+import { memberReferralRoutes } from './referrals';
 import { memberSignInRoutes } from './signin';
+import { memberSurveyRoutes } from './surveys';
 import { memberUploadRoutes } from './uploads';
 import { memberWalletRoutes } from './wallet';
 
@@ -24,6 +26,8 @@ export function memberRoutes(state: DemoState): Hono {
   app.route('/', memberChatRoutes(state));
   app.route('/', memberSetupRoutes(state));
   app.route('/', memberWalletRoutes(state));
+  app.route('/', memberSurveyRoutes(state));
+  app.route('/', memberReferralRoutes(state));
 
   // Own usage events are only collected; the request log shows what arrived.
   app.post('/misc/log_event', (c) => c.json({ success: true } satisfies MemberAnswer<'logEvent'>));

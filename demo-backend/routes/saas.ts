@@ -10,9 +10,11 @@ import { availableFunds } from '../fixtures/wallet';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
 import { saasAccountRoutes } from './accountScreens';
+import { saasHomeRoutes } from './homeSections';
 import { saasSessionRoutes } from './saasSession';
 import { saasSetupRoutes } from './setup';
 import { saasSignInRoutes } from './signin';
+import { saasSurveyRoutes } from './surveys';
 import { saasUploadRoutes } from './uploads';
 import { saasWalletRoutes } from './wallet';
 
@@ -31,6 +33,8 @@ export function saasRoutes(state: DemoState): Hono {
   app.route('/', saasUploadRoutes(state));
   app.route('/', saasSetupRoutes(state));
   app.route('/', saasWalletRoutes(state));
+  app.route('/', saasSurveyRoutes(state));
+  app.route('/', saasHomeRoutes());
 
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
@@ -50,7 +54,7 @@ export function saasRoutes(state: DemoState): Hono {
     const cursor = cursorText ? Number(cursorText) : undefined;
     return c.json({
       success: true,
-      data: notificationPage(memberNotifications(state, member), cursor),
+      data: notificationPage(memberNotifications(state, member, new URL(c.req.url).origin), cursor),
     } satisfies SaasAnswer<'getNotificationList'>);
   });
 
@@ -63,8 +67,17 @@ export function saasRoutes(state: DemoState): Hono {
     if ((type !== 'single' && type !== 'all') || !Number.isFinite(notificationId)) {
       return c.json({ success: false, error: 'Unknown notification' } satisfies ApiFailure);
     }
-    markRead(memberNotifications(state, member), notificationId, type);
+    markRead(memberNotifications(state, member, new URL(c.req.url).origin), notificationId, type);
     return c.json({ success: true } satisfies SaasAnswer<'markNotificationAsRead'>);
+  });
+
+  app.post('/app/notifications/submit_token', async (c) => {
+    const member = memberOf(c.req.header('api-token'));
+    if (!member) return unauthenticated(c);
+    const token = textField(await jsonBody(c), 'token');
+    if (token === '') return c.json({ success: false, error: 'No token' } satisfies ApiFailure);
+    state.push.tokens.set(member.userId, token);
+    return c.json({ success: true } satisfies SaasAnswer<'submitNotificationToken'>);
   });
 
   // The token is refused from now on; one that is no live token is refused here too.

@@ -2,12 +2,17 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import { demoLivestreams, livestreamByVideoId } from '../fixtures/livestreams';
-import { CAMPAIGN_PICTURE_FILES, DEMO_PICTURE_FILE, DEMO_VIDEO_FILE, demoMediaLink } from '../fixtures/mediaFiles';
+import { CAMPAIGN_PICTURE_FILES, DEMO_PICTURE_FILE, DEMO_VIDEO_FILE, demoMediaLink, HOME_PICTURE_FILES } from '../fixtures/mediaFiles';
 import { escapeHtml, htmlPage, messageButtons } from '../pageHtml';
 
 const MEDIA_DIR = path.join(__dirname, '..', 'fixtures', 'media');
 // Only the files the fixtures name are served; nothing else of the folder is reachable.
-const MEDIA_FILES = new Set([DEMO_VIDEO_FILE, ...demoLivestreams.map((event) => event.thumbnailFile), ...CAMPAIGN_PICTURE_FILES]);
+const MEDIA_FILES = new Set([
+  DEMO_VIDEO_FILE,
+  ...demoLivestreams.map((event) => event.thumbnailFile),
+  ...CAMPAIGN_PICTURE_FILES,
+  ...HOME_PICTURE_FILES,
+]);
 const CONTENT_TYPES: Record<string, string> = { '.webm': 'video/webm', '.jpg': 'image/jpeg', '.png': 'image/png' };
 
 /** The files a page's download request lists: a picture and a video of the demo. */

@@ -1,4 +1,5 @@
 import { getAppConfiguration } from '../../platform/appConfig';
+import { scriptJson } from '../../platform/pageScript';
 
 function hostOf(address: string): string | undefined {
   try {
@@ -37,10 +38,6 @@ export function parseRecaptchaMessage(data: string): RecaptchaMessage | undefine
   }
 }
 
-function scriptValue(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
 /** The page that renders the checkbox challenge (size "normal") and reports back. */
 export function recaptchaPage(siteKey: string): string {
   const scriptUrl = getAppConfiguration().extra.recaptchaScriptUrl;
@@ -48,11 +45,11 @@ export function recaptchaPage(siteKey: string): string {
 <style>html,body{margin:0;height:100%;background:transparent}body{display:flex;align-items:center;justify-content:center}</style>
 <script>
 function report(message){window.ReactNativeWebView.postMessage(JSON.stringify(message));}
-function onRecaptchaLoad(){grecaptcha.render("challenge",{sitekey:${scriptValue(siteKey)},size:"normal",
+function onRecaptchaLoad(){grecaptcha.render("challenge",{sitekey:${scriptJson(siteKey)},size:"normal",
 callback:function(token){report({type:"verify",token:token});},
 "expired-callback":function(){report({type:"expired"});},
 "error-callback":function(){report({type:"error"});}});}
 </script>
-<script src=${scriptValue(`${scriptUrl}?onload=onRecaptchaLoad&render=explicit`)} async defer></script>
+<script src=${scriptJson(`${scriptUrl}?onload=onRecaptchaLoad&render=explicit`)} async defer></script>
 </head><body><div id="challenge"></div></body></html>`;
 }

@@ -1,5 +1,6 @@
 import type { AppExtra } from '../../config/extra';
 import { alerts } from '../../platform/alerts';
+import { playStoreReferralLink } from '../../services/sharing';
 import type { Translate } from '../../ui/hooks/useTranslation';
 import type { IconSetName } from '../../ui/kit/DxIcon';
 import { forceUserToLogin } from './sessionExits';
@@ -17,8 +18,6 @@ export interface ProfileMenuItem {
 
 // Every other env value is a production build, which has no support-chat row.
 const SUPPORT_CHAT_ENVS = ['dev', 'test', 'staging'];
-
-const PLAY_STORE_REFERRER = 'utm_source%3Dshare_referral%26utm_medium%3Dmsg';
 
 /** An amount of the profile summary, in major units as it arrives; "-" while there is none. */
 export function amountText(value: number | string | null | undefined, country: string): string {
@@ -77,12 +76,7 @@ export function buildProfileMenuItems(t: Translate, signedIn: boolean, env: stri
   return items.filter((item): item is ProfileMenuItem => item !== false);
 }
 
-/**
- * The text that shares the app: the pages of both stores, the production Android package's in
- * every build (the one members are invited to), tagged as a referral.
- */
+/** The text that shares the app: the pages of both stores, the Android one tagged as a referral. */
 export function shareAppText(t: Translate, storeUrls: AppExtra['storeUrls']): string {
-  const android = storeUrls.android.production;
-  const referred = `${android}${android.includes('?') ? '&' : '?'}referrer=${PLAY_STORE_REFERRER}`;
-  return `${t('surveys_share_1')}\n\niOS : ${storeUrls.ios}\n\nAndroid : ${referred}`;
+  return `${t('surveys_share_1')}\n\niOS : ${storeUrls.ios}\n\nAndroid : ${playStoreReferralLink(storeUrls)}`;
 }

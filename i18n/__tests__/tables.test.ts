@@ -212,8 +212,9 @@ const namingTheMaker = [
   'profile_referral_acknowledge_terms', 'misc_knv_share_1', 'surveys_share_1',
 ];
 
-// Texts the app shows beside the system's own, each in all four languages.
-const appKeys = ['setup_error_photo_still_uploading'];
+// Texts the app shows beyond those of the system: what a build without a service says instead,
+// what a request of unknown outcome asks the member to check, and why a photo cannot go yet.
+const appOwnKeys = ['support_chat_unavailable', 'xfers_error_check_accounts', 'setup_error_photo_still_uploading'];
 
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {
@@ -221,9 +222,9 @@ describe('key sets', () => {
     expect(translationTables.en).toBe(en);
   });
 
-  test('English holds the 885 keys of the system and those the app adds, each in the key form, none empty', () => {
-    expect(englishKeys.filter((key) => !appKeys.includes(key))).toHaveLength(885);
-    expect(englishKeys).toEqual(expect.arrayContaining(appKeys));
+  test('English holds the 884 keys of the system and the app\u2019s own, each in the key form, none empty', () => {
+    expect(englishKeys.filter((key) => !appOwnKeys.includes(key))).toHaveLength(884);
+    expect(appOwnKeys.filter((key) => !englishKeys.includes(key))).toEqual([]);
     expect(englishKeys.filter((key) => !/^[a-z][a-z0-9_]{2,63}[a-z0-9]$/.test(key))).toEqual([]);
     expect(keysWhere(en, (text) => text === '')).toEqual([]);
   });

@@ -664,6 +664,7 @@ export const en = {
   step_row_status_rejected: "REJECTED",
   step_row_status_finished: "FINISHED",
   step_row_status_withdrawn: "WITHDRAWN",
+  support_chat_unavailable: "Support chat is not available in this build.",
   surveys_not_found: "No surveys found",
   surveys_surveys: "Surveys",
   surveys_survey: "Survey",

@@ -664,6 +664,7 @@ export const id = {
   step_row_status_rejected: "DITOLAK",
   step_row_status_finished: "SELESAI",
   step_row_status_withdrawn: "MENGUNDURKAN DIRI",
+  support_chat_unavailable: "Chat dukungan tidak tersedia di versi aplikasi ini.",
   surveys_not_found: "Survei tidak ditemukan",
   surveys_surveys: "Survei",
   surveys_survey: "Survei",

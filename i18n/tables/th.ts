@@ -652,6 +652,7 @@ export const th = {
   signup_incentive_desc: "มีฟีเจอร์และรางวัลอีกมากรอคุณอยู่เมื่อมีบัญชี",
   signup_incentive_title_1: "สมัครเลยรับรางวัล",
   signup_incentive_title_2: "ทันที!",
+  support_chat_unavailable: "แชทฝ่ายช่วยเหลือไม่พร้อมใช้งานในเวอร์ชันนี้",
   surveys_not_found: "ไม่พบแบบสำรวจ",
   surveys_surveys: "แบบสำรวจ",
   surveys_survey: "แบบสำรวจ",

@@ -664,6 +664,7 @@ export const vi = {
   step_row_status_rejected: "",
   step_row_status_finished: "",
   step_row_status_withdrawn: "",
+  support_chat_unavailable: "Trò chuyện hỗ trợ không có trong phiên bản này.",
   surveys_not_found: "Không tìm thấy khảo sát",
   surveys_surveys: "Khảo sát",
   surveys_survey: "Bài khảo sát",

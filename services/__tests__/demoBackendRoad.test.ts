@@ -63,7 +63,10 @@ test('the notification list pages by its cursor and marking read lasts', async (
   expect(first.data).toHaveLength(10);
   expect(first.data.filter((item) => !item.read)).toHaveLength(4);
   const second = await $v2Api.getNotificationList(first.data[9].notification_id);
-  expect(second.success && second.data).toHaveLength(2);
+  if (!second.success) throw new Error('the second page did not load');
+  expect(second.data).toHaveLength(10);
+  const third = await $v2Api.getNotificationList(second.data[9].notification_id);
+  expect(third.success && third.data).toEqual([]);
 
   expect(await $v2Api.markNotificationAsRead(first.data[0].notification_id, 'all')).toEqual({ success: true });
   const again = await $v2Api.getNotificationList();

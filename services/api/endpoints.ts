@@ -3,12 +3,17 @@ import type {
   AdvocateConstantLists,
   AdvocateTransaction,
   Campaign,
+  DownstreamUser,
   EmailVerifyStatus,
   FacebookGroup,
   Livestream,
+  ReferralDashboard,
   ServerChat,
   ServerMessage,
+  SesSurvey,
+  SignupBonusText,
   SocialDetails,
+  Survey,
   UserJourney,
 } from '../records';
 import type { MemberClient } from './client';
@@ -159,24 +164,25 @@ export function createMemberEndpoints(client: MemberClient) {
     submitPhoneVerification: (record: PhoneVerificationRecord) => httpPost('/users/submit_phone_verification', record),
 
     // Referrals
-    getReferralDashboard: (): Reply<{ dashboard: JsonRecord }> => httpGet('/users/referral/dashboard_advocate'),
-    getDownstreamReferralList: (): Reply<{ downstream_users: JsonRecord[] }> =>
+    getReferralDashboard: (): Reply<{ dashboard: ReferralDashboard }> => httpGet('/users/referral/dashboard_advocate'),
+    /** The recruits by level: level 0 is the member, level k the recruits k steps down. */
+    getDownstreamReferralList: (): Reply<{ downstream_users?: DownstreamUser[][] }> =>
       httpGet('/users/referral/downstream_users'),
     setReferralTermsAcceptance: (record: { accepted_terms: boolean } & JsonRecord) =>
       httpPost('/users/referral/set_terms_acceptance', record),
-    getReferralDownstreamSignupBonusText: (): Reply<{ bonus: Record<string, unknown> }> =>
+    getReferralDownstreamSignupBonusText: (): Reply<SignupBonusText> =>
       httpGet('/referrals/downstream_signup_bonus_text'),
 
     // Surveys
     getSurveys: (query: QueryValues) => httpGet('/surveys', { params: query }),
-    getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: JsonRecord }> => httpGet(`/surveys/${survey_id}`),
+    getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: Survey }> => httpGet(`/surveys/${survey_id}`),
     submitSurveyResponse: (record: SurveyResponseRecord) => httpPost(`/surveys/${record.survey_id}/responses`, record),
     submitQualifierSurveyResponse: (record: QualifierResponseRecord) =>
       httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record),
     getSurveyResponseStatus: (id: Id) => httpGet(`/surveys/${id}/response_status`),
     getSesGroup: (): Reply<{ ses_group: unknown }> => httpGet('/surveys/ses/group'),
     checkActiveSesSurvey: (): Reply<{ has_active_ses_survey: boolean }> => httpGet('/surveys/ses_surveys/has_active'),
-    getLatestSesSurvey: (): Reply<{ ses_survey: JsonRecord & { id: Id; ses_survey_questions?: unknown[] } }> =>
+    getLatestSesSurvey: (): Reply<{ ses_survey?: SesSurvey }> =>
       httpGet('/surveys/ses_surveys/latest'),
     getSesSurveyById: (id: Id) => httpGet(`/surveys/ses_surveys/${id}`),
     submitSesResponse: (id: Id, response: unknown) => httpPost(`/surveys/ses_surveys/${id}/responses`, { response }),

@@ -37,11 +37,14 @@ export async function storeSessionToken(token: string, expiresAtMs: number | nul
   }
 }
 
-/** This device's push token, or null while the push service is not installed or gives none. */
+/** This device's push token, or null when the push service gives none; the logout goes on without one. */
 export async function readPushToken(): Promise<string | null> {
-  const notifications = globalThis.$notifications;
-  if (!notifications) return null;
-  return (await notifications.getNotificationToken()) ?? null;
+  try {
+    return (await $notifications.getNotificationToken()) ?? null;
+  } catch (error) {
+    log.info('no push token', messageOf(error));
+    return null;
+  }
 }
 
 /** Ends the session after the server refused its token; the action itself throttles repeats. */

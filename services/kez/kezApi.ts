@@ -1,7 +1,16 @@
 import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
 import { log } from '../../platform/log';
 import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
-import type { KezQuery, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from './types';
+import type {
+  CuratedCampaign,
+  CuratedCollectionData,
+  KezQuery,
+  ProductListPage,
+  ProductSummary,
+  ShoppingBrand,
+  ShoppingPlatform,
+  ShoppingStage,
+} from './types';
 
 export { getBaseDomain } from '../api/kezBaseDomain';
 
@@ -34,14 +43,16 @@ export const kezApi = {
   },
   getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
     httpGet(`/products/buying-options/${productSlug}/`, { country_override: country }),
-  getCampaignCollection: (listId: number | string) => httpGet('/collections/generate', { params: { listId } }),
+  getCampaignCollection: (listId: number | string) =>
+    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId } }),
   getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
     httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
   getLeadgenSearchResult: (params: { keyword: string }) =>
     httpGet('/top-freebies/search', { params, cancellable: true }),
   getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
-  getCampaign: (slug: string, country?: string | null) => httpGet(`/campaigns/${slug}`, { country_override: country }),
+  getCampaign: (slug: string, country?: string | null) =>
+    httpGet<CuratedCampaign>(`/campaigns/${slug}`, { country_override: country }),
   getEvents: (params: KezQuery) => httpGet('/events', { params }),
   getCouponList: (query: KezQuery) => httpGet('/coupons', { params: query }),
   getTopCouponList: () => httpGet('/coupons/top-coupons'),
@@ -55,7 +66,7 @@ export const kezApi = {
     httpGet(`/products/product-variants/${slug}`, { country_override: country }),
   getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
-  getFeaturedStages: () => httpGet('/stages/featured'),
+  getFeaturedStages: () => httpGet<{ stages?: ShoppingStage[] }>('/stages/featured'),
   getFeaturedFreebies: () => httpGet('/top-freebies/landing'),
 };
 

@@ -103,3 +103,50 @@ export interface ShoppingBrand {
   /** Logo address. */
   image: string;
 }
+
+/** A curated list of a shopping campaign, live from its start to its end. */
+export interface CuratedListEntry {
+  id: number | string;
+  /** "YYYY/MM/DD HH:mm:ss", in the phone's time zone. */
+  start_date?: string | null;
+  end_date?: string | null;
+}
+
+/** A shopping campaign and its curated lists. */
+export interface CuratedCampaign {
+  id: number | string;
+  title?: string;
+  subtitle?: string;
+  slug?: string;
+  start_date?: string | null;
+  end_date?: string | null;
+  description?: string;
+  curated_lists?: CuratedListEntry[] | null;
+}
+
+/** One curated list with its products. */
+export interface CuratedCollectionData {
+  collection: {
+    slug?: string;
+    title?: string;
+    start_date?: string | null;
+    end_date?: string | null;
+    /** Days after which the countdown starts again; 0 or absent for none. */
+    recurring?: number | null;
+    /** For windows from 576 points wide. */
+    banner_image?: string | null;
+    mobile_banner_image?: string | null;
+    /** The whole list on the comparison site. */
+    see_more_url?: string | null;
+  };
+  products?: ProductSummary[] | null;
+}
+
+/** A featured parenting stage and the collection of its products. */
+export interface ShoppingStage {
+  name: string;
+  /** The collection's address; its last path segment is the collection's slug. */
+  url: string;
+  image: string;
+  short_name: string;
+}

@@ -18,7 +18,7 @@ import type {
   QueryValues,
   UploadReply,
 } from '../api/types';
-import type { Subdivision } from '../records';
+import type { Subdivision, V2SurveyItem } from '../records';
 import type { SaasClient } from './client';
 import type {
   AccountChoice,
@@ -27,6 +27,7 @@ import type {
   NotificationPage,
   OwnEvent,
   PaymentAccountRefusal,
+  ProductVideo,
   ProfileSummary,
   SaasPaymentAccount,
   SaasPaymentMethod,
@@ -131,7 +132,7 @@ export function createSaasEndpoints(client: SaasClient) {
       httpPost('/app/payments/apply', record, { retry: false }),
 
     // Surveys and campaigns
-    getSurveys: (query: QueryValues): Reply<{ surveys: JsonRecord[] }> => httpGet('/app/surveys', { params: query }),
+    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> => httpGet('/app/surveys', { params: query }),
     getCampaignList: ({ type, country }: CampaignListQuery): Reply<{ campaigns: JsonRecord[] }> =>
       httpGet('/app/advocate/tb_campaigns', { params: { type, country } }),
 
@@ -140,7 +141,7 @@ export function createSaasEndpoints(client: SaasClient) {
       httpGet('/misc/expo_runtime_version', production),
     getAutodetectCountry: (): Reply<{ country: string }> =>
       httpGet('/misc/country', { ...production, params: countryLookupQuery(), timeout: COUNTRY_LOOKUP_TIMEOUT_MS }),
-    getProductVideos: (query: QueryValues): Reply<{ product_videos: JsonRecord[] }> =>
+    getProductVideos: (query: QueryValues): Reply<{ product_videos?: ProductVideo[] }> =>
       httpGet('/product_videos', { ...production, params: query }),
     markProductVideoMediaView: ({ product_video_id }: ProductVideoRef) =>
       httpPost(`/product_videos/${product_video_id}/media_view`, {}, { ...production, timeout: VIDEO_MARK_TIMEOUT_MS }),

@@ -156,9 +156,31 @@ export interface AccountChoice {
   bindEmail?: JsonRecord[];
 }
 
+/** A lead-gen task of the home page: a gift the member may redeem. */
+export interface LeadGenTask {
+  /** The member's order for the task; a task without one does not open. */
+  orderId?: number | string | null;
+  campaignName?: string;
+  /** Picture addresses; the first is the card's. */
+  covers?: string[] | null;
+  /** Shown as it comes. */
+  applicationStatus?: string;
+}
+
+/** A crowd task of the home page: a product to try, review and earn with. */
+export interface CrowdTask {
+  orderId?: number | string | null;
+  campaignName?: string;
+  covers?: string[] | null;
+  /** A campaign status code. */
+  displayOrderStatus?: string;
+  /** The most the member can earn, in major units of the country's currency. */
+  maxPayout?: number;
+}
+
 export interface HomeTasks {
-  crowdTask: JsonRecord[];
-  leadGenTask: JsonRecord[];
+  crowdTask: CrowdTask[];
+  leadGenTask: LeadGenTask[];
 }
 
 /** A creator's short review video of one product. */
@@ -171,8 +193,8 @@ export interface ProductVideo {
     full_link: string;
   };
   tiktok_username: string;
-  /** The creator's page. */
-  site_url: string;
+  /** The creator's page; without it the name opens nothing. */
+  site_url?: string;
   product_desc: string;
   /** Shown as sent. */
   product_price: string;

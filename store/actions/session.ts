@@ -8,7 +8,6 @@ import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
 import type { ActionContext } from '../types';
 import { startNotificationGeneration } from './notifications';
-import { pushService } from './pushService';
 import { hasSession, startUnawaited, wait } from './shared';
 import { log, messageOf } from '../../platform/log';
 
@@ -142,8 +141,7 @@ export const sessionActions = {
 
   async registerPostSetupHandlers({ state, commit, dispatch, getters }: ActionContext): Promise<void> {
     // Registration can wait on a permission prompt; nothing below needs its outcome.
-    const push = pushService('registerForNotifications');
-    if (push) startUnawaited('registering for notifications', () => push.registerForNotifications());
+    startUnawaited('registering for notifications', () => $notifications.registerForNotifications());
     startUnawaited('notification refresh', () => dispatch('refreshNotifications', false));
     startUnawaited('analytics user id', () => $analytics.setUserId(getters.decodedJwt?.id ?? null));
 
@@ -152,9 +150,8 @@ export const sessionActions = {
       setTimeout(() => {
         // The launch notification as the state holds it now; a sign-out meanwhile leaves none.
         const launchNotification = state.lastNotificationOnAppStart;
-        const routing = pushService('handleNotification');
-        if (!launchNotification || !routing) return;
-        startUnawaited('launch notification routing', () => routing.handleNotification(launchNotification, 'selected'));
+        if (!launchNotification) return;
+        startUnawaited('launch notification routing', () => $notifications.handleNotification(launchNotification, 'selected'));
       }, LAUNCH_NOTIFICATION_DELAY_MS);
     }
   },
@@ -178,8 +175,7 @@ export const sessionActions = {
     // From here on, a refreshed token in a late answer to this session's requests is dropped.
     if (state.loginData.jwt) endSessionGeneration();
 
-    const push = pushService('deregisterForNotifications');
-    if (push) startUnawaited('removing push listeners', () => push.deregisterForNotifications());
+    startUnawaited('removing push listeners', () => $notifications.deregisterForNotifications());
     if (globalThis.$analytics) startUnawaited('analytics user id', () => $analytics.setUserId(null));
     // The next member must not see this one's chats: no socket of theirs stays open, and the
     // chat cache is emptied before anyone makes its tables again.

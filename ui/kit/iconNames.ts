@@ -24,7 +24,7 @@ export type IconSetName = (typeof ICON_SET_NAMES)[number];
  * name added to the code fails the tests until it is added here.
  */
 export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> = {
-  AntDesign: { close: 62512, reload: 62708, search: 62723 },
+  AntDesign: { 'caret-right': 62502, close: 62512, reload: 62708, search: 62723 },
   Entypo: {},
   EvilIcons: {},
   Feather: {
@@ -46,13 +46,15 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     'user-check': 61958,
     x: 61974,
   },
-  FontAwesome: { bell: 61683, calendar: 61555, circle: 61713, 'facebook-official': 62000, google: 61856 },
+  FontAwesome: { bell: 61683, calendar: 61555, check: 61452, circle: 61713, close: 61453, 'facebook-official': 62000, google: 61856 },
   FontAwesome5: { 'check-circle': 61528, 'times-circle': 61527 },
   Foundation: {},
   Ionicons: {
     'arrow-back': 61735,
+    cart: 61954,
     chatbubbles: 61975,
     'chevron-back-outline': 61997,
+    'chevron-down': 62002,
     'chevron-forward': 62011,
     'chevron-forward-outline': 62015,
     close: 62026,
@@ -74,7 +76,10 @@ export const iconGlyphs: Record<IconSetName, Readonly<Record<string, number>>> =
     'file-pdf-box': 983590,
     flag: 983611,
     'home-variant': 983774,
+    play: 984074,
     refresh: 984144,
+    star: 984270,
+    'star-outline': 984274,
   },
   MaterialIcons: { 'arrow-forward-ios': 58849, 'keyboard-arrow-down': 58131, 'keyboard-arrow-up': 58134 },
   Octicons: {},

@@ -22,6 +22,8 @@ export interface DxCheckboxProps {
   ml?: SizeProp;
   mr?: SizeProp;
   style?: StyleProp<ViewStyle>;
+  /** The control's name where it shows no label (a cell of a table). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,11 +38,12 @@ export class DxCheckbox extends Component<DxCheckboxProps> {
   };
 
   render() {
-    const { label, checked, labelStyle, mt, mb, ml, mr, style, testID } = this.props;
+    const { label, checked, labelStyle, mt, mb, ml, mr, style, accessibilityLabel, testID } = this.props;
     return (
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         aria-checked={Boolean(checked)}
         hitSlop={HIT_SLOP}
         onPress={this.updateChecked}

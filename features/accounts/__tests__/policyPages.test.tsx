@@ -1,7 +1,8 @@
 import path from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { bundledReads, failBundledReads, resetBundledFiles } from '../../../platform/bundledFiles.memory';
-import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
+import { removeCommonIndentation } from '../../../ui/kit/commonIndentation';
+import { policyDocumentFile } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
 import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../screens/PolicyPages';
 import { installAccountServices, recordNavigation } from './accountTestServices';

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { bundledFiles } from '../../../platform/bundledFiles';
 import { useStoreStateWatch } from '../../../ui/hooks';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
-import { policyDocumentFile, removeCommonIndentation } from '../policyDocuments';
+import { removeCommonIndentation } from '../../../ui/kit/commonIndentation';
+import { policyDocumentFile } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
 import { log, messageOf } from '../../../platform/log';
 

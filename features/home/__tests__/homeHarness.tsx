@@ -1,8 +1,11 @@
+import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
 import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import type { Api } from '../../../services/api';
+import type { KezApi } from '../../../services/kez/kezApi';
 import { installNavigation } from '../../../services/navigation';
 import type { MainTabParamList } from '../../../services/routeNames';
 import { installSecureStorage } from '../../../services/secure';
@@ -11,6 +14,7 @@ import type { V2Api } from '../../../services/v2api';
 import { createAppStore } from '../../../store';
 import { tokenWith } from '../../../store/__tests__/tokens';
 import { renderRootStack, settle, stackNames, StandIn } from '../../../ui/root/__tests__/rootStack';
+import type { RootStackScreens } from '../../../ui/root/__tests__/rootStack';
 import { installShellServices, listenToBackKey } from '../../../ui/root/__tests__/testServices';
 import { MainProfile } from '../screens/MainProfile';
 import { Livestreams } from '../screens/Livestreams';
@@ -21,13 +25,13 @@ export const MEMBER_HOST = 'https://member.example.com';
 export const PUBLIC_SITE = 'https://www.example.com';
 export const VIDEO_SITE = 'https://video.example.com';
 
-type Answer = Record<string, unknown>;
+type Answer = Record<string, unknown> | Error;
 
 /** What the screens asked of the server clients and the update service, by name. */
 export const calls: { name: string; args: unknown[] }[] = [];
 const answers = new Map<string, Answer[]>();
 
-/** The next answers of a client call; without one it succeeds with nothing. */
+/** The next answers of a client call (an error: the call fails with it); without one it succeeds with nothing. */
 export function answer(name: string, ...next: Answer[]): void {
   answers.set(name, [...(answers.get(name) ?? []), ...next]);
 }
@@ -37,7 +41,19 @@ export const callsOf = (name: string) => calls.filter((call) => call.name === na
 function recorded(name: string, fallback: Answer = { success: true }) {
   return async (...args: unknown[]) => {
     calls.push({ name, args });
-    return answers.get(name)?.shift() ?? fallback;
+    const next = answers.get(name)?.shift() ?? fallback;
+    if (next instanceof Error) throw next;
+    return next;
+  };
+}
+
+/** A recorded call handed back as a cancellable one, as the comparison site's lists are. */
+function recordedCancellable(name: string, fallback: Answer) {
+  const call = recorded(name, fallback);
+  return async (...args: unknown[]) => {
+    const answered = call(...args);
+    answered.catch(() => undefined);
+    return { cancel: () => undefined, resolveCall: () => answered };
   };
 }
 
@@ -63,12 +79,27 @@ export function installHomeServices(): void {
     getBaseWebviewLink: () => ({ domain: MEMBER_HOST }),
     getAdvocateProfilePage: recorded('getAdvocateProfilePage', { success: false, error: 'not answered' }),
     logout: recorded('logout'),
+    getProductVideos: recorded('getProductVideos', { success: true, product_videos: [] }),
+    markProductVideoMediaView: recorded('markProductVideoMediaView'),
+    markProductVideoProductClick: recorded('markProductVideoProductClick'),
   } as unknown as V2Api;
+  globalThis.$kezApi = {
+    getCampaign: recorded('getCampaign', { success: true, data: { id: 1, curated_lists: [] } }),
+    getCampaignCollection: recorded('getCampaignCollection', new Error('Request /collections/generate timed out')),
+    getFeaturedStages: recorded('getFeaturedStages', { success: true, data: { stages: [] } }),
+    getCollectionDetails: recordedCancellable('getCollectionDetails', { success: true, data: { products: [] } }),
+  } as unknown as KezApi;
   globalThis.$api = {
     getSignupIncentiveAmount: recorded('getSignupIncentiveAmount', { success: false, error: '' }),
     getLivestreamList: recorded('getLivestreamList', { success: true, livestreams: [] }),
+    getTbLiveCampaignList: recorded('getTbLiveCampaignList', { success: true, campaigns: [] }),
   } as unknown as Api;
   globalThis.$updates = { checkAppUpdate: recorded('checkAppUpdate') } as unknown as UpdateService;
+  // Every remote picture has a size, as a reachable one does.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(400, 100);
+    return Promise.resolve({ width: 400, height: 100 });
+  });
 }
 
 export const MEMBER_TOKEN = tokenWith({ user_id: 1001, id: 1001, type: 'advocate', country: 'sg' });
@@ -82,21 +113,42 @@ export function signIn(token = MEMBER_TOKEN, expiredAt: number | null = 17672256
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The routes the home screens open beside their own, each a stand-in.
-const STAND_INS = ['LoginPage', 'SetupSingle', 'ContactUs', 'Settings', 'Chatwoot', 'StandaloneTermsAndConditions', 'StandalonePrivacyPolicy'] as const;
+const STAND_INS = [
+  'LoginPage',
+  'SetupSingle',
+  'ContactUs',
+  'Settings',
+  'Chatwoot',
+  'StandaloneTermsAndConditions',
+  'StandalonePrivacyPolicy',
+  'Shopping',
+  'ParentingTips',
+  'ShoppingProductDetail',
+  'ShoppingSearchPage',
+] as const;
 
-function Main() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="initialRoute">
-      <Tab.Screen name="MainHome" component={StandIn} />
-      <Tab.Screen name="MainProfile" component={MainProfile} />
-    </Tab.Navigator>
-  );
+export interface HomeStack {
+  /** What the home tab shows: the sections under test (a stand-in by default). */
+  home?: ComponentType;
+  /** Screens beside the home screens, in place of their stand-ins. */
+  screens?: RootStackScreens;
 }
 
-/** The app's stack with the home screens, driven by `$navigation`, under the root and its modal host. */
-export async function renderHome(): Promise<void> {
+/**
+ * The app's stack with the home screens, driven by `$navigation`, under the root and its modal
+ * host; `home` draws in the home tab.
+ */
+export async function renderHome({ home = StandIn as ComponentType, screens = {} }: HomeStack = {}): Promise<void> {
+  function Main() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="initialRoute">
+        <Tab.Screen name="MainHome" component={home} />
+        <Tab.Screen name="MainProfile" component={MainProfile} />
+      </Tab.Navigator>
+    );
+  }
   const standIns = Object.fromEntries(STAND_INS.map((name) => [name, StandIn]));
-  await renderRootStack({ Main, V2WebViewPage, WebViewPage, Livestreams, ...standIns });
+  await renderRootStack({ Main, V2WebViewPage, WebViewPage, Livestreams, ...standIns, ...screens });
   await settle();
 }
 

@@ -2,24 +2,26 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface ScaledImageProps {
+/** The side the picture is drawn at; the other follows the picture's own proportions. */
+export type ScaledSide = { height: number; width?: undefined } | { width: number; height?: undefined };
+
+export type ScaledImageProps = ScaledSide & {
   uri: string;
-  /** The height it is drawn at; the width follows the picture's own proportions. */
-  height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
-/** A remote picture at a given height; a picture that cannot be loaded leaves the space empty. */
-export function ScaledImage({ uri, height, style, testID }: ScaledImageProps) {
+/** A remote picture at a given height or width; a picture that cannot be loaded leaves the space empty. */
+export function ScaledImage({ uri, height, width, style, testID }: ScaledImageProps) {
   const [size, setSize] = useState<{ uri: string; ratio: number } | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
+    if (uri === '') return undefined;
     Image.getSize(
       uri,
-      (width, pictureHeight) => {
-        if (live && width > 0 && pictureHeight > 0) setSize({ uri, ratio: width / pictureHeight });
+      (pictureWidth, pictureHeight) => {
+        if (live && pictureWidth > 0 && pictureHeight > 0) setSize({ uri, ratio: pictureWidth / pictureHeight });
       },
       () => {
         if (live) setSize(undefined);
@@ -30,10 +32,12 @@ export function ScaledImage({ uri, height, style, testID }: ScaledImageProps) {
     };
   }, [uri]);
 
+  const box = width === undefined ? { height, alignItems: 'flex-start' as const } : { width };
+  const drawn = width === undefined ? { height } : { width };
   return (
-    <View style={[{ height, alignItems: 'flex-start' }, style]}>
+    <View style={[box, style]}>
       {size?.uri === uri ? (
-        <Image testID={testID} source={{ uri }} style={{ height, aspectRatio: size.ratio }} resizeMode="contain" />
+        <Image testID={testID} source={{ uri }} style={[drawn, { aspectRatio: size.ratio }]} resizeMode="contain" />
       ) : null}
     </View>
   );

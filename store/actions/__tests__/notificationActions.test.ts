@@ -17,7 +17,8 @@ withActionBackend((started) => (backend = started));
 beforeEach(async () => {
   clock += 60_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  serverList().splice(0, Infinity, ...notificationsFor(demoMember()));
+  // Twelve entries: a full first page and a short second one.
+  serverList().splice(0, Infinity, ...notificationsFor(demoMember(), backend.url).slice(0, 12));
   await signIn();
   backend.state.requests.length = 0;
 });
@@ -30,7 +31,7 @@ function demoMember() {
 
 /** The demo member's notifications on the server (newest first); tests shorten or change them. */
 function serverList(): DemoNotification[] {
-  return memberNotifications(backend.state, demoMember());
+  return memberNotifications(backend.state, demoMember(), backend.url);
 }
 
 /** A new notification reaches the member on the server, at the top of the list. */

@@ -98,3 +98,17 @@ test('no pages: no pager, an empty dot row; internal dots of size 8 lie 8 above 
   expect(StyleSheet.flatten(screen.getByTestId('viewpager-dots').props.style)).toMatchObject({ position: 'absolute', bottom: 8, height: 8 });
   expect(StyleSheet.flatten(screen.getAllByTestId('viewpager-dot')[0].props.style)).toMatchObject({ width: 8, height: 8 });
 });
+
+test('vertical: no dots; a page is selected when the pages come to rest on it, the same page again after a move, never on the way', async () => {
+  const selected: number[] = [];
+  await render(
+    <DxViewpager vertical numberOfPages={3} initialPage={1} onPageSelected={(index) => selected.push(index)}>
+      {pages(3)}
+    </DxViewpager>,
+  );
+  await fireEvent(screen.getByTestId('viewpager-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
+  expect(screen.queryByTestId('viewpager-dots')).toBeNull();
+  const at = (y: number) => fireEvent.scroll(screen.getByTestId('viewpager'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  for (const y of [500, 620, 880, 1000, 1000, 900, 1000, 0]) await at(y);
+  expect(selected).toEqual([2, 2, 0]);
+});

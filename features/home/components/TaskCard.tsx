@@ -1,0 +1,73 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { campaignPlaceholderPhoto } from '../../../services/pictures';
+import { DxBadge } from '../../../ui/kit/DxBadge';
+import { DxCard } from '../../../ui/kit/DxCard';
+import { DxText } from '../../../ui/kit/DxText';
+import { WIDTH } from '../../shopping/screenDimensions';
+
+export interface TaskCardProps {
+  covers?: string[] | null;
+  title?: string;
+  /** Lines the title is cut after; absent: all of it. */
+  titleLines?: number;
+  /** Between the title and the pill. */
+  children?: ReactNode;
+  pill: { text: string; color: string };
+  onPress?: () => void;
+  testID?: string;
+}
+
+const CARD_WIDTH = WIDTH * 0.8;
+const CARD_PADDING = 12;
+// Sized outright: the browser would draw the bundled placeholder at its own height.
+const PICTURE_WIDTH = CARD_WIDTH - 2 * CARD_PADDING;
+
+/** A task's page of the member web app, titled with its name; a task without an order has none to open. */
+export function openTaskPage(kind: 'leadgen' | 'crowd', task: { orderId?: number | string | null; campaignName?: string }): void {
+  if (task.orderId === undefined || task.orderId === null || task.orderId === '') return;
+  const url = `${$v2Api.getBaseWebviewLink().domain}/member/${kind}/${task.orderId}/detail`;
+  $navigation.navigate('V2WebViewPage', { title: task.campaignName, url });
+}
+
+/** The frame of a home task: its picture, its name and its status; the whole card is the tap area. */
+export function TaskCard({ covers, title, titleLines, children, pill, onPress, testID }: TaskCardProps) {
+  const cover = covers?.[0];
+  return (
+    <DxCard onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card} testID={testID}>
+      <Image source={cover ? { uri: cover } : campaignPlaceholderPhoto} style={styles.picture} resizeMode="cover" testID="task-picture" />
+      <DxText fontSemiBold mt={8} numberOfLines={titleLines} testID="task-title">
+        {title ?? ''}
+      </DxText>
+      {children}
+      <View style={styles.pillRow}>
+        <DxBadge backgroundColor={pill.color} noMarginR radius={12} testID="task-status">
+          {pill.text}
+        </DxBadge>
+      </View>
+    </DxCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, marginRight: 12, marginBottom: 8, padding: CARD_PADDING },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.5, borderRadius: 6, backgroundColor: '#F4F4F4' },
+  pillRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});
+
+type Task = { orderId?: number | string | null };
+
+/** Tasks in one row, scrolled sideways, in the order given; no tasks draw nothing. */
+export function TaskRow<T extends Task>({ data, renderTask, testID }: { data: T[]; renderTask: (task: T) => ReactElement; testID: string }) {
+  if (data.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(task, index) => `${task.orderId ?? 'none'}-${index}`}
+      renderItem={({ item }) => renderTask(item)}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { CuratedCollectionData, ProductSummary } from '../../../services/kez/types';
+import { log, messageOf } from '../../../platform/log';
+import { DxText } from '../../../ui/kit/DxText';
+import { parseCuratedDate } from '../curatedDates';
+import { WIDTH } from '../screenDimensions';
+import { Countdown } from './Countdown';
+import { ProductCard } from './ProductCard';
+import { ScaledImage } from './ScaledImage';
+
+export interface CuratedCollectionProps {
+  /** The curated list's id. */
+  id: number | string;
+  style?: StyleProp<ViewStyle>;
+  openPdpInWebview?: boolean;
+  openPdpExternally?: boolean;
+}
+
+const NARROW_BELOW = 576;
+const WIDE_FROM = 768;
+const PAGE_MARGIN = 32;
+
+/** The banner for a window: the narrow one below 576 points, else the wide one; empty when it is missing. */
+export function bannerFor(collection: CuratedCollectionData['collection'], windowWidth: number): string {
+  return (windowWidth < NARROW_BELOW ? collection.mobile_banner_image : collection.banner_image) ?? '';
+}
+
+/** A product card's width in a window of this width. */
+export function curatedCardWidth(windowWidth: number): number {
+  if (windowWidth >= WIDE_FROM) return windowWidth * 0.25;
+  if (windowWidth >= NARROW_BELOW) return windowWidth * 0.36;
+  return windowWidth * 0.4;
+}
+
+interface Shown {
+  title: string;
+  seeMoreUrl: string;
+  startDate?: Date;
+  endDate?: Date;
+  recurring: number;
+  banner: string;
+  products: ProductSummary[];
+}
+
+// The lists show each product by the second address of its first picture.
+function withThumbnails(products: ProductSummary[] | null | undefined): ProductSummary[] {
+  return (products ?? []).map((product) => ({ ...product, thumbnail: product.product_images?.[0]?.image_url2 }));
+}
+
+function shownOf(data: CuratedCollectionData): Shown {
+  const { collection } = data;
+  return {
+    title: collection.title ?? '',
+    seeMoreUrl: collection.see_more_url ?? '',
+    startDate: parseCuratedDate(collection.start_date),
+    endDate: parseCuratedDate(collection.end_date),
+    recurring: Number(collection.recurring) || 0,
+    banner: bannerFor(collection, WIDTH),
+    products: withThumbnails(data.products),
+  };
+}
+
+const CARD_WIDTH = curatedCardWidth(WIDTH);
+
+/**
+ * One curated list: its title, the time it has left, its banner and its products. It reads the
+ * list once, when first shown, and takes no room until then; a failed read leaves it empty.
+ */
+function CuratedCollectionCard({ id, style, openPdpInWebview, openPdpExternally }: CuratedCollectionProps) {
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+
+  // Read once for the card's life: a page refresh that keeps the list keeps the card as it is.
+  useEffect(() => {
+    let live = true;
+    $kezApi
+      .getCampaignCollection(id)
+      .then((answer) => {
+        if (!answer.data?.collection) throw new Error(`Collection ${id} came without data`);
+        if (live) setShown(shownOf(answer.data));
+      })
+      .catch((error: unknown) => log.info(messageOf(error)));
+    return () => {
+      live = false;
+    };
+    // The id given first is the card's for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown) return null;
+  return (
+    <View style={[styles.card, style]} testID={`curated-collection-${id}`}>
+      <DxText fontSemiBold size={16}>
+        {shown.title}
+      </DxText>
+      <Countdown
+        recurring={shown.recurring}
+        startDate={shown.startDate}
+        endDate={shown.endDate}
+        seeMoreAction={() => $utils.navigateToLink(shown.seeMoreUrl, shown.title)}
+      />
+      {shown.banner !== '' ? <ScaledImage uri={shown.banner} width={WIDTH - PAGE_MARGIN} testID="curated-banner" style={styles.banner} /> : null}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={shown.products}
+        keyExtractor={(product) => `recommended_${product.id}`}
+        renderItem={({ item }) => (
+          <ProductCard product={item} openPdpInWebview={openPdpInWebview} openPdpExternally={openPdpExternally} style={styles.product} />
+        )}
+        contentContainerStyle={styles.products}
+        initialNumToRender={4}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
+export const CuratedCollection = memo(CuratedCollectionCard);
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 8 },
+  banner: { marginBottom: 8, borderRadius: 8, overflow: 'hidden' },
+  products: { gap: 8 },
+  product: { width: CARD_WIDTH },
+});

@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ProductVideo } from '../../../services/v2api/types';
+import { DxIcon } from '../../../ui/kit/DxIcon';
+
+/** A thumbnail's width to its height. */
+export const VIDEO_THUMBNAIL_RATIO = 0.53;
+
+export interface ProductVideoListItemProps {
+  item: ProductVideo;
+  /** Its place in the loaded list. */
+  index: number;
+  itemClicked: (index: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+/** A video's thumbnail with a play sign over it; a tap anywhere on it opens the video. */
+export function ProductVideoListItem({ item, index, itemClicked, containerStyle, imageStyle }: ProductVideoListItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.product_desc || item.tiktok_username || 'Video'}
+      onPress={() => itemClicked(index)}
+      style={containerStyle}
+      testID={`product-video-${item.id}`}
+    >
+      <Image source={{ uri: item.media_links?.thumbnail }} style={[styles.thumbnail, imageStyle]} resizeMode="cover" />
+      <View style={styles.play} pointerEvents="none">
+        {/* The set has no bare "play": its right caret is the same triangle. */}
+        <DxIcon type="AntDesign" name="caret-right" size={40} color="white" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnail: { backgroundColor: '#222222', borderRadius: 6 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

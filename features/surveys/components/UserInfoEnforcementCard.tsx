@@ -1,0 +1,158 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { log } from '../../../platform/log';
+import { globalStyles } from '../../../services/globalStyles';
+import type { UserData, UserDataErrors } from '../../../store/stateTypes';
+import { useEffectAfterInitialRender } from '../../../ui/hooks/lifecycle';
+import { useStoreGetterWatch, useStoreStateWatch } from '../../../ui/hooks/storeWatch';
+import { useLoadSetup } from '../../../ui/hooks/useLoadSetup';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { DxCard } from '../../../ui/kit/DxCard';
+import { DxIcon } from '../../../ui/kit/DxIcon';
+import { DxText } from '../../../ui/kit/DxText';
+import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { setupValidation } from '../../setup/setupValidation';
+import { askedRows, getRequiredKeys, getRequiredKeysWithErrors } from '../profileDetails';
+import type { DetailFlags } from '../profileDetails';
+
+export interface UserInfoEnforcementHandle {
+  /** True only for a signed-in member whose last check passed. */
+  isValid(): Promise<boolean>;
+}
+
+export interface UserInfoEnforcementCardProps extends DetailFlags {
+  /** The validity after each check. */
+  onValidChange?: (valid: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<UserInfoEnforcementHandle>;
+}
+
+const CHECKED_COLOR = '#4CAF50';
+
+/** The phone verification mediums of the member's country; none where the flag asks for no phone. */
+function useVerificationMediums(phoneVerification: boolean | undefined) {
+  const [mediums, setMediums] = useState<string[] | null>(null);
+  // Only the newest request's answer counts: a reload forgets the one before.
+  const latestRequest = useRef(0);
+  const reload = async () => {
+    const request = ++latestRequest.current;
+    if (!phoneVerification) {
+      setMediums([]);
+      return;
+    }
+    const { country, country_code } = $store.state.userData as UserData;
+    const result = await $api.getPhoneVerificationMediums({ country: country?.value, country_code: country_code?.value });
+    log.debug('phoneVerification', result.success, result.success ? JSON.stringify(result.mediums ?? []) : result.error);
+    if (request === latestRequest.current) setMediums(result.success ? (result.mediums ?? []) : []);
+  };
+  const forget = () => {
+    latestRequest.current += 1;
+    setMediums(null);
+  };
+  return { mediums, reload, forget };
+}
+
+/**
+ * Asks for the profile details a survey needs before its questions: refreshes the profile,
+ * checks the asked details, and offers the profile setup for those that fail.
+ */
+export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }: UserInfoEnforcementCardProps) {
+  const t = useTranslation();
+  const [, succeeded, reloadProfile] = useLoadSetup();
+  const { mediums, reload: reloadMediums, forget: forgetMediums } = useVerificationMediums(flags.phoneVerification);
+  const [valid, setValid] = useState(false);
+  const validNow = useRef(false);
+  const [staysShown, setStaysShown] = useState(false);
+  const errors = useStoreStateWatch<UserDataErrors>('userDataErrors');
+  const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
+  const profileUpdated = useStoreStateWatch<unknown>('transientKeyValueStore.profileUpdateCallback');
+  const hasMediums = (mediums?.length ?? 0) > 0;
+  const ready = succeeded && mediums !== null;
+
+  useImperativeHandle(ref, () => ({ isValid: async () => Boolean($store.getters.advocateSignedUp) && validNow.current }), []);
+
+  useEffect(() => {
+    if (succeeded) void reloadMediums();
+    // A new refresh that succeeded is what reloads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [succeeded]);
+
+  useEffect(() => {
+    log.debug('load success', ready, hasMediums, JSON.stringify(mediums));
+    if (!ready) return;
+    setupValidation.resetUserDataErrors();
+    const passed = setupValidation.validateUserData(getRequiredKeys(flags, hasMediums), true);
+    validNow.current = passed;
+    setValid(passed);
+    onValidChange?.(passed);
+    // Checked once each time the card gets ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
+  // Once valid details turn invalid, the card stays, even after they are fixed again.
+  useEffectAfterInitialRender(() => {
+    if (!valid && !staysShown) setStaysShown(true);
+  }, [valid]);
+
+  // The profile setup writes this when the member finishes or leaves it: check afresh.
+  useEffectAfterInitialRender(() => {
+    forgetMediums();
+    void reloadProfile();
+  }, [profileUpdated]);
+
+  if (!ready) return <ActivityIndicator style={styles.spinner} color={globalStyles.colorPink} testID="profile-details-loading" />;
+  if (!signedUp || (valid && !staysShown)) return null;
+  return (
+    <DxCard style={[styles.card, style]} testID="profile-details-card">
+      <DxText fontSemiBold mb={12}>
+        {t('setup_profile_prompt_enforced_details')}
+      </DxText>
+      <View role="list">
+        {askedRows(flags, hasMediums).map((row) => {
+          const failed = Boolean(errors[row.error]);
+          return (
+            // The mark is a glyph screen readers skip: the line says it with a sign they read out.
+            <View
+              key={row.key}
+              role="listitem"
+              aria-label={`${t(row.label)} ${failed ? '✗' : '✓'}`}
+              style={styles.line}
+              testID={`profile-detail-${row.key}`}
+            >
+              <View style={styles.mark}>
+                <DxIcon
+                  type="FontAwesome"
+                  name={failed ? 'close' : 'check'}
+                  size={16}
+                  color={failed ? globalStyles.inputErrorTextColor : CHECKED_COLOR}
+                />
+              </View>
+              <DxText ml={8}>{t(row.label)}</DxText>
+            </View>
+          );
+        })}
+      </View>
+      <LoaderButton
+        label={t('setup_profile_edit_profile')}
+        style={styles.button}
+        submit={() =>
+          $navigation.navigate('SetupArbitrary', {
+            requiredKeys: getRequiredKeysWithErrors(flags, $store.state.userDataErrors, hasMediums),
+          })
+        }
+        testID="profile-details-edit"
+      />
+    </DxCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 24 },
+  card: { marginHorizontal: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // The cross is narrower than the check: both sit in one width, so the labels line up.
+  mark: { width: 18, alignItems: 'center' },
+  button: { marginTop: 8 },
+});
