@@ -2,6 +2,7 @@ import { accountModals } from '../features/accounts/modals';
 import { campaignModals } from '../features/campaigns/modals';
 import { referralModals } from '../features/referrals/modals';
 import { setupModals } from '../features/setup/modals';
+import { shoppingModals } from '../features/shopping/modals';
 import { registerModalBodies } from '../ui/root/modalRegistry';
 import type { ModalBodies } from '../ui/root/modalRegistry';
 import { loadModalPlaceholder as placeholder, shellModals } from '../ui/root/modals';
@@ -13,11 +14,11 @@ const modalBodies: ModalBodies = {
   ...accountModals,
   ...setupModals,
   ...campaignModals,
+  ...shoppingModals,
   ...referralModals,
   ShoppingProductSortModal: placeholder('ShoppingProductSortModal'),
   ShoppingProductFilterModal: placeholder('ShoppingProductFilterModal'),
   BlogFilterModal: placeholder('BlogFilterModal'),
-  CouponModal: placeholder('CouponModal'),
 };
 
 /** Gives the modal host the body of every modal, by the loaders of their chunks. */

@@ -6,8 +6,9 @@ import { bindingRoutes } from './routes/binding';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { demoPushPage, demoPushRoutes } from './routes/demoPush';
-import { compareAssetRoutes, compareRoutes } from './routes/compare';
+import { compareAssetRoutes, compareImageRoutes, compareRoutes } from './routes/compare';
 import { oauthPages } from './routes/signin';
+import { shopPageRoutes } from './routes/shopPages';
 import { serveWebBuild } from './staticFiles';
 import { testControlRoutes } from './testControl';
 import { videoSiteRoutes } from './routes/videoSite';
@@ -22,6 +23,10 @@ export interface DemoAppOptions {
 }
 
 const COUNTRY_SITES = ['id', 'my', 'th', 'vn'];
+
+function isPublicPicture(requestPath: string): boolean {
+  return requestPath.startsWith('/kez/static/') || requestPath === '/_next/image';
+}
 
 function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
@@ -44,9 +49,11 @@ async function readBody(request: Request): Promise<unknown> {
 export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): Hono {
   const app = new Hono();
   // CORS first, so that preflights and failures alike carry it. The support chat's stand-in is
-  // another service, which takes calls from any page.
+  // another service, which takes calls from any page; the comparison site's pictures are public:
+  // any page shows them, a product's description in a frame of no origin among them.
   const appOnly = appOriginsOnly((origin) => isAppOrigin(state, origin));
-  app.use('*', (c, next) => (c.req.path.startsWith(`${SUPPORT_CHAT_PATH}/`) ? next() : appOnly(c, next)));
+  const anyPage = (requestPath: string) => requestPath.startsWith(`${SUPPORT_CHAT_PATH}/`) || isPublicPicture(requestPath);
+  app.use('*', (c, next) => (anyPage(c.req.path) ? next() : appOnly(c, next)));
 
   if (options.testControl) app.route('/__test', testControlRoutes(state));
 
@@ -75,6 +82,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
   app.route('/kez/static', compareAssetRoutes());
+  app.route('/_next', compareImageRoutes());
   app.route('/oauth', oauthPages(state));
 
   // Unknown addresses under an API root are the API's own 404, never the app's page.
@@ -84,6 +92,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
+  app.route('/', shopPageRoutes());
   app.route('/', demoPushPage());
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
   app.route('/', socialPageRoutes());

@@ -46,7 +46,7 @@ test('the app reaches Main, switches tabs, opens a screen through $navigation an
   await page.evaluate(() => globalThis.$navigation.navigate('ShoppingProductDetail', { productSlug: 'baby-wipes', country: 'sg' }));
   const detail = page.getByTestId('route-ShoppingProductDetail');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('placeholder-params')).toContainText('baby-wipes');
+  await expect(detail.getByTestId('product-name')).toHaveText('Orlune Soft Baby Wipes 80s');
   expect(await page.evaluate(() => globalThis.$navigation.getCurrentRoute())).toBe('ShoppingProductDetail');
 
   await detail.getByTestId('nav-header-left').click();

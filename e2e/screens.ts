@@ -255,6 +255,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   ...walletScreens(),
   ...campaignScreens(),
+  ...shoppingScreens(),
   ...referralAndSupportScreens(),
   ...setupScreens(),
 ];
@@ -354,6 +355,28 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+  ];
+}
+
+/** The shopping screens and the coupon modal, opened through `$navigation` as a guest. */
+function shoppingScreens(): BuiltScreen[] {
+  const guestOn = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await asGuestOn(page, route, params);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'product detail', hasField: false, open: guestOn('ShoppingProductDetail', { productSlug: 'baby-wipes', country: 'sg' }, 'product-name') },
+    { name: 'coupons', hasField: true, open: guestOn('Coupons', undefined, 'coupon-card') },
+    { name: 'hot sales', hasField: false, open: guestOn('ShoppingHotSales', undefined, 'sales-card') },
+    {
+      name: 'coupon modal',
+      hasField: false,
+      async open(page) {
+        await guestOn('Coupons', undefined, 'coupon-card')(page);
+        await page.getByTestId('coupon-redeem').first().click();
+        await expect(page.getByTestId('coupon-modal')).toBeVisible();
+      },
+    },
   ];
 }
 

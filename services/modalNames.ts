@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { Coupon } from './records';
 
 /** What the four-digit code of `OtpModal` finishes. */
 export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
@@ -27,6 +28,10 @@ export interface BrandDescriptionModalProps {
   photo: ImageSourcePropType;
 }
 
+export interface CouponModalProps {
+  coupon: Coupon;
+}
+
 export interface DraftOriginalCaptionModalProps {
   caption: string;
 }
@@ -49,7 +54,7 @@ export type ModalParamList = {
   ShoppingProductFilterModal: PropsOfBodyNotBuiltYet;
   BlogFilterModal: PropsOfBodyNotBuiltYet;
   MarkdownModal: MarkdownModalProps;
-  CouponModal: PropsOfBodyNotBuiltYet;
+  CouponModal: CouponModalProps;
   TempCountryModal: NoProps;
   OtpModal: OtpModalProps;
   NewVersionNoticeModal: undefined;

@@ -464,6 +464,33 @@ export interface Livestream {
   link: string;
 }
 
+// ---- Shopping ------------------------------------------------------------------------------
+
+/** A shop's coupon on the comparison site. */
+export interface Coupon {
+  /** Names the coupon in its lists. */
+  title: string;
+  /** The discount in short words. */
+  offer: string;
+  /** "-" when the coupon has no code. */
+  code: string;
+  /** Decimal text such as "30.00"; "0.00" and null mean none. */
+  minimum_spend: string | null;
+  start_at: unknown;
+  /** Start and end of validity as the site words them (day and month). */
+  start_at_date_month: string;
+  expire_at_date_month: string;
+  /** The shop's logo. */
+  platform_image: string;
+  /** The shop's key; names its icon on the site's image service. */
+  platform_type: string;
+  /** The coupon's terms. */
+  description: string;
+  /** The shop page where it is redeemed. */
+  offer_link: string;
+  [key: string]: unknown;
+}
+
 // ---- Wallet --------------------------------------------------------------------------------
 
 /**

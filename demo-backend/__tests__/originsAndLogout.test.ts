@@ -64,6 +64,15 @@ describe('browser origins', () => {
     expect((await fetch(`${backend.url}/api/misc/country`)).status).toBe(200);
   });
 
+  test("the comparison site's pictures are shown to any page, one of no origin too (a sandboxed frame's)", async () => {
+    for (const origin of [FOREIGN, 'null']) {
+      const logo = await fetch(`${backend.url}/kez/static/platforms/mango-cart.png`, { headers: { Origin: origin } });
+      const icon = await fetch(`${backend.url}/_next/image?url=%2Fnext-images%2Fplatform-icons%2Fshopee.png&w=1200&q=75`, { headers: { Origin: origin } });
+      expect([logo.status, icon.status]).toEqual([200, 200]);
+    }
+    expect((await fetch(`${backend.url}/compare/api/v1/platforms`, { headers: { Origin: 'null' } })).status).toBe(403);
+  });
+
   test.each([
     ['another page cannot open the realtime socket', FOREIGN, 'connect_error'],
     ['the app can', 'self', 'connect'],

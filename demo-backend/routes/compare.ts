@@ -2,9 +2,23 @@ import fs from 'fs';
 import path from 'path';
 import { Hono } from 'hono';
 import type { Context } from 'hono';
-import type { KezApiResult, ProductListPage, ProductSummary, ShoppingBrand, ShoppingPlatform } from '../../services/kez/types';
+import type { Coupon } from '../../services/records';
+import type {
+  BuyingOption,
+  CouponPage,
+  HotSale,
+  KezApiResult,
+  ProductDetail,
+  ProductListPage,
+  ProductSummary,
+  ProductVariants,
+  ShoppingBrand,
+  ShoppingPlatform,
+} from '../../services/kez/types';
 import type { DemoState } from '../state';
 import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
+import { couponPage, hotSales, topCoupons } from '../fixtures/coupons';
+import { productPage, topSellingOf } from '../fixtures/productPages';
 import { jsonBody } from '../fixtures/requests';
 import { compareCuratedRoutes } from './compareCurated';
 
@@ -85,20 +99,90 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
   });
 
   app.route('/', compareCuratedRoutes(site));
-
+  productRoutes(app, site);
+  couponRoutes(app, site);
   return app;
+}
+
+const notFound = (c: Context) => c.json({ success: false, message: 'Product not found' } satisfies KezApiResult, 404);
+
+/** A product's page: its detail, its offers by platform, its variants, and its category's best sellers. */
+function productRoutes(app: Hono, site: string): void {
+  app.get('/products/buying-options/:slug/', (c) => {
+    const page = productPage(site, c.req.param('slug'), origin(c));
+    return page ? c.json({ success: true, data: page.buyingOptions } satisfies KezApiResult<BuyingOption[]>) : notFound(c);
+  });
+  app.get('/products/product-variants/:slug', (c) => {
+    const page = productPage(site, c.req.param('slug'), origin(c));
+    return page ? c.json({ success: true, data: { product_variant: page.variants } } satisfies KezApiResult<ProductVariants>) : notFound(c);
+  });
+  app.get('/products/:slug', (c) => {
+    const page = productPage(site, c.req.param('slug'), origin(c));
+    return page ? c.json({ success: true, data: { product: page.detail } } satisfies KezApiResult<{ product: ProductDetail }>) : notFound(c);
+  });
+  app.get('/categories/top-selling/:slug', (c) =>
+    c.json({ success: true, data: topSellingOf(site, c.req.param('slug'), origin(c)) } satisfies KezApiResult<ProductSummary[]>),
+  );
+}
+
+/** Coupons page by page, the top coupons and the shops' sale campaigns. */
+function couponRoutes(app: Hono, site: string): void {
+  app.get('/coupons/top-coupons', (c) => c.json({ success: true, data: { coupons: topCoupons(site, origin(c)) } } satisfies KezApiResult<{ coupons: Coupon[] }>));
+  app.get('/coupons', (c) => {
+    const query = {
+      keyword: c.req.query('keyword') ?? '',
+      sortKey: c.req.query('sortKey') ?? 'ongoing',
+      page: whole(c.req.query('page'), 1),
+      platform: whole(c.req.query('platform'), 0),
+    };
+    return c.json({ success: true, data: couponPage(site, query, origin(c)) } satisfies KezApiResult<CouponPage>);
+  });
+  app.get('/campaign-aggregators', (c) => {
+    const data = hotSales(site, whole(c.req.query('platform'), 0), origin(c));
+    return c.json({ success: true, data: { data } } satisfies KezApiResult<{ data: HotSale[] }>);
+  });
+}
+
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
+
+type PictureFolder = keyof typeof DRAWN_PICTURES;
+
+/** A drawn picture of the folder, or undefined for any file the fixtures do not name. */
+function drawnPicture(folder: string, file: string): Response | undefined {
+  if (!Object.hasOwn(DRAWN_PICTURES, folder) || !DRAWN_PICTURES[folder as PictureFolder].has(file)) return undefined;
+  const bytes = fs.readFileSync(path.join(PICTURE_DIR, folder, file));
+  return new Response(bytes, { headers: { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'public, max-age=86400' } });
 }
 
 /** The site's static pictures: shop logos, product pictures and brand logos, all drawn for the demo. */
 export function compareAssetRoutes(): Hono {
   const app = new Hono();
-  app.get('/:folder/:file', (c) => {
-    const folder = c.req.param('folder') as keyof typeof DRAWN_PICTURES;
-    const file = c.req.param('file');
-    // Only the pictures the catalogue names are served; nothing else of the folder is reachable.
-    if (!Object.hasOwn(DRAWN_PICTURES, folder) || !DRAWN_PICTURES[folder].has(file)) return c.notFound();
-    const bytes = fs.readFileSync(path.join(PICTURE_DIR, folder, file));
-    return c.body(bytes, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+  app.get('/:folder/:file', (c) => drawnPicture(c.req.param('folder'), c.req.param('file')) ?? c.notFound());
+  return app;
+}
+
+// What the image service is asked for: an icon of the site's own pages, or a picture of the
+// assets host (which is this backend).
+const SITE_ICON = /^\/next-images\/(platform-icons)\/([^/]+)$/;
+const ASSET_PICTURE = /^\/kez\/static\/([^/]+)\/([^/]+)$/;
+
+/**
+ * The site's image service at "/_next/image": it serves the demo's own drawn pictures only,
+ * never fetching anything, so it can be no open proxy; anything else is 404.
+ */
+export function compareImageRoutes(): Hono {
+  const app = new Hono();
+  app.get('/image', (c) => {
+    const url = c.req.query('url') ?? '';
+    let address: URL;
+    try {
+      address = new URL(url, origin(c));
+    } catch {
+      return c.notFound();
+    }
+    if (address.origin !== origin(c) || address.search !== '') return c.notFound();
+    const match = SITE_ICON.exec(address.pathname) ?? ASSET_PICTURE.exec(address.pathname);
+    return (match ? drawnPicture(match[1], decodeURIComponent(match[2])) : undefined) ?? c.notFound();
   });
   return app;
 }

@@ -1,6 +1,13 @@
 import type { StackScreens } from '../../ui/navigation/screenRegistry';
 
-type ShoppingRoute = 'ProductVideos' | 'ProductVideosSwiper' | 'ShoppingStages' | 'ShoppingStageList';
+type ShoppingRoute =
+  | 'ProductVideos'
+  | 'ProductVideosSwiper'
+  | 'ShoppingStages'
+  | 'ShoppingStageList'
+  | 'ShoppingProductDetail'
+  | 'Coupons'
+  | 'ShoppingHotSales';
 
 const shopping = () => import('./shoppingScreens');
 
@@ -10,4 +17,7 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ProductVideosSwiper: () => shopping().then((m) => m.ProductVideosSwiper),
   ShoppingStages: () => shopping().then((m) => m.ShoppingStages),
   ShoppingStageList: () => shopping().then((m) => m.ShoppingStageList),
+  ShoppingProductDetail: () => shopping().then((m) => m.ShoppingProductDetail),
+  Coupons: () => shopping().then((m) => m.Coupons),
+  ShoppingHotSales: () => shopping().then((m) => m.ShoppingHotSales),
 };

@@ -1,12 +1,20 @@
 import { getKezBaseDomain, getKezCountry } from '../api/kezBaseDomain';
 import { log } from '../../platform/log';
 import { httpGet, httpPost, httpRequestWithBody } from './kezClient';
+import type { Coupon } from '../records';
 import type {
+  BuyingOption,
+  CouponPage,
+  CouponQuery,
   CuratedCampaign,
   CuratedCollectionData,
+  HotSale,
+  HotSaleQuery,
   KezQuery,
+  ProductDetail,
   ProductListPage,
   ProductSummary,
+  ProductVariants,
   ShoppingBrand,
   ShoppingPlatform,
   ShoppingStage,
@@ -33,16 +41,15 @@ export const kezApi = {
   getRecommendedProducts: (params: { page: number; per_page: number }) =>
     httpGet<{ products: ProductSummary[] }>('/products/recommended', { params }),
   getPlatforms: () => httpGet<ShoppingPlatform[]>('/platforms'),
-  getHotSales: (query: { keyword: string; sort: string; platform: number | string }) =>
-    httpGet('/campaign-aggregators', { params: query }),
+  getHotSales: (query: HotSaleQuery) => httpGet<{ data: HotSale[] }>('/campaign-aggregators', { params: { ...query } }),
   getTop10Products: () => httpGet<ProductSummary[]>('/products/top-10'),
   getStages: () => httpGet('/stages'),
   getProductDetail: ({ productSlug, country }: ProductOnSite) => {
     log.debug('Product detail', productSlug, country);
-    return httpGet(`/products/${productSlug}`, { country_override: country, timeout: 20000 });
+    return httpGet<{ product: ProductDetail }>(`/products/${productSlug}`, { country_override: country, timeout: 20000 });
   },
   getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
-    httpGet(`/products/buying-options/${productSlug}/`, { country_override: country }),
+    httpGet<BuyingOption[]>(`/products/buying-options/${productSlug}/`, { country_override: country }),
   getCampaignCollection: (listId: number | string) =>
     httpGet<CuratedCollectionData>('/collections/generate', { params: { listId } }),
   getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
@@ -54,8 +61,8 @@ export const kezApi = {
   getCampaign: (slug: string, country?: string | null) =>
     httpGet<CuratedCampaign>(`/campaigns/${slug}`, { country_override: country }),
   getEvents: (params: KezQuery) => httpGet('/events', { params }),
-  getCouponList: (query: KezQuery) => httpGet('/coupons', { params: query }),
-  getTopCouponList: () => httpGet('/coupons/top-coupons'),
+  getCouponList: (query: CouponQuery) => httpGet<CouponPage>('/coupons', { params: { ...query } }),
+  getTopCouponList: () => httpGet<{ coupons: Coupon[] }>('/coupons/top-coupons'),
   getShoppingCategories: () => httpGet('/categories'),
   getShoppingCategory: (params: KezQuery) => httpGet<ProductListPage>('/categories/data', { params, cancellable: true }),
   getFeaturedBrandList: () => httpGet('/brands/featured/data', { endpoint: 'base' }),
@@ -63,7 +70,7 @@ export const kezApi = {
     httpPost<ShoppingBrand[]>('/brands', { params: { page, limit: BRAND_PAGE_SIZE } }),
   getBrandDetails: (params: KezQuery) => httpGet<ProductListPage>('/brands/data', { params, cancellable: true }),
   getProductVariants: (slug: string, country?: string | null) =>
-    httpGet(`/products/product-variants/${slug}`, { country_override: country }),
+    httpGet<ProductVariants>(`/products/product-variants/${slug}`, { country_override: country }),
   getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
   getFeaturedStages: () => httpGet<{ stages?: ShoppingStage[] }>('/stages/featured'),

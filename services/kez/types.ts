@@ -1,6 +1,7 @@
 // Records of the comparison site, kept as it sends them. Prices are major units of the site's
 // currency. Records that only one screen reads arrive with that screen.
 import type { HeaderValues, ListQueryValues } from '../api/types';
+import type { Coupon } from '../records';
 
 /** The query of a read: a list goes as one `key[]` pair per element. */
 export type KezQuery = ListQueryValues;
@@ -102,6 +103,87 @@ export interface ShoppingBrand {
   name: string;
   /** Logo address. */
   image: string;
+}
+
+/** The `product` of a product-detail answer. */
+export interface ProductDetail {
+  name: string;
+  product_images: { image_url2: string }[];
+  categories: KezCategoryRef[];
+  brand: { name: string } | null;
+  /** HTML; may be empty. */
+  description: string | null;
+  [field: string]: unknown;
+}
+
+export interface KezCategoryRef {
+  name: string;
+  slug: string;
+}
+
+/** One offer of a shop for a product. */
+export interface ProductLink {
+  price: number;
+  product_feed_uidx: string | number;
+  name: string;
+  seller_name: string | null;
+  product_rating: string | number | null;
+  /** The offer's page at the shop. */
+  url: string;
+}
+
+/** A shop platform with its offers for a product. */
+export interface BuyingOption {
+  /** May hold "_". */
+  name: string;
+  /** Logo address. */
+  image?: string | null;
+  product_links: ProductLink[];
+}
+
+/** One choice of a variant group: the product it stands for. */
+export interface VariantOption {
+  variant_option: string;
+  is_selected: boolean;
+  /** False when that variant cannot be opened. */
+  is_active: boolean;
+  product: { slug: string };
+}
+
+/** The `data` of a variants answer: each group's name with its choices, in the site's order. */
+export interface ProductVariants {
+  product_variant: Record<string, VariantOption[]>;
+}
+
+/** The query of a coupon page; `platform` is the shop's number on the site, 0 for all. */
+export interface CouponQuery {
+  keyword: string;
+  sortKey: string;
+  page: number;
+  platform: number;
+}
+
+/** The `data` of a coupon page: `page` counts the result's pages, 0 when nothing matches. */
+export interface CouponPage {
+  page: number;
+  coupons?: Coupon[];
+}
+
+/** The query of the sale campaigns; `platform` is a `ShoppingPlatform` id, 0 for all. */
+export interface HotSaleQuery {
+  keyword: string;
+  sort: string;
+  platform: number;
+}
+
+/** A shop's sale campaign banner. */
+export interface HotSale {
+  id: number | string;
+  image: string;
+  title: string;
+  /** The campaign's page at the shop. */
+  link: string;
+  [field: string]: unknown;
 }
 
 /** A curated list of a shopping campaign, live from its start to its end. */

@@ -5,15 +5,18 @@ import { BaseModal } from '../BaseModal';
 import { MODAL_TITLE_ID, registerModalBodies } from '../modalRegistry';
 import { loadModalPlaceholder, shellModals } from '../modals';
 import type { ModalBodyProps } from '../modalRegistry';
-import type { ModalName, ModalOpening, ModalParamList } from '../../../services/modalNames';
+import type { CouponModalProps, ModalName, ModalOpening, ModalParamList } from '../../../services/modalNames';
+import type { Coupon } from '../../../services/records';
 import { installShellServices } from './testServices';
 
 const mounts = jest.fn();
 
-function CouponBody({ componentProps }: ModalBodyProps<{ code?: string }>) {
+function CouponBody({ componentProps }: ModalBodyProps<CouponModalProps>) {
   useEffect(() => mounts(), []);
-  return <Text>{`Code ${componentProps?.code ?? 'none'}`}</Text>;
+  return <Text>{`Code ${componentProps?.coupon.code ?? 'none'}`}</Text>;
 }
+
+const coupon = (code: string) => ({ coupon: { code } as Coupon });
 
 beforeAll(() => {
   installShellServices();
@@ -47,9 +50,9 @@ test('the close button closes; an empty Markdown text shows the card with only i
 test('a second modal replaces the first; the same name keeps its body mounted with the new props', async () => {
   await render(<BaseModal />);
   await show('MarkdownModal', { text: 'First' });
-  await show('CouponModal', { code: 'A1' });
+  await show('CouponModal', coupon('A1'));
   expect(screen.queryByText('First')).toBeNull();
-  await show('CouponModal', { code: 'B2' });
+  await show('CouponModal', coupon('B2'));
   expect(screen.getByText('Code B2')).toBeTruthy();
   expect(mounts).toHaveBeenCalledTimes(1);
   await act(async () => $store.commit('closeModal'));

@@ -1,0 +1,36 @@
+import type { BuyingOption } from '../../../services/kez/types';
+import type { Coupon } from '../../../services/records';
+
+/** A coupon of the site, with the fields a test changes. */
+export function coupon(change: Partial<Coupon> = {}): Coupon {
+  return {
+    title: 'Shopee: Baby milk bundle',
+    offer: '10% off',
+    code: 'MILK10',
+    minimum_spend: '30.00',
+    start_at: '2026-11-01 00:00:00',
+    start_at_date_month: '1 Nov',
+    expire_at_date_month: '30 Nov',
+    platform_image: 'https://site.example/shopee.png',
+    platform_type: 'shopee',
+    description: 'Off any two tins.',
+    offer_link: 'https://shop.example/coupon',
+    ...change,
+  };
+}
+
+/** A platform with one offer per price; every offer's page is `url` when given. */
+export function buyingOption(name: string, prices: number[], url?: string): BuyingOption {
+  return {
+    name,
+    image: `https://site.example/${name}.png`,
+    product_links: prices.map((price, index) => ({
+      price,
+      product_feed_uidx: `${name}-${index}`,
+      name: `${name} offer ${index + 1}`,
+      seller_name: '',
+      product_rating: 4.5,
+      url: url ?? `https://shop.example/${name}/${index}`,
+    })),
+  };
+}
