@@ -38,7 +38,6 @@ const stackScreens: StackScreens = {
   Samples: placeholder,
   Events: placeholder,
   Freebies: placeholder,
-  ManagePost: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../services/routeNames';
 import { MyListItem } from './MyListItem';
 import { createAlbumPaging } from './albumPaging';
 import { albumChoices, chosenInOrder, firstAlbumShown, RECENT_ALBUM_ID, toggleSelection } from './photoLibrary';
-import { MULTI_UPLOAD_CALLBACK } from './photoPickerResult';
+import { MULTI_UPLOAD_CALLBACK } from './pickerResult';
 import type { PickerAsset, Selection } from './photoLibrary';
 import { globalStyles } from '../../services/globalStyles';
 

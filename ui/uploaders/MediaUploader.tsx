@@ -6,29 +6,21 @@ import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useObserved } from '../hooks/observable';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { toSize } from '../kit/styleProps';
+import { MULTI_UPLOAD_CALLBACK } from '../pickers/pickerResult';
 import type { PickerAsset } from '../pickers/photoLibrary';
-import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoPickerResult';
 import { PROFILE_UPLOAD_PLACEHOLDER } from './images';
-import { DEFAULT_MEDIA_LIMIT, hasUnfinishedUpload, hasUploadError, isFailedEntry } from './mediaRules';
+import { DEFAULT_MEDIA_LIMIT } from './mediaRules';
 import type { UploaderMode } from './mediaRules';
 import { mediaThumbnail } from './mediaThumbnail';
 import { createMediaUploads } from './mediaUploads';
 import type { MediaUploadSettings } from './mediaUploads';
 import { MultipleMediaField } from './MultipleMediaField';
 import { SingleMediaField } from './SingleMediaField';
-import type { MediaItem, MediaUploadEntry } from './types';
+import { hasUploadError, isFailedEntry } from './uploaderReading';
+import type { MediaItem, MediaUploaderHandle } from './types';
 import { UploaderError } from './uploaderParts';
 
-/** What a form asks of its media field. */
-export interface MediaUploaderHandle {
-  /** Copies of the entries in list order, every state included. */
-  getPhotos(): MediaUploadEntry[];
-  /** True while any entry is pending, uploading or failed. */
-  hasError(): boolean;
-  /** True while a picked item is on its way or failed; the items given in count as done. */
-  hasUnfinishedUpload(): boolean;
-  getPhotoCount(): number;
-}
+export type { MediaUploaderHandle } from './types';
 
 export interface MediaUploaderProps extends Omit<MediaUploadSettings, 'limit'> {
   mode: UploaderMode;
@@ -61,7 +53,6 @@ export function MediaUploader(props: MediaUploaderProps) {
   useImperativeHandle(ref, () => ({
     getPhotos: () => $utils.clone(uploads.list.current()),
     hasError: () => hasUploadError(uploads.list.current()),
-    hasUnfinishedUpload: () => hasUnfinishedUpload(uploads.list.current()),
     getPhotoCount: () => uploads.list.current().length,
   }));
 

@@ -9,8 +9,9 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxDatePicker } from '../../../ui/kit/DxDatePicker';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { FormLabel } from '../../../ui/kit/FormLabel';
-import { LazyMediaUploader } from '../../../ui/uploaders/LazyMediaUploader';
-import type { MediaUploaderHandle } from '../../../ui/uploaders/LazyMediaUploader';
+import { LazyMediaUploader } from '../../../ui/uploaders/lazyMediaUploader';
+import type { MediaUploaderHandle } from '../../../ui/uploaders/lazyMediaUploader';
+import { hasUnfinishedUpload, uploaderPhotos } from '../../../ui/uploaders/uploaderReading';
 import { ChoiceQuestion, InterestsQuestion } from './questionParts';
 
 /** A day as the profile keeps it. */
@@ -37,15 +38,14 @@ export function SetupQuestionProfilePic({ ref }: { ref?: Ref<ProfilePicHandle> }
   const uploader = useRef<MediaUploaderHandle>(null);
 
   const onPhotoChange = () => {
-    // Until the field's code has arrived it holds what it was given.
-    const photos: MediaItem[] = uploader.current?.getPhotos() ?? initialPhotos;
+    const photos: MediaItem[] = uploaderPhotos(uploader.current, initialPhotos);
     const storedId = $store.state.userData.profile_photo[0]?.photo_id;
     merge({ profile_photo: photos });
     if (photos[0]?.photo_id !== storedId) clearErrors({ profilePhotoError: false, profilePhotoErrorMessage: '' });
   };
   useImperativeHandle(ref, () => ({
     syncPhotos: onPhotoChange,
-    uploadUnfinished: () => uploader.current?.hasUnfinishedUpload() ?? false,
+    uploadUnfinished: () => hasUnfinishedUpload(uploaderPhotos(uploader.current, initialPhotos)),
   }));
 
   return (

@@ -3,7 +3,7 @@ import { failManipulation, resetImageManipulator } from '../../../platform/image
 import type { DemoBackend } from '../../../demo-backend/server';
 import { withClientBackend } from '../../../services/__tests__/clientHarness';
 import type { PickerAsset } from '../../pickers/photoLibrary';
-import { hasUnfinishedUpload } from '../mediaRules';
+import { hasUnfinishedUpload } from '../uploaderReading';
 import { createMediaUploads } from '../mediaUploads';
 import type { MediaUploads, MediaUploadSettings } from '../mediaUploads';
 
