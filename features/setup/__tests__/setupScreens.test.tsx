@@ -6,6 +6,8 @@ import { resetImageManipulator } from '../../../platform/imageManipulator.memory
 import { queuePickedMedia, resetImagePicker } from '../../../platform/imagePicker.memory';
 import { setInstallReferrer } from '../../../platform/installReferrer.memory';
 import { pressHardwareBack } from '../../../platform/backButton.memory';
+import { socialDetails } from '../../../demo-backend/fixtures/campaigns';
+import { findMemberByEmail } from '../../../demo-backend/fixtures/members';
 import { saveProfile } from '../../../demo-backend/fixtures/setup';
 import type { JsonRecord } from '../../../services/api/types';
 import { installFacebook } from '../../../services/facebook';
@@ -117,6 +119,8 @@ async function hardwareBack(): Promise<boolean> {
   await flush();
   return taken;
 }
+/** The ids of the groups the demo's social details give Mai. */
+const maiGroupIds = () => (socialDetails(findMemberByEmail('mai@example.com')!).fb?.groups ?? []).map((group) => group.group_id);
 const sentBodies = (call: jest.Mock) => call.mock.calls.map(([body]) => body as JsonRecord);
 const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
 
@@ -183,8 +187,8 @@ describe('SetupOptional', () => {
     await press('setup-general-submit');
     await flush();
     await press('setup-social-next');
-    // Mai's two saved groups, loaded before the list; TikTok untouched stays out.
-    expect(sentBodies(clients.api.updateUser)).toEqual([{ ig_username: 'mai_tan', fb_username: 'mai.tan', facebook_groups: [9001, 9002] }]);
+    // Mai's saved groups, loaded before the list; TikTok untouched stays out.
+    expect(sentBodies(clients.api.updateUser)).toEqual([{ ig_username: 'mai_tan', fb_username: 'mai.tan', facebook_groups: maiGroupIds() }]);
     expect(screen.getByTestId('setup-parenting-info')).toBeTruthy();
     expect(screen.queryByTestId('setup-question-children')).toBeNull();
   });
@@ -228,7 +232,7 @@ describe('the general step by route', () => {
 });
 
 describe('SetupSingle', () => {
-  test('the social section: two saved groups and one added are three sent; the save signals the opener', async () => {
+  test('the social section: the saved groups and one added are all sent, the new one first; the save signals the opener', async () => {
     await open('SetupSingle', single('social'));
     expect(screen.getAllByText('Social Media')).toHaveLength(2);
     await act(async () => {
@@ -236,7 +240,7 @@ describe('SetupSingle', () => {
     });
     await fireEvent.changeText(screen.getByTestId('setup-tiktok-username'), ' mai tok ');
     await press('setup-social-next');
-    expect(sentBodies(clients.api.updateUser)).toEqual([{ ig_username: 'mai_tan', fb_username: 'mai.tan', tiktok_username: 'maitok', facebook_groups: [9004, 9001, 9002] }]);
+    expect(sentBodies(clients.api.updateUser)).toEqual([{ ig_username: 'mai_tan', fb_username: 'mai.tan', tiktok_username: 'maitok', facebook_groups: [9004, ...maiGroupIds()] }]);
     expect($store.state.transientKeyValueStore[PROFILE_UPDATE_CALLBACK]).toBe(Date.now());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
