@@ -24,7 +24,6 @@ const stackScreens: StackScreens = {
   ...referralScreens,
   ...supportScreens,
   ...shoppingScreens,
-  OmniSearch: placeholder,
   ParentingTips: placeholder,
   CompletedSurveys: placeholder,
   SurveyForm: placeholder,
@@ -35,9 +34,6 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  Samples: placeholder,
-  Events: placeholder,
-  Freebies: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

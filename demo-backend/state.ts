@@ -177,6 +177,8 @@ export interface DemoState {
   appOrigins: Set<string>;
   /** Pages on any loopback port may call as well (the start-up bench's own server). */
   loopbackPages: boolean;
+  /** The member web pages' origin once they listen; campaigns link to their pages there. */
+  memberPagesOrigin?: string;
 
   sessions: SessionsArea;
   signIn: SignInArea;

@@ -272,12 +272,28 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('stage-products').getByTestId('product-picture').first()).toBeVisible();
     },
   },
+  ...searchAndOfferScreens(),
   ...walletScreens(),
   ...campaignScreens(),
   ...shoppingScreens(),
   ...referralAndSupportScreens(),
   ...setupScreens(),
 ];
+
+/** The home search and the offer screens, each opened once its content is in. */
+function searchAndOfferScreens(): BuiltScreen[] {
+  const seeing = (route: RouteName, shown: string, asMember = false) => async (page: Page) => {
+    if (asMember) await asMemberOn(page, route);
+    else await asGuestOn(page, route);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'home search', hasField: true, searchHeader: true, open: seeing('OmniSearch', 'omni-freebies', true) },
+    { name: 'events', hasField: false, open: seeing('Events', 'events-list') },
+    { name: 'free samples', hasField: false, open: seeing('Samples', 'sample-picture') },
+    { name: 'freebies', hasField: false, open: seeing('Freebies', 'top-freebies-0') },
+  ];
+}
 
 /** The referral programme and the support screens; nothing in the app opens the dashboard yet. */
 function referralAndSupportScreens(): BuiltScreen[] {
