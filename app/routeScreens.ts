@@ -33,10 +33,6 @@ const stackScreens: StackScreens = {
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  SetupMandatory: placeholder,
-  SetupOptional: placeholder,
-  SetupSingle: placeholder,
-  SetupArbitrary: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

@@ -93,6 +93,8 @@ export interface SetupArea {
   /** Every group known to the run by its id: the fixed ones, then those added by link. */
   groups: Map<number, FacebookGroup>;
   nextGroupId: number;
+  /** By user id: every field the profile saves sent, as last sent, over the fixture's profile. */
+  profiles: Map<number, Record<string, unknown>>;
 }
 
 /** One file part as it arrived (routes/uploads.ts). */
@@ -222,6 +224,7 @@ export function createDemoState(): DemoState {
       verifiedPhones: new Map(),
       groups: new Map([...demoFacebookGroups(), ...socialOnlyGroups()].map((group) => [group.group_id, group])),
       nextGroupId: FIRST_ADDED_GROUP_ID,
+      profiles: new Map(),
     },
     paymentAccounts: new Map(),
     wallet: { balances: new Map(), transactions: new Map() },

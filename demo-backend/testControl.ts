@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
 import { chatTestControl } from './routes/chats';
 import { postTestControl } from './routes/memberPosts';
+import { setupTestControl } from './routes/setup';
 import { signInTestControl } from './routes/signin';
 import { surveyTestControl } from './routes/surveys';
 
@@ -18,6 +19,7 @@ export function testControlRoutes(state: DemoState): Hono {
   app.route('/chat', chatTestControl(state));
   app.route('/surveys', surveyTestControl(state));
   app.route('/posts', postTestControl(state));
+  app.route('/setup', setupTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

@@ -278,6 +278,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   ...surveyScreens(),
   ...shoppingScreens(),
   ...referralAndSupportScreens(),
+  ...setupScreens(),
 ];
 
 /** The home search and the offer screens, each opened once its content is in. */
@@ -448,5 +449,21 @@ function shoppingScreens(): BuiltScreen[] {
         await expect(page.getByTestId('coupon-modal')).toBeVisible();
       },
     },
+  ];
+}
+
+/** The setup screens, each once its form has loaded; the mandatory and required-keys ones are opened through `$navigation`. */
+function setupScreens(): BuiltScreen[] {
+  const asMemberAt = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await startAsMember(page);
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await navigateTo(page, route, params);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown)).toBeVisible();
+  };
+  return [
+    { name: 'mandatory setup', hasField: true, open: asMemberAt('SetupMandatory', undefined, 'setup-mandatory-next') },
+    { name: 'optional setup', hasField: true, open: asMemberAt('SetupOptional', undefined, 'setup-general-submit') },
+    { name: 'single setup section', hasField: true, open: asMemberAt('SetupSingle', { setupType: 'general' }, 'setup-general-submit') },
+    { name: 'required profile keys', hasField: true, open: asMemberAt('SetupArbitrary', { requiredKeys: ['name', 'birthday', 'line_id', 'ig_username'] }, 'setup-arbitrary-submit') },
   ];
 }

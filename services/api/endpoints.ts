@@ -27,6 +27,7 @@ import type {
   JsonRecord,
   LoginFields,
   LoginResult,
+  ProfileUpdateReply,
   QueryValue,
   QueryValues,
   UploadReply,
@@ -144,7 +145,7 @@ export function createMemberEndpoints(client: MemberClient) {
     continueWithSocial: (record: SocialLoginRecord) => login('/users/login/social', record),
     getUserDetails: (): Reply<{ user: JsonRecord & { phone?: string | null; country_code?: (Partial<DialCodeOption> & JsonRecord) | null } }> =>
       httpGet('/users/self'),
-    updateUser: (record: JsonRecord) => httpPut('/users/self', record, { timeout: UPDATE_USER_TIMEOUT_MS }),
+    updateUser: (record: JsonRecord): Reply<ProfileUpdateReply> => httpPut('/users/self', record, { timeout: UPDATE_USER_TIMEOUT_MS }),
     deleteAccount: () => httpDelete('/users/self', {}),
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
     getShouldRequireProfileFields: (): Reply<{ should_require: unknown }> => httpGet('/users/should_require'),

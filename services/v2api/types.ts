@@ -73,6 +73,9 @@ export interface SaasPaymentMethod {
   processingTime: string;
 }
 
+/** The answer to a profile save ("/app/users/self"): nothing beyond its success is read. */
+export type SaasProfileUpdateReply = Record<never, never>;
+
 /** The member's balances in minor units; the store keeps the whole reply as its summary. */
 export interface TransactionSummaryReply {
   lifetimeEarning?: number | string | null;
