@@ -3,6 +3,7 @@ import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
 import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
+import { blogSiteRoutes } from './routes/blog';
 import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { demoPushPage, demoPushRoutes } from './routes/demoPush';
@@ -94,6 +95,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
 
   // Before the web build's fallback, which answers every other address with the app's page.
   app.route('/', videoSiteRoutes());
+  app.route('/', blogSiteRoutes());
   app.route('/', shopPageRoutes());
   app.route('/', demoPushPage());
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());

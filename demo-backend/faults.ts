@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { DemoState, FaultSwitch } from './state';
+import type { DemoState, FaultKind, FaultSwitch } from './state';
 
 function matches(fault: FaultSwitch, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
@@ -16,17 +16,21 @@ export function faultMiddleware(state: DemoState): MiddlewareHandler {
       fault.remaining -= 1;
       if (fault.remaining <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
     }
+    if (fault.kind === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+      return next();
+    }
     if (fault.after) {
       await next();
-      c.res = await faultAnswer(c, fault);
+      c.res = await faultAnswer(c, fault, fault.kind);
       return;
     }
-    return faultAnswer(c, fault);
+    return faultAnswer(c, fault, fault.kind);
   };
 }
 
-function faultAnswer(c: Context, fault: FaultSwitch): Response | Promise<Response> {
-  switch (fault.kind) {
+function faultAnswer(c: Context, fault: FaultSwitch, kind: Exclude<FaultKind, 'slow'>): Response | Promise<Response> {
+  switch (kind) {
     case 'status500':
       return c.json({ success: false, message: 'Internal server error' }, 500);
     case 'status':

@@ -96,7 +96,7 @@ test('the stage tiles, the last one alone and centred, open a stage that pages t
   await openApp(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   await navigateTo(page, 'ShoppingStageList');
-  const tiles = page.getByTestId(/^stage-tile-\d$/);
+  const tiles = page.getByTestId('route-ShoppingStageList').getByTestId(/^stage-tile-\d$/);
   await expect(tiles).toHaveCount(5);
   const last = await tiles.nth(4).boundingBox();
   expect(Math.abs((last?.x ?? 0) + (last?.width ?? 0) / 2 - 195)).toBeLessThan(1);

@@ -81,8 +81,69 @@ export async function openFacebookGroupGuide(page: Page, term = 'https://www.fac
 
 /** The review videos of the guest's country (sg in the demo), the first page drawn. */
 export async function openProductVideos(page: Page): Promise<void> {
-  await asGuestOn(page, 'ProductVideos');
-  await expect(page.getByTestId(/^product-video-\d+$/).first()).toBeVisible();
+  // The home tab shows a strip of them first: the request log starts with the screen's own.
+  await openApp(page);
+  await expect(page.getByTestId('route-MainHome').getByTestId(/^product-video-\d+$/).first()).toBeAttached();
+  await control.clearRequests(page);
+  await navigateTo(page, 'ProductVideos');
+  await expect(page.getByTestId('route-ProductVideos').getByTestId(/^product-video-\d+$/).first()).toBeVisible();
+}
+
+/** The home tab of a guest once every section of sg has drawn its first content. */
+export async function openHomeTab(page: Page): Promise<Locator> {
+  await openApp(page);
+  const home = page.getByTestId('route-MainHome');
+  await expect(home.getByTestId(/^carousel-article-/).first()).toBeVisible();
+  await expect(home.getByTestId(/^stage-tile-/).first()).toBeAttached();
+  return home;
+}
+
+/** The article list, by the home tab's see-all or through `$navigation`, its first page drawn. */
+export async function openParentingTips(page: Page, { fromHome = false } = {}): Promise<Locator> {
+  if (fromHome) {
+    const home = await openHomeTab(page);
+    await home.getByTestId('home-articles').getByRole('button', { name: 'See All' }).click();
+  } else {
+    await asGuestOn(page, 'ParentingTips');
+  }
+  const list = page.getByTestId('route-ParentingTips').getByTestId('blog-articles');
+  await expect(list.getByTestId(/^blog-article-\d+$/).first()).toBeVisible();
+  return list;
+}
+
+export const SORT_OPTIONS = [
+  { id: 1, value: 'popularity', text: 'Popularity' },
+  { value: 'cheapest', text: 'Lowest price' },
+  { value: 'discount', text: 'Highest Discount' },
+];
+
+/** The product filter sheet as a search page opens it, its handlers writing to the console. */
+async function openProductFilterSheet(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('route-MainHome')).toBeVisible();
+  await page.evaluate((sortByOptions) => {
+    globalThis.$store.commit('showModal', {
+      name: 'ShoppingProductFilterModal',
+      props: {
+        onApplyFilter: (selection) => console.log('applied', JSON.stringify(selection)),
+        sortByOptions,
+        platformOptions: [
+          { key: 'mango-cart', name: 'Mango Cart' },
+          { key: 'sunny-aisle', name: 'Sunny Aisle' },
+        ],
+        brandOptions: [{ id: 1, name: 'Oatlet' }],
+        categoryOptions: null,
+        lowestPrice: 3.5,
+        highestPrice: 129,
+        minPrice: null,
+        maxPrice: null,
+        selectedSortBy: 'popularity',
+        selectedSortByChipText: 'Popularity',
+        selectedPlatforms: ['sunny-aisle'],
+      },
+    });
+  }, SORT_OPTIONS);
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
 }
 
 /** The login page of a newcomer, its notice acknowledged. */
@@ -197,7 +258,30 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('markdown-modal')).toBeVisible();
     },
   },
-  { name: 'Main as a guest', hasField: false, open: openApp },
+  { name: 'Main as a guest', hasField: false, searchHeader: true, open: (page) => openHomeTab(page).then(() => undefined) },
+  { name: 'parenting articles', hasField: true, searchHeader: true, open: (page) => openParentingTips(page).then(() => undefined) },
+  {
+    name: 'blog filter sheet',
+    hasField: false,
+    async open(page) {
+      await openParentingTips(page);
+      await page.getByTestId('blog-filter-chip').click();
+      await expect(page.getByTestId('blog-filter-category-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'product sort sheet',
+    hasField: false,
+    async open(page) {
+      await openApp(page);
+      await expect(page.getByTestId('route-MainHome')).toBeVisible();
+      await page.evaluate((sortOptions) => {
+        globalThis.$store.commit('showModal', { name: 'ShoppingProductSortModal', props: { sortOptions, onSortByChange: (option) => console.log(option.value) } });
+      }, SORT_OPTIONS);
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+    },
+  },
+  { name: 'product filter sheet', hasField: true, open: openProductFilterSheet },
   { name: 'guest card page', hasField: false, open: (page) => asGuestOn(page, 'LoginPromptPage') },
   { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
   { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },
@@ -252,7 +336,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     hasField: false,
     async open(page) {
       await openProductVideos(page);
-      await page.getByTestId('product-video-1002').click();
+      await page.getByTestId('route-ProductVideos').getByTestId('product-video-1002').click();
       await expect(page.getByTestId('swiper-page-1').locator('video')).toBeAttached();
     },
   },
@@ -261,7 +345,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     hasField: false,
     async open(page) {
       await asGuestOn(page, 'ShoppingStageList');
-      await expect(page.getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
+      await expect(page.getByTestId('route-ShoppingStageList').getByTestId(/^stage-tile-\d$/)).toHaveCount(5);
     },
   },
   {
@@ -275,8 +359,10 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   ...searchAndOfferScreens(),
   ...walletScreens(),
   ...campaignScreens(),
+  ...surveyScreens(),
   ...shoppingScreens(),
   ...referralAndSupportScreens(),
+  ...setupScreens(),
 ];
 
 /** The home search and the offer screens, each opened once its content is in. */
@@ -407,6 +493,27 @@ function campaignScreens(): BuiltScreen[] {
   ];
 }
 
+/** The survey tab, a survey's main stage (with its text questions), the pre-survey and the completed list. */
+function surveyScreens(): BuiltScreen[] {
+  const asMemberShowing = (email: string, opening: (page: Page) => Promise<unknown>, shown: string) => async (page: Page) => {
+    await page.request.delete('/__test/surveys/answers');
+    await startAsMember(page, { email, password: PASSWORD });
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await opening(page);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    {
+      name: 'survey tab',
+      hasField: false,
+      open: asMemberShowing('mai@example.com', (page) => page.evaluate(() => globalThis.$navigation.navigate('Main', { screen: 'Surveys' })), 'survey-summary-78'),
+    },
+    { name: 'survey form', hasField: true, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'SurveyForm', { survey_id: 82 }), 'survey-question-902') },
+    { name: 'socio-economic survey', hasField: false, open: asMemberShowing('linh@example.com', (page) => navigateTo(page, 'SesSurveyForm', { survey_id: 84 }), 'ses-question-2') },
+    { name: 'completed surveys', hasField: false, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'CompletedSurveys'), 'survey-summary-80') },
+  ];
+}
+
 /** The shopping screens and the coupon modal, opened through `$navigation` as a guest. */
 function shoppingScreens(): BuiltScreen[] {
   const guestOn = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
@@ -433,5 +540,21 @@ function shoppingScreens(): BuiltScreen[] {
     { name: 'brands', hasField: false, open: guestOn('ShoppingBrands', undefined, 'brand-grid') },
     { name: 'shopping campaign', hasField: false, open: guestOn('ShoppingCampaignDetail', { slug: 'main-landing' }, 'campaign-lists') },
     { name: 'recommended products', hasField: false, open: guestOn('ShoppingRecommendedForYou', undefined, 'recommended-products') },
+  ];
+}
+
+/** The setup screens, each once its form has loaded; the mandatory and required-keys ones are opened through `$navigation`. */
+function setupScreens(): BuiltScreen[] {
+  const asMemberAt = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await startAsMember(page);
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await navigateTo(page, route, params);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown)).toBeVisible();
+  };
+  return [
+    { name: 'mandatory setup', hasField: true, open: asMemberAt('SetupMandatory', undefined, 'setup-mandatory-next') },
+    { name: 'optional setup', hasField: true, open: asMemberAt('SetupOptional', undefined, 'setup-general-submit') },
+    { name: 'single setup section', hasField: true, open: asMemberAt('SetupSingle', { setupType: 'general' }, 'setup-general-submit') },
+    { name: 'required profile keys', hasField: true, open: asMemberAt('SetupArbitrary', { requiredKeys: ['name', 'birthday', 'line_id', 'ig_username'] }, 'setup-arbitrary-submit') },
   ];
 }

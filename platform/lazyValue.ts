@@ -48,9 +48,12 @@ export function useLazyValue<T>(lazy: LazyValue<T>): LazyStatus<T> & { retry: ()
   const [, setArrived] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const value = lazy.current();
+  const drawnWithValue = value !== undefined;
 
   useEffect(() => {
-    if (lazy.current() !== undefined) return undefined;
+    // Drawn without it: the fetch is asked for even when the value has arrived since the
+    // drawing (another user fetched it meanwhile), else nothing would draw the component again.
+    if (drawnWithValue) return undefined;
     let live = true;
     lazy.load().then(
       (loaded) => {
@@ -64,7 +67,7 @@ export function useLazyValue<T>(lazy: LazyValue<T>): LazyStatus<T> & { retry: ()
     return () => {
       live = false;
     };
-  }, [lazy, attempt]);
+  }, [lazy, attempt, drawnWithValue]);
 
   const retry = () => {
     setFailed(false);

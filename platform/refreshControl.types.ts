@@ -6,6 +6,8 @@ export interface PullToRefreshProps {
   /** Run once when the member pulls the list down from its top and lets go. */
   onRefresh?: () => void;
   testID?: string;
+  /** Names the spinner for screen readers. */
+  accessibilityLabel?: string;
   /** Given by the scroll view it wraps where the platform wraps it. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -13,7 +13,7 @@ const INDICATOR_HEIGHT = 40;
  * The browser's scroll view has no pull gesture: this one follows a touch, or a mouse drag, that
  * starts while the list is scrolled to its top. The scroll view it wraps is its first element.
  */
-export const RefreshControl: PullToRefreshComponent = ({ refreshing, onRefresh, testID, style, children }) => {
+export const RefreshControl: PullToRefreshComponent = ({ refreshing, onRefresh, testID, accessibilityLabel, style, children }) => {
   const host = useRef<View>(null);
   const start = useRef<number | null>(null);
   const [pulled, setPulled, pulledNow] = usePulled();
@@ -59,7 +59,7 @@ export const RefreshControl: PullToRefreshComponent = ({ refreshing, onRefresh, 
       {children}
       {indicatorHeight > 0 ? (
         <View pointerEvents="none" style={[styles.indicator, { height: indicatorHeight }]}>
-          <ActivityIndicator size="small" color="grey" animating={refreshing || pulled >= PULL_DISTANCE} />
+          <ActivityIndicator size="small" color="grey" animating={refreshing || pulled >= PULL_DISTANCE} accessibilityLabel={accessibilityLabel} />
         </View>
       ) : null}
     </View>

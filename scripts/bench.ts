@@ -15,6 +15,8 @@ import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
 import { chatCacheCost } from './chatBench';
 import { MAIN_READY_SELECTOR, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
+import { homeContentLines, homeContentRun } from './homeContent';
+import type { HomeContentRun } from './homeContent';
 import { medianPhases, phaseLines, readPhases, readRequests, waterfallLines } from './startupTimeline';
 import type { PhaseTimes, RequestSpan } from './startupTimeline';
 import { chromiumPath, DIST, exportWebBuild } from './webBuild';
@@ -26,6 +28,7 @@ const START_RUNS = 7;
 const SCREEN_RUNS = 5;
 const PHASE_RUNS = 7;
 const PHONE_RUNS = 3;
+const CONTENT_RUNS = 5;
 const FLOOR_READY = 'document.body.innerText.includes("Home")';
 const APP_READY = `document.querySelector(${JSON.stringify(MAIN_READY_SELECTOR)}) !== null`;
 // A phone on a slow network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip, a 4x slower processor.
@@ -83,6 +86,14 @@ async function startPhases(browser: Browser, backend: DemoBackend): Promise<void
   }
   console.log(`start-up phases of a guest, ms from navigation start (medians of ${PHASE_RUNS}; the time since the phase before):`);
   for (const line of phaseLines(medianPhases(runs))) console.log(line);
+}
+
+/** The signed-in member's start until every home section has drawn its first data. */
+async function homeContent(browser: Browser, backend: DemoBackend): Promise<void> {
+  const runs: HomeContentRun[] = [];
+  for (let run = 0; run < CONTENT_RUNS; run += 1) runs.push(await homeContentRun(browser, backend.url));
+  const middle = [...runs].sort((a, b) => a.contentMs - b.contentMs)[Math.floor(runs.length / 2)];
+  for (const line of homeContentLines(middle, middle.contentMs, CONTENT_RUNS)) console.log(line);
 }
 
 function startRatio(floor: string): void {
@@ -354,6 +365,7 @@ async function main(): Promise<void> {
   try {
     await firstDownload(browser, backend);
     await startPhases(browser, backend);
+    await homeContent(browser, backend);
     const floorJs = fs
       .readdirSync(path.join(floor, '_expo/static/js/web'))
       .filter((file) => file.endsWith('.js'))

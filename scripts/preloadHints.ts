@@ -12,7 +12,7 @@ const FONT_DIR = 'assets/generated/web-fonts';
  * a chunk is named after the module it starts from. The browser tests fail when the page's
  * first screen fetches another.
  */
-const FIRST_TAB_MODULE = 'PlaceholderScreen';
+const FIRST_TAB_MODULE = 'MainHome';
 const HINT = /<link rel="preload"[^>]*>\n?/g;
 
 function filesUnder(dist: string, folder: string, pattern: RegExp): string[] {

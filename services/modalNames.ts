@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { Coupon } from './records';
+import type { BlogCategory, Coupon } from './records';
 
 /** What the four-digit code of `OtpModal` finishes. */
 export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
@@ -36,12 +36,74 @@ export interface DraftOriginalCaptionModalProps {
   caption: string;
 }
 
+/** An order of a product list: "popularity", "cheapest", "discount". */
+export interface SortOption {
+  id?: number;
+  value: string;
+  text: string;
+}
+
+/** A shop of a product list's facets, by its facet key. */
+export interface PlatformOption {
+  key: string;
+  name: string;
+}
+
+/** A brand or a category of a product list's facets. */
+export interface FacetOption {
+  id: number | string;
+  name: string;
+}
+
+/** A price bound: the number the page holds, the text the member typed, or none. */
+export type PriceBound = number | string | null;
+
+/** What the filter sheet hands to the page on Apply. */
+export interface FilterSelection {
+  minPrice: PriceBound;
+  maxPrice: PriceBound;
+  selectedSortBy: string | null;
+  selectedSortByChipText: string | null;
+  selectedPlatforms: string[];
+  selectedCategories: FacetOption['id'][];
+  selectedBrands: FacetOption['id'][];
+}
+
+export interface ShoppingProductSortModalProps {
+  /** The `value` of the page's sort. */
+  selectedSortBy?: string | null;
+  sortOptions: SortOption[];
+  onSortByChange: (option: SortOption) => void;
+}
+
+/** The page's filters and options; a null list of brands or categories hides its section. */
+export interface ShoppingProductFilterModalProps {
+  onApplyFilter?: (selection: FilterSelection) => void;
+  sortByOptions?: SortOption[];
+  platformOptions?: PlatformOption[];
+  brandOptions?: FacetOption[] | null;
+  categoryOptions?: FacetOption[] | null;
+  /** The page's price range, which Reset puts in the fields. */
+  lowestPrice?: PriceBound;
+  highestPrice?: PriceBound;
+  minPrice?: PriceBound;
+  maxPrice?: PriceBound;
+  selectedSortBy?: string | null;
+  selectedSortByChipText?: string | null;
+  selectedPlatforms?: string[];
+  selectedBrands?: FacetOption['id'][];
+  selectedCategories?: FacetOption['id'][];
+}
+
+export interface BlogFilterModalProps {
+  onApplyFilter: (filter: { selectedCategoryId: BlogCategory['id'] }) => void;
+  /** "All" and the blog's categories. */
+  categoryOptions: BlogCategory[];
+  selectedCategory: BlogCategory['id'];
+}
+
 /** A body that reads no properties: openers pass none, or an empty record. */
 type NoProps = Record<string, never> | undefined;
-
-// The records these sheets and cards take come with the screens that open them; until those
-// are built, the bodies are not either, and any record goes.
-type PropsOfBodyNotBuiltYet = Record<string, unknown>;
 
 /** Every body the modal host can show, with the properties its openers pass. */
 export type ModalParamList = {
@@ -50,9 +112,9 @@ export type ModalParamList = {
   ReferralTermsModal: NoProps;
   FacebookProfileInstructionsModal: NoProps;
   MediaModal: MediaModalProps;
-  ShoppingProductSortModal: PropsOfBodyNotBuiltYet;
-  ShoppingProductFilterModal: PropsOfBodyNotBuiltYet;
-  BlogFilterModal: PropsOfBodyNotBuiltYet;
+  ShoppingProductSortModal: ShoppingProductSortModalProps;
+  ShoppingProductFilterModal: ShoppingProductFilterModalProps;
+  BlogFilterModal: BlogFilterModalProps;
   MarkdownModal: MarkdownModalProps;
   CouponModal: CouponModalProps;
   TempCountryModal: NoProps;

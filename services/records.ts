@@ -546,6 +546,27 @@ export interface SesSurvey {
 
 // ---- Home ----------------------------------------------------------------------------------
 
+/** A category of the blog; the filter's "All" option has no id. */
+export interface BlogCategory {
+  id?: number | string | null;
+  name: string;
+}
+
+/** An article of the blog, as its list sends it. */
+export interface BlogArticle {
+  id: number | string;
+  title: string;
+  /** The article's page on the public site; may be missing. */
+  link?: string | null;
+  /** Picture addresses by size; `md` is the one shown. */
+  image_urls?: { md?: string; [size: string]: unknown } | null;
+  created_ms?: number | null;
+  categories?: BlogCategory[] | null;
+  /** How many articles match the search: the same on every article of an answer. */
+  total_count?: number | null;
+  [key: string]: unknown;
+}
+
 /** A live event of the member API's list: `link` is the video's id on the video site. */
 export interface Livestream {
   id: number | string;

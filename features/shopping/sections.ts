@@ -15,6 +15,9 @@ type PartName = keyof Parts;
 // a failed download is fetched again by the next one.
 const parts = lazyValue<Parts>(() => import('./sectionParts'));
 
+/** Fetches their chunk ahead of the first section drawn, beside the code of the page that shows them. */
+export const preloadSections = (): Promise<Parts> => parts.load();
+
 type PropsOf<K extends PartName> = ComponentProps<Parts[K]> & object;
 
 /** A shared section under its own name, drawn once its chunk has arrived (nothing before). */

@@ -1,8 +1,11 @@
-// The shopping screens arrive in one chunk, with the coupon pieces they share and the coupon
-// modal they open: the review videos and the stages open one another, the product page, the
-// coupons and the hot sales share the coupon cards, the offer screens the scaled pictures; they
-// reach the pieces they share with the home tab through `sections.ts`.
+// The shopping screens arrive in one chunk, with the coupon pieces they share, the coupon modal
+// they open and the product lists' sort and filter sheets: the review videos and the stages open
+// one another, the product page, the coupons and the hot sales share the coupon cards, the offer
+// screens the scaled pictures; they reach the pieces they share with the home tab through
+// `sections.ts`.
 export { CouponModal } from './components/CouponModal';
+export { ShoppingProductFilterModal } from './components/ShoppingProductFilterModal';
+export { ShoppingProductSortModal } from './components/ShoppingProductSortModal';
 export { Coupons } from './screens/Coupons';
 export { Events } from './screens/Events';
 export { Freebies } from './screens/Freebies';

@@ -20,7 +20,7 @@ function exportWith(files: string[]): string {
   return dist;
 }
 
-const CHUNK = '_expo/static/js/web/PlaceholderScreen-0f3a.js';
+const CHUNK = '_expo/static/js/web/MainHome-0f3a.js';
 const FACES = ['assets/generated/web-fonts/Poppins-Regular.9c1e.woff2', 'assets/generated/web-fonts/icons/Ionicons.77ab.woff2'];
 
 test('the hints name the first tab chunk and every face of the export, after the scripts, once however often written', () => {
@@ -36,9 +36,9 @@ test('the hints name the first tab chunk and every face of the export, after the
 
 test.each([
   ['no chunk of the first tab', [FACES[0]]],
-  ['two chunks of the same name', [CHUNK, '_expo/static/js/web/PlaceholderScreen-77b2.js']],
+  ['two chunks of the same name', [CHUNK, '_expo/static/js/web/MainHome-77b2.js']],
 ])('an export with %s is refused, its page left as it was', (_name, files) => {
   const dist = exportWith(files);
-  expect(() => writePreloadHints(dist)).toThrow(/PlaceholderScreen/);
+  expect(() => writePreloadHints(dist)).toThrow(/MainHome/);
   expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(PAGE);
 });

@@ -6,6 +6,9 @@ import type { KezApi } from './kezApi';
 // needs the name in place.
 const client = lazyValue<KezApi>(() => import('./kezApi').then((module) => module.kezApi));
 
+/** Fetches the client's chunk ahead of its first request, for a page about to send some. */
+export const preloadKezClient = (): Promise<KezApi> => client.load();
+
 /** The members that send a request, in the client's order. */
 export const KEZ_REQUEST_MEMBERS = [
   'httpGet',

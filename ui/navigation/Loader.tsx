@@ -24,7 +24,7 @@ export function Loader({ loaded, success, errorMessage, noReload, onReloadPresse
     return (
       <View style={styles.fill} testID="loader-spinner">
         <View style={[styles.spinnerRow, headerPadding ? { marginTop: $gs.navBarHeight } : null]}>
-          <ActivityIndicator size="large" color="red" style={styles.spinner} />
+          <ActivityIndicator size="large" color="red" style={styles.spinner} accessibilityLabel={t('misc_loading')} />
         </View>
       </View>
     );

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
+import { useTranslation } from '../hooks/useTranslation';
 import { toSize } from '../kit/styleProps';
 import type { SizeProp } from '../kit/styleProps';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -26,6 +27,7 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refr
 
 /** The app's list with pull-to-refresh, which waits for the screen's refresh work. */
 export function RefreshableList<T>({ onRefresh, refreshing, ListFooterComponent, insetBottom, ref, ...listProps }: RefreshableListProps<T>) {
+  const t = useTranslation();
   const [ownRefreshing, setOwnRefreshing] = useState(false);
   const list = useRef<FlatList<T>>(null);
 
@@ -54,7 +56,7 @@ export function RefreshableList<T>({ onRefresh, refreshing, ListFooterComponent,
       {...listProps}
       ref={list}
       ListFooterComponent={footer}
-      refreshControl={<RefreshControl refreshing={ownRefreshing || Boolean(refreshing)} onRefresh={() => void pull()} />}
+      refreshControl={<RefreshControl refreshing={ownRefreshing || Boolean(refreshing)} onRefresh={() => void pull()} accessibilityLabel={t('misc_loading')} />}
     />
   );
 }

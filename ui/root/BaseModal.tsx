@@ -12,7 +12,9 @@ function closeModal(): void {
 
 /**
  * The body as a dialog named by its title: it takes the focus when it opens, keeps Tab inside,
- * closes on Escape as it does on a backdrop tap, and gives the focus back when it closes.
+ * closes on Escape as it does on a backdrop tap, and gives the focus back when it closes. It
+ * spans the layer and centres a card; a sheet places itself at the layer's bottom. Taps beside
+ * the body reach the backdrop.
  */
 function ModalDialog({ children }: { children: ReactNode }) {
   const dialog = useRef<View>(null);
@@ -25,6 +27,7 @@ function ModalDialog({ children }: { children: ReactNode }) {
       aria-labelledby={MODAL_TITLE_ID}
       accessibilityViewIsModal
       onAccessibilityEscape={closeModal}
+      style={styles.dialog}
       testID="modal-dialog"
     >
       {children}
@@ -51,6 +54,7 @@ export const BaseModal = memo(function BaseModal() {
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 2000, elevation: 2000, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 2000, elevation: 2000 },
+  dialog: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#000a' },
 });

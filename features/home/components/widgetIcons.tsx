@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../ui/kit/LazySvg';
 
 // The home grid's own tile icons. A grey variant draws the shapes of its colour icon in greys,
 // for a tile the country does not offer.

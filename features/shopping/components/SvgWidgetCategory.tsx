@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../../ui/kit/LazySvg';
 
 /** Four rounded tiles, one of them orange: the categories widget. */
 export function SvgWidgetCategory() {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from '../../../ui/kit/LazySvg';
 
 interface FlamePalette {
   backFlame: string;

@@ -8,6 +8,9 @@ import type { Analytics } from '../../../services/analytics';
 import type { MainTabName } from '../../../services/routeNames';
 import type { Api } from '../../../services/api';
 import type { UpdateService } from '../../../services/updates';
+import type { DeepLinking } from '../../../services/linking';
+import type { KezApi } from '../../../services/kez/kezApi';
+import type { V2Api } from '../../../services/v2api';
 import { registerRouteScreens } from '../../../app/routeScreens';
 import { AppNavigator } from '../AppNavigator';
 
@@ -26,6 +29,17 @@ beforeEach(() => {
   // The profile tab asks for the guest card's incentive and for an update when it shows.
   globalThis.$api = { getSignupIncentiveAmount: async () => ({ success: false, error: '' }) } as unknown as Api;
   globalThis.$updates = { checkAppUpdate: async () => undefined } as unknown as UpdateService;
+  // The home tab and its sections ask for their content, and for the launch link, when they show.
+  const unanswered = async () => ({ success: false, error: 'not answered' });
+  globalThis.$v2Api = {
+    getBaseWebviewLink: () => ({ domain: 'https://member.example.com' }),
+    getHomeTasks: unanswered,
+    getProductVideos: unanswered,
+    getBlogCategories: unanswered,
+    getBlogArticles: async () => ({ cancel: () => undefined, resolveCall: unanswered }),
+  } as unknown as V2Api;
+  globalThis.$kezApi = { getCampaign: async () => ({}), getFeaturedStages: async () => ({}) } as unknown as KezApi;
+  globalThis.$linking = { getInitialUrlAndHandle: async () => undefined } as unknown as DeepLinking;
 });
 
 afterEach(() => jest.restoreAllMocks());

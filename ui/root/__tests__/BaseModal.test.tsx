@@ -21,7 +21,7 @@ const coupon = (code: string) => ({ coupon: { code } as Coupon });
 beforeAll(() => {
   installShellServices();
   registerModalBodies(shellModals);
-  registerModalBodies({ CouponModal: async () => CouponBody, BlogFilterModal: loadModalPlaceholder('BlogFilterModal') });
+  registerModalBodies({ CouponModal: async () => CouponBody, ReferralTermsModal: loadModalPlaceholder('ReferralTermsModal') });
 });
 
 async function show<N extends ModalName>(name: N, props?: ModalParamList[N]) {
@@ -74,11 +74,11 @@ test('a body without props receives none; a name without a body shows nothing an
 
 test('a body not built yet is a dialog named by the modal, with its props and the close button', async () => {
   await render(<BaseModal />);
-  await show('BlogFilterModal', { category: 'tips' });
+  await show('ReferralTermsModal', {});
   const dialog = await screen.findByTestId('modal-dialog');
   expect(dialog.props['aria-labelledby']).toBe(MODAL_TITLE_ID);
-  expect(screen.getByText('BlogFilterModal').props.nativeID).toBe(MODAL_TITLE_ID);
-  expect(screen.getByTestId('placeholder-props').props.children).toContain('"category": "tips"');
+  expect(screen.getByText('ReferralTermsModal').props.nativeID).toBe(MODAL_TITLE_ID);
+  expect(screen.getByTestId('placeholder-props').props.children).toBe('{}');
   await fireEvent.press(screen.getByTestId('modal-close-button'));
   expect(screen.queryByTestId('modal-layer')).toBeNull();
 });

@@ -1,0 +1,192 @@
+import type { CancellableCall } from '../../services/api/types';
+import type { BlogArticle, BlogCategory } from '../../services/records';
+import { debounce } from '../../services/utils/debounce';
+import { log, messageOf } from '../../platform/log';
+
+export type CategoryId = BlogCategory['id'];
+
+/** The search the list shows: one category or none, a keyword, the page reached. */
+export interface BlogSearchParams {
+  category_id: CategoryId | null;
+  keyword: string;
+  page: number;
+}
+
+export interface BlogArticlesState {
+  list: BlogArticle[];
+  /** False from the start of a search until its answer is applied. */
+  loaded: boolean;
+  /** "All" and the blog's categories, once they have been answered. */
+  categoryOptions: BlogCategory[];
+  searchParams: BlogSearchParams;
+  totalPages: number;
+}
+
+/** The option that stands for every category. */
+export const ALL_CATEGORIES: BlogCategory = { name: 'All', id: null };
+export const KEYWORD_WAIT_MS = 300;
+export const DEFAULT_PAGE_SIZE = 5;
+
+type ArticlesAnswer = Awaited<ReturnType<CancellableCall<{ posts: BlogArticle[]; page: number }>['resolveCall']>>;
+
+const sameCategory = (a: CategoryId | null | undefined, b: CategoryId | null | undefined) => (a ?? null) === (b ?? null);
+
+/** The old list followed by the new articles whose ids it does not hold yet. */
+export function appendArticles(list: BlogArticle[], more: BlogArticle[]): BlogArticle[] {
+  const seen = new Set(list.map((article) => article.id));
+  const added = more.filter((article) => {
+    if (seen.has(article.id)) return false;
+    seen.add(article.id);
+    return true;
+  });
+  return [...list, ...added];
+}
+
+/**
+ * The articles of the member's country for one search at a time. Each operation starts a search
+ * one turn of the event loop after it is called; a search of page 1 empties the list and cancels
+ * every request still out, so no answer of an older search lands after it. Later pages are
+ * appended. Categories come with `refresh`.
+ */
+export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
+  let state: BlogArticlesState = {
+    list: [],
+    loaded: false,
+    categoryOptions: [],
+    searchParams: { category_id: null, keyword: '', page: 1 },
+    totalPages: 0,
+  };
+  const listeners = new Set<() => void>();
+  const pending = new Map<string, CancellableCall>();
+  // Searches scheduled and not yet settled, each with what settles it.
+  const waiting = new Map<ReturnType<typeof setTimeout>, () => void>();
+  // Counts searches of page 1: a request still being made when another starts is dropped too.
+  let epoch = 0;
+  let ended = false;
+
+  const change = (next: Partial<BlogArticlesState>) => {
+    if (ended) return;
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  const apply = (answer: ArticlesAnswer | undefined) => {
+    if (!answer || answer.success === false) return;
+    // A body the server sent without `success` is applied too; only its fields are read.
+    const body: { posts?: unknown; page?: unknown; success?: boolean } = answer;
+    const posts = Array.isArray(body.posts) ? (body.posts as BlogArticle[]) : [];
+    const totalPages = posts.length ? Math.ceil(Number(posts[0].total_count ?? 0) / limit) : 0;
+    const list = Number(body.page) > 1 ? appendArticles(state.list, posts) : posts;
+    change({ totalPages, list, loaded: true });
+  };
+
+  const run = async (params: BlogSearchParams) => {
+    change({ searchParams: params });
+    if (params.page === 1) {
+      epoch += 1;
+      change({ list: [] });
+      pending.forEach((call) => call.cancel());
+      pending.clear();
+    }
+    const started = epoch;
+    const country = String($store.getters.getCountry ?? '').toLowerCase();
+    const call = await $v2Api.getBlogArticles({ country, page: params.page, limit, category_id: params.category_id, keyword: params.keyword });
+    if (ended || started !== epoch) {
+      call.cancel();
+      return;
+    }
+    const key = [params.page, limit, params.category_id ?? 'null', Date.now()].join('_');
+    pending.set(key, call);
+    const answer = await call.resolveCall();
+    if (answer && answer.success !== false) pending.delete(key);
+    apply(answer);
+  };
+
+  /**
+   * Starts a search on the next turn; resolves once its answer has been applied or has failed.
+   * A new first page forgets the old total at once: its list is not paged before it is answered.
+   */
+  const search = (params: BlogSearchParams): Promise<void> => {
+    change(params.page === 1 ? { loaded: false, totalPages: 0 } : { loaded: false });
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        waiting.delete(timer);
+        run(params)
+          .catch((error: unknown) => log.info('blog search failed', messageOf(error)))
+          .finally(resolve);
+      }, 0);
+      waiting.set(timer, resolve);
+    });
+  };
+
+  const countryNow = () => String($store.getters.getCountry ?? '').toLowerCase();
+  const loadCategories = async (country: string) => {
+    try {
+      const answer = await $v2Api.getBlogCategories({ country });
+      if (answer.success && Array.isArray(answer.categories)) change({ categoryOptions: [ALL_CATEGORIES, ...answer.categories] });
+    } catch (error) {
+      log.info('blog categories not loaded', messageOf(error));
+    }
+  };
+
+  // The reload running, for its country: asked for again meanwhile (the owner's page refreshes
+  // it as it first loads), it is joined, not started again over itself.
+  let reloading: { country: string; scheduled: Promise<void>; shown: Promise<void> } | undefined;
+  const reload = () => {
+    const country = countryNow();
+    if (reloading?.country === country) return reloading;
+    let searched: Promise<void> = Promise.resolve();
+    const scheduled = loadCategories(country).then(() => {
+      searched = search(state.searchParams);
+    });
+    const running = { country, scheduled, shown: scheduled.then(() => searched) };
+    reloading = running;
+    void running.shown.finally(() => {
+      if (reloading === running) reloading = undefined;
+    });
+    return running;
+  };
+
+  const keywordChanged = debounce((text: string | undefined) => {
+    void search({ ...state.searchParams, keyword: text ?? '', page: 1 });
+  }, KEYWORD_WAIT_MS);
+
+  return {
+    state: () => state,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Categories, then the current search again; resolves once that search is scheduled. */
+    refresh: (): Promise<void> => reload().scheduled,
+    /** As `refresh`, but resolves once the search's answer has been applied or has failed. */
+    refreshUntilShown: (): Promise<void> => reload().shown,
+    onKeywordChange: (text: string | undefined) => keywordChanged(text),
+    onCategoryToggle(id: CategoryId | null | undefined): void {
+      const current = state.searchParams.category_id;
+      void search({ ...state.searchParams, category_id: sameCategory(id, current) ? null : (id ?? null), page: 1 });
+    },
+    onApplyFilter({ selectedCategoryId }: { selectedCategoryId: CategoryId | null | undefined }): void {
+      void search({ ...state.searchParams, category_id: selectedCategoryId ?? null, page: 1 });
+    },
+    incrementPage(): void {
+      const next = state.searchParams.page + 1;
+      if (next <= state.totalPages) void search({ ...state.searchParams, page: next });
+    },
+    /** The owner has gone: nothing waits, nothing is asked for, nothing changes any more. */
+    end(): void {
+      ended = true;
+      keywordChanged.cancel();
+      waiting.forEach((settle, timer) => {
+        clearTimeout(timer);
+        settle();
+      });
+      waiting.clear();
+      pending.forEach((call) => call.cancel());
+      pending.clear();
+      listeners.clear();
+    },
+  };
+}
+
+export type BlogArticles = ReturnType<typeof createBlogArticles>;

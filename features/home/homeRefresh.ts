@@ -1,0 +1,76 @@
+import type { HomeTasks } from '../../services/v2api/types';
+
+/** The two task lists of the home page. */
+export interface HomeTaskLists {
+  leadGen: HomeTasks['leadGenTask'];
+  crowd: HomeTasks['crowdTask'];
+}
+
+export const NO_TASKS: HomeTaskLists = { leadGen: [], crowd: [] };
+
+/** What a refresh changes on the page. */
+export interface HomeRefreshView {
+  setRefreshing(refreshing: boolean): void;
+  setTasks(tasks: HomeTaskLists): void;
+}
+
+/** A section's own reload: a handle's `refresh`, the curated lists' reload. */
+export type SectionRefresh = () => Promise<unknown>;
+
+/** The country the task request names: upper case, "SG" when there is none. */
+export function taskCountryCode(country: string | null | undefined): string {
+  return (country ?? '').toUpperCase() || 'SG';
+}
+
+const listOrNone = <T>(value: T[] | undefined): T[] => (Array.isArray(value) && value.length > 0 ? value : []);
+
+function started(refresh: SectionRefresh): Promise<unknown> {
+  try {
+    return Promise.resolve(refresh());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * The home page's refresh: its own task request beside the sections' reloads. Refreshes may
+ * overlap (a country change during the first load): each has its number, a task answer of an
+ * older one is dropped, and only the newest ends the spinner, once it has settled.
+ */
+export function createHomeRefresh(view: HomeRefreshView) {
+  let newest = 0;
+  let ended = false;
+  const isNewest = (refresh: number) => !ended && refresh === newest;
+
+  /** Empties both lists, then fills those that the answer holds items for. */
+  async function fetchHomeTasks(country: string, refresh: number): Promise<void> {
+    view.setTasks(NO_TASKS);
+    const answer = await $v2Api.getHomeTasks({ countryCode: taskCountryCode(country) });
+    if (!isNewest(refresh) || !answer.success) return;
+    view.setTasks({ leadGen: listOrNone(answer.leadGenTask), crowd: listOrNone(answer.crowdTask) });
+  }
+
+  return {
+    /**
+     * Starts every section's reload in the order given, without waiting, runs the task request
+     * for the country, then waits until every reload has settled, however it ended.
+     */
+    async refreshHome(country: string, sections: readonly SectionRefresh[]): Promise<void> {
+      const refresh = ++newest;
+      view.setRefreshing(true);
+      const reloads = sections.map(started);
+      try {
+        await fetchHomeTasks(country, refresh);
+      } finally {
+        await Promise.allSettled(reloads);
+        if (isNewest(refresh)) view.setRefreshing(false);
+      }
+    },
+    /** The page has gone: no answer reaches it any more. */
+    end(): void {
+      ended = true;
+    },
+  };
+}
+
+export type HomeRefresh = ReturnType<typeof createHomeRefresh>;
