@@ -12,7 +12,7 @@ import { shellScreens } from '../ui/navigation/routeTable';
 import { registerScreens } from '../ui/navigation/screenRegistry';
 import type { StackScreens, TabScreens } from '../ui/navigation/screenRegistry';
 
-// Every route names its screen here, so a route added to the types but not here fails to
+// Every route and tab names its screen here, so one added to the types but not here fails to
 // compile.
 const stackScreens: StackScreens = {
   ...shellScreens,
@@ -27,7 +27,6 @@ const stackScreens: StackScreens = {
   ...shoppingScreens,
 };
 
-// A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   ...messagingTabs,
   ...homeTabs,

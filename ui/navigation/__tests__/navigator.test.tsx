@@ -142,11 +142,3 @@ test('reset builds the stack from the list, nesting a tab under its route', asyn
   await act$(() => $navigation.goBack());
   expect(mainTab()).toBe('MainNotifications');
 });
-
-test('a placeholder screen shows its params and goes back by its button', async () => {
-  await reachMain();
-  await act$(() => $navigation.navigate('ShoppingCampaignDetail', { slug: 'baby-fair', country: 'sg' }));
-  expect(screen.getByTestId('placeholder-params').props.children).toContain('"slug": "baby-fair"');
-  await fireEvent.press(screen.getByTestId('nav-header-left'));
-  expect(stack()).toEqual(['Main']);
-});
