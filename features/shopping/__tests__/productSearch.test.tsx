@@ -1,7 +1,8 @@
-import type { KezApiResult, KezQuery, ProductListPage, ProductSummary } from '../../../services/kez/types';
+import type { KezApiResult, KezQuery, ProductListPage } from '../../../services/kez/types';
 import { createProductSearch, INITIAL_FILTERS, SORT_OPTIONS, searchQuery, viewAfter, initialView } from '../productSearch';
 import type { ProductSearch, ProductSearchRoute, SearchPageView } from '../productSearch';
 import type { ProductSearchFilters } from '../productFilters';
+import { product } from './shoppingFixtures';
 
 // The product list's searches against a site whose answers each test hands over or fails.
 
@@ -49,21 +50,6 @@ function fakeSite() {
     getCollectionDetails: member('getCollectionDetails'),
   } as unknown as Parameters<typeof createProductSearch>[0]['api'];
   return { api, sent };
-}
-
-function product(id: number, change: Partial<ProductSummary> = {}): ProductSummary {
-  return {
-    id,
-    name: `Product ${id}`,
-    slug: `product-${id}`,
-    product_images: [{ image_url: `https://pictures.example/${id}.png` }],
-    lowest_price: 10,
-    original_price: 12,
-    matches: 1,
-    lowest_price_retailer: 'Mango Cart',
-    lowest_price_retailer_url: `https://shop.example/${id}`,
-    ...change,
-  };
 }
 
 function listPage(ids: number[], change: Partial<ProductListPage> & { min?: number; max?: number } = {}): KezApiResult<ProductListPage> {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ProductSummary, ShoppingBrand, ShoppingCategory } from '../../../services/kez/types';
+import type { ShoppingBrand, ShoppingCategory } from '../../../services/kez/types';
 import type { RootRouteName } from '../../../services/routeNames';
 import { StandIn } from '../../../ui/root/__tests__/rootStack';
 import { answer, callsOf, installHomeServices, recorded, renderHome, step } from '../../home/__tests__/homeHarness';
@@ -8,27 +8,14 @@ import { categoryPaneWidth, ShoppingCategories } from '../screens/ShoppingCatego
 import { ShoppingBrands } from '../screens/ShoppingBrands';
 import { ShoppingCampaignDetail } from '../screens/ShoppingCampaignDetail';
 import { RecommendedForYou } from '../screens/RecommendedForYou';
+import { products } from './shoppingFixtures';
 
 // The category, brand, campaign and recommended screens on the recording clients.
-
-function product(id: number): ProductSummary {
-  return {
-    id,
-    name: `Product ${id}`,
-    slug: `product-${id}`,
-    product_images: [{ image_url: `https://pictures.example/${id}.png` }],
-    lowest_price: 10,
-    original_price: 10,
-    matches: 1,
-    lowest_price_retailer: 'Mango Cart',
-    lowest_price_retailer_url: `https://shop.example/${id}`,
-  };
-}
 
 const brands = (from: number, count: number): ShoppingBrand[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, slug: `brand-${from + index}`, name: `Brand ${from + index}`, image: `https://logos.example/${from + index}.png` }));
 const brandPage = (list: ShoppingBrand[]) => ({ success: true, data: list });
-const recommendedPage = (from: number, count: number) => ({ success: true, data: { products: Array.from({ length: count }, (_, index) => product(from + index)) } });
+const recommendedPage = (from: number, count: number) => ({ success: true, data: { products: products(from, count) } });
 
 function held(value: Record<string, unknown>): { answer: Record<string, unknown>; release: () => void } {
   let release!: () => void;

@@ -1,4 +1,4 @@
-import type { BuyingOption } from '../../../services/kez/types';
+import type { BuyingOption, ProductSummary } from '../../../services/kez/types';
 import type { Coupon } from '../../../services/records';
 
 /** A coupon of the site, with the fields a test changes. */
@@ -34,3 +34,22 @@ export function buyingOption(name: string, prices: number[], url?: string): Buyi
     })),
   };
 }
+
+/** A product of the site, with the fields a test changes. */
+export function product(id: number, change: Partial<ProductSummary> = {}): ProductSummary {
+  return {
+    id,
+    name: `Product ${id}`,
+    slug: `product-${id}`,
+    product_images: [{ image_url: `https://pictures.example/${id}.png` }],
+    lowest_price: 10,
+    original_price: 12,
+    matches: 1,
+    lowest_price_retailer: 'Mango Cart',
+    lowest_price_retailer_url: `https://shop.example/${id}`,
+    ...change,
+  };
+}
+
+/** `count` products, their ids from `from` on. */
+export const products = (from: number, count: number): ProductSummary[] => Array.from({ length: count }, (_, index) => product(from + index));

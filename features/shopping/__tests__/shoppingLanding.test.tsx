@@ -1,28 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ProductSummary } from '../../../services/kez/types';
 import { answer, callsOf, installHomeServices, recorded, renderHome, step } from '../../home/__tests__/homeHarness';
 import { StandIn } from '../../../ui/root/__tests__/rootStack';
 import { ShoppingWidgets } from '../components/ShoppingWidgets';
 import { Shopping } from '../screens/Shopping';
+import { products } from './shoppingFixtures';
 
 // The shopping landing and its widget row on the recording clients.
-
-function product(id: number): ProductSummary {
-  return {
-    id,
-    name: `Product ${id}`,
-    slug: `product-${id}`,
-    product_images: [{ image_url: `https://pictures.example/${id}.png` }],
-    lowest_price: 10,
-    original_price: 10,
-    matches: 1,
-    lowest_price_retailer: 'Mango Cart',
-    lowest_price_retailer_url: `https://shop.example/${id}`,
-  };
-}
-
-const products = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index));
 
 /** An answer held back until `release` runs; the call waits for it. */
 function held<T>(value: T): { answer: Record<string, unknown>; release: () => void } {
