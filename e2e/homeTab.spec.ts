@@ -127,7 +127,7 @@ test('a launch link is routed once the home tab is up, and only once', async ({ 
   await page.goto('/?type=survey&survey_id=77');
   const form = page.getByTestId('route-SurveyForm');
   await expect(form).toBeVisible();
-  await expect(form.getByTestId('placeholder-params')).toContainText('"survey_id": "77"');
+  expect(await page.evaluate(() => globalThis.$navigation.getParams())).toEqual({ survey_id: '77' });
   await page.reload();
   await expect(page.getByTestId('route-MainHome')).toBeVisible();
   await page.waitForTimeout(1500);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
+import type { ComponentType, JSXElementConstructor } from 'react';
 import { log, messageOf } from './log';
 
 /** Resolves to what a chunk of the build exports, fetching the chunk the first time. */
@@ -75,4 +76,19 @@ export function useLazyValue<T>(lazy: LazyValue<T>): LazyStatus<T> & { retry: ()
   };
   if (value !== undefined) return { value, failed: false, retry };
   return { value: undefined, failed, retry };
+}
+
+type MemberProps<T> = T extends JSXElementConstructor<infer P> ? P & object : never;
+
+/**
+ * A component that `lazy`'s module exports under `name`, drawn once the module has arrived
+ * (nothing before): a caller imports it as if the module were at hand.
+ */
+export function lazyMember<M, K extends keyof M>(lazy: LazyValue<M>, name: K, displayName = String(name)): ComponentType<MemberProps<M[K]>> {
+  function Member(props: MemberProps<M[K]>) {
+    const loaded = useLazyValue(lazy).value;
+    return loaded ? createElement(loaded[name] as unknown as ComponentType<MemberProps<M[K]>>, props) : null;
+  }
+  Member.displayName = displayName;
+  return Member;
 }
