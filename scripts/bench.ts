@@ -256,17 +256,15 @@ function scrollCost(root: Locator, waitForMoreMs: number): Promise<ListScroll | 
     observer.observe({ type: 'longtask', buffered: false });
     let longestFrame = 0;
     let last = performance.now();
-    const frame = async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-    };
+    // No named functions in here: the script runner would wrap them in a helper the page lacks.
     for (;;) {
       // Each frame scrolls on; the list renders rows as they come into view.
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
         scroller.scrollTop += 300;
-        await frame();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
       }
       const height = scroller.scrollHeight;
       const deadline = performance.now() + waitMs;
