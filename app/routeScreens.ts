@@ -42,7 +42,6 @@ const stackScreens: StackScreens = {
   SetupOptional: placeholder,
   SetupSingle: placeholder,
   SetupArbitrary: placeholder,
-  ManagePost: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.

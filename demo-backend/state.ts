@@ -5,6 +5,8 @@ import type { SaasPaymentAccount } from '../services/v2api/types';
 import type { DemoChat, RecordedAck } from './fixtures/chats';
 import type { DemoMember } from './fixtures/members';
 import type { DemoNotification } from './fixtures/notifications';
+import type { DemoPost } from './fixtures/posts';
+import { socialOnlyGroups } from './fixtures/campaigns';
 import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
@@ -147,6 +149,8 @@ export interface WalletArea {
 export interface CampaignsArea {
   /** The applications cancelled this run: "user id|campaign id". */
   cancelled: Set<string>;
+  /** By user id, filled on first read so that applications, withdrawals and status changes last. */
+  posts: Map<number, DemoPost[]>;
 }
 
 /** A member's answers to one survey, a record per stage. */
@@ -204,7 +208,7 @@ export function createDemoState(): DemoState {
     setup: {
       codes: new Map(),
       verifiedPhones: new Map(),
-      groups: new Map(demoFacebookGroups().map((group) => [group.group_id, group])),
+      groups: new Map([...demoFacebookGroups(), ...socialOnlyGroups()].map((group) => [group.group_id, group])),
       nextGroupId: FIRST_ADDED_GROUP_ID,
     },
     paymentAccounts: new Map(),
@@ -212,7 +216,7 @@ export function createDemoState(): DemoState {
     uploads: new Map(),
     chat: { acks: [], peers: new Map() },
     push: { listeners: new Map(), tokens: new Map() },
-    campaigns: { cancelled: new Set() },
+    campaigns: { cancelled: new Set(), posts: new Map() },
     surveys: { answers: new Map() },
   };
 }

@@ -1,19 +1,21 @@
 import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
 import { chatTestControl } from './routes/chats';
+import { postTestControl } from './routes/memberPosts';
 import { signInTestControl } from './routes/signin';
 
 /** What a test may change of the running backend's state. */
 export type StateChange = Partial<Pick<DemoState, 'detectedCountry'>>;
 
 /**
- * Test-only control of a running backend: its request log, fault switches and chat pushes. Mounted only when
+ * Test-only control of a running backend: its request log, fault switches, chat pushes and post statuses. Mounted only when
  * the backend is started for tests, never in the demo that `npm start` serves.
  */
 export function testControlRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/signin', signInTestControl(state));
   app.route('/chat', chatTestControl(state));
+  app.route('/posts', postTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

@@ -22,6 +22,10 @@ export const control = {
   async setState(page: Page, change: StateChange): Promise<void> {
     await page.request.post('/__test/state', { data: change });
   },
+  /** Sets the status of a member's post in a campaign; null removes the post. */
+  async setPostStatus(page: Page, change: { email: string; campaign_id: number; post_status: string | null }): Promise<void> {
+    await page.request.post('/__test/posts/status', { data: change });
+  },
 };
 
 /** Opens the app on a clean device and waits for the navigator's first route. */

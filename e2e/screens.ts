@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { asMemberOn, navigateTo, openApp, startAsMember } from './helpers';
+import { asMemberOn, control, navigateTo, openApp, startAsMember } from './helpers';
 import type { RouteName } from './helpers';
 
 /** A screen or modal the app has built, and the way a member reaches it. */
@@ -50,6 +50,25 @@ export async function openCampaign(page: Page, campaignId: number, email = 'mai@
   const details = page.getByTestId('route-CampaignDetails');
   await expect(details.getByTestId('campaign-page')).toBeVisible();
   return details;
+}
+
+/**
+ * Post management of a member for the campaign, chosen as a campaign link does, once its content
+ * has loaded.
+ */
+export async function openManagePost(page: Page, campaignId: number, params?: { cameFromPost?: boolean }, email = 'mai@example.com'): Promise<Locator> {
+  await startAsMember(page, { email, password: PASSWORD });
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.evaluate(
+    async ([id, given]) => {
+      await globalThis.$store.dispatch('setCurrentlyViewedCampaignId', id);
+      globalThis.$navigation.navigate('ManagePost', given);
+    },
+    [campaignId, params ?? {}] as const,
+  );
+  const screen = page.getByTestId('route-ManagePost');
+  await expect(screen.getByTestId('manage-post-content')).toBeVisible();
+  return screen;
 }
 
 /** The group search of a link that is no group link: the guide on copying one, laid out. */
@@ -354,6 +373,21 @@ function campaignScreens(): BuiltScreen[] {
       open: modalOver({ name: 'DraftOriginalCaptionModal', props: { caption: 'Bath time is our calm time #PetalCare' } }, 'draft-original-caption-modal'),
     },
     { name: 'cancel application modal', hasField: false, open: modalOver({ name: 'CancelApplication' }, 'cancel-application-modal') },
+    {
+      name: 'application form',
+      hasField: true,
+      async open(page) {
+        await control.setPostStatus(page, { email: 'mai@example.com', campaign_id: 305, post_status: null });
+        await expect((await openManagePost(page, 305)).getByTestId('delivery-address-input')).toBeVisible();
+      },
+    },
+    {
+      name: 'post steps',
+      hasField: false,
+      open: async (page) => {
+        await expect((await openManagePost(page, 301, { cameFromPost: true })).getByTestId('post-step-bar')).toBeVisible();
+      },
+    },
   ];
 }
 

@@ -178,8 +178,85 @@ export interface Campaign {
   [key: string]: unknown;
 }
 
-export interface CampaignPost {
+/** A draft of the post as the member sent it; `version` counts from 1 in the order they were sent. */
+export interface DraftVersion {
+  version: number;
+  photos?: MediaItem[];
+  caption?: string;
+  /** The reviewer's change request. */
+  edit_request_notes?: string;
+  /** A caption the reviewer rewrote. */
+  edit_rewritten_caption?: string;
+  created_ms?: number;
   [key: string]: unknown;
+}
+
+/** Screenshots of the published post with its counts, counted like the drafts. */
+export interface ScreenshotVersion {
+  version: number;
+  photos?: MediaItem[];
+  likes?: number;
+  comments?: number;
+  edit_request_notes?: string;
+  created_ms?: number;
+  [key: string]: unknown;
+}
+
+/** A payout movement of a post; `amount` in minor units. */
+export interface PostTransaction {
+  transaction_id: number | string;
+  /** A `TransactionsType` text. */
+  transaction_type: string;
+  /** "COMMITTED", "UNCONFIRMED" or "CANCELLED". */
+  status: string;
+  amount: number;
+  last_modified_ms?: number;
+  sender_id?: number | string;
+  recipient_id?: number | string;
+  description?: string;
+  [key: string]: unknown;
+}
+
+/** The member's post in one campaign, from the application to the payout. */
+export interface CampaignPost {
+  post_id: number | string;
+  /** A `PostStatus` text; absent ranks as no status at all. */
+  post_status?: string;
+  /** The network applied with: "fb" or "ig". */
+  platform?: string;
+  user?: {
+    /** The Facebook groups chosen in the application. */
+    fb_groups_in_application?: (number | string)[] | null;
+    [key: string]: unknown;
+  } | null;
+  application_screenshots?: MediaItem[] | null;
+  delivery_address?: string | null;
+  delivery_postcode?: string | null;
+  /** Why the application or the latest version was rejected. */
+  reject_reason?: string | null;
+  /** Oldest first. */
+  submissions?: DraftVersion[] | null;
+  /** The group the member must post in. */
+  allocated_fb_group?: { fb_id?: string; name?: string } | null;
+  /** "YYYY-MM-DD", the first day the member may publish. */
+  date_to_post?: string | null;
+  live_link?: string | null;
+  live_link_ms?: number | null;
+  /** Oldest first. */
+  screenshots?: ScreenshotVersion[] | null;
+  transactions?: PostTransaction[] | null;
+  [key: string]: unknown;
+}
+
+/** What the application form holds, and sends once checked. */
+export interface ApplicationForm {
+  delivery_address: string;
+  delivery_postcode: string;
+  application_screenshots: MediaItem[];
+  /** "", "fb" or "ig". */
+  platform: string;
+  /** Ids of the chosen Facebook groups, at most 10. */
+  fb_groups: (number | string)[];
 }
 
 /** A Facebook group of the member's social details. */

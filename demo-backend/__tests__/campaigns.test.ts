@@ -60,19 +60,24 @@ test('the campaigns carry tasks, payouts, pictures and statuses as the page read
   expect(others[0].campaign.latest_detail?.photos).toEqual([]);
 });
 
-test('social details name the accounts, the Instagram followers and the joined groups', async () => {
+test('social details name the accounts, the Instagram followers and the groups of every kind', async () => {
   const { social_details } = await get<{ social_details: SocialDetails }>('/users/social_details');
-  expect(social_details).toEqual({
-    fb: {
-      username: 'mai.tan',
-      groups: [expect.objectContaining({ group_id: 9001, name: 'Demo Parents SG' }), expect.objectContaining({ group_id: 9002, name: 'Quiet Mums Circle', type: 'secret' })],
-    },
-    ig: { username: 'mai_tan', followers: 1500 },
+  expect(social_details).toMatchObject({ fb: { username: 'mai.tan' }, ig: { username: 'mai_tan', followers: 1500 } });
+  const groups = social_details.fb?.groups ?? [];
+  expect(groups.slice(0, 2)).toEqual([
+    expect.objectContaining({ group_id: 9001, name: 'Demo Parents SG' }),
+    expect.objectContaining({ group_id: 9002, name: 'Quiet Mums Circle', type: 'secret' }),
+  ]);
+  expect(groups.filter((group) => group.verified && group.currently_joined && !group.banned && group.type !== 'secret')).toHaveLength(12);
+  expect(groups.filter((group) => group.banned || !group.verified || !group.currently_joined)).toHaveLength(3);
+  expect((await get<{ social_details: SocialDetails }>('/users/social_details', await signInToken(backend, 'linh@example.com'))).social_details).toEqual({
+    fb: { username: '', groups: [] },
+    ig: { username: 'linh.nguyen', followers: 820 },
   });
 });
 
 test('between them the members meet every journey status that has a banner', () => {
-  const met = new Set(demoMembers.flatMap((member) => journeysFor(member, { cancelled: new Set() }).map((one) => one.applicationStatus)));
+  const met = new Set(demoMembers.flatMap((member) => journeysFor(member, { cancelled: new Set(), posts: new Map() }).map((one) => one.applicationStatus)));
   const withBanner = Object.values(UserJourneyStatus).filter((status) => journeyBanner({ application_status: status }) !== null);
   expect(withBanner).toHaveLength(6);
   expect(withBanner.filter((status) => !met.has(status))).toEqual([]);

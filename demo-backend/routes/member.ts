@@ -7,6 +7,7 @@ import { logOutToken } from '../fixtures/sessions';
 import { memberAccountRoutes } from './accountScreens';
 import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
+import { memberPostRoutes } from './memberPosts';
 import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
 import { memberReferralRoutes } from './referrals';
@@ -19,6 +20,7 @@ import { memberWalletRoutes } from './wallet';
 export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/', memberCampaignRoutes(state));
+  app.route('/', memberPostRoutes(state));
   app.route('/', memberHomeRoutes());
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));

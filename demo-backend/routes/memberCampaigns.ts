@@ -9,11 +9,11 @@ import {
   findCampaign,
   journeyRecord,
   journeysFor,
-  postRecord,
   socialDetails,
 } from '../fixtures/campaigns';
 import type { DemoJourney } from '../fixtures/campaigns';
 import type { DemoMember } from '../fixtures/members';
+import { setPostStatus } from '../fixtures/posts';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
 
@@ -37,6 +37,12 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   const journeysOf = (member: DemoMember) => journeysFor(member, state.campaigns);
   const ownJourney = (member: DemoMember, campaignId: number): DemoJourney | undefined =>
     journeysOf(member).find((journey) => journey.campaign.campaignId === campaignId);
+  // The application ends with its post.
+  const cancelApplication = (member: DemoMember, campaignId: number) => {
+    if (!cancelJourney(member, state.campaigns, campaignId)) return false;
+    setPostStatus(member, state, campaignId, null);
+    return true;
+  };
 
   app.get(
     '/campaigns/advocate/list',
@@ -109,38 +115,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   app.get(
     '/advocate/tb_campaigns/cancel_application/:id{[0-9]+}',
     forMember((c, member) =>
-      cancelJourney(member, state.campaigns, Number(c.req.param('id')))
+      cancelApplication(member, Number(c.req.param('id')))
         ? c.json({ success: true } satisfies MemberAnswer<'cancelCampaignApplication'>)
         : c.json({ success: false, message: 'You have no application to cancel in this campaign' }),
     ),
-  );
-
-  app.get(
-    '/posts/list',
-    forMember((c, member) => {
-      const journeys = journeysOf(member);
-      const type = c.req.query('type') ?? '';
-      const posts = journeys.filter((journey) => journey.list === type).map((journey) => postRecord(member, journey, mediaOrigin(c)));
-      const count = (wanted: DemoJourney['list']) => journeys.filter((journey) => journey.list === wanted).length;
-      return c.json({
-        success: true,
-        posts,
-        applied: count('applied'),
-        ongoing: count('ongoing'),
-        completed: count('completed'),
-      } satisfies MemberAnswer<'getPostList'>);
-    }),
-  );
-
-  app.get(
-    '/posts/post_details',
-    forMember((c, member) => {
-      const journey = ownJourney(member, Number(c.req.query('campaign_id')));
-      return c.json({
-        success: true,
-        post: journey ? postRecord(member, journey, mediaOrigin(c)) : null,
-      } satisfies MemberAnswer<'getPostDetails'>);
-    }),
   );
 
   app.get(

@@ -1,6 +1,6 @@
 import type { StackScreens } from '../../ui/navigation/screenRegistry';
 
-type CampaignRoute = 'CampaignDetails' | 'CampaignFilter';
+type CampaignRoute = 'CampaignDetails' | 'CampaignFilter' | 'ManagePost';
 
 const campaigns = () => import('./campaignChunk');
 
@@ -8,4 +8,5 @@ const campaigns = () => import('./campaignChunk');
 export const campaignScreens: Pick<StackScreens, CampaignRoute> = {
   CampaignDetails: () => campaigns().then((m) => m.CampaignDetails),
   CampaignFilter: () => campaigns().then((m) => m.CampaignFilter),
+  ManagePost: () => campaigns().then((m) => m.ManagePost),
 };

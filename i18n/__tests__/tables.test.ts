@@ -214,7 +214,7 @@ const namingTheMaker = [
 
 // Texts the app shows beyond those of the system: what a build without a service says instead,
 // and what a request of unknown outcome asks the member to check.
-const appOwnKeys = ['support_chat_unavailable', 'xfers_error_check_accounts'];
+const appOwnKeys = ['manage_post_more_options', 'support_chat_unavailable', 'xfers_error_check_accounts'];
 
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {

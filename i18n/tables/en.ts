@@ -238,6 +238,7 @@ export const en = {
   manage_post_cancel_application_title: "Cancel Application?",
   manage_post_cancel_application_message: "Do you want to withdraw your application from this campaign?",
   manage_post_cancel_application: "Cancel Application",
+  manage_post_more_options: "More options",
   misc_verify: "Verify",
   misc_enter_otp: "Enter OTP",
   misc_unverified: "Unverified",

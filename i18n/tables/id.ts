@@ -239,6 +239,7 @@ export const id = {
   manage_post_cancel_application_title: "Batalkan Pendaftaran?",
   manage_post_cancel_application_message: "Apakah Anda ingin membatalkan pendaftaran untuk kampanye ini?",
   manage_post_cancel_application: "Batalkan Pendaftaran",
+  manage_post_more_options: "Opsi lainnya",
   misc_verify: "Verifikasi",
   misc_enter_otp: "Masukkan OTP",
   misc_unverified: "Belum terverifikasi",

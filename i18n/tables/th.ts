@@ -234,6 +234,7 @@ export const th = {
   manage_post_cancel_application_title: "Cancel Application?",
   manage_post_cancel_application_message: "Do you want to withdraw your application from this campaign?",
   manage_post_cancel_application: "Cancel Application",
+  manage_post_more_options: "ตัวเลือกเพิ่มเติม",
   misc_verify: "ยืนยัน",
   misc_enter_otp: "กรอกรหัส OTP",
   misc_unverified: "ยังไม่ยืนยัน",

@@ -239,6 +239,7 @@ export const vi = {
   manage_post_cancel_application_title: "Cancel Application?",
   manage_post_cancel_application_message: "Do you want to withdraw your application from this campaign?",
   manage_post_cancel_application: "Cancel Application",
+  manage_post_more_options: "Tùy chọn khác",
   misc_verify: "Xác minh",
   misc_enter_otp: "Nhập mã OTP",
   misc_unverified: "Chưa xác minh",

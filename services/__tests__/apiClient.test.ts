@@ -125,6 +125,16 @@ describe('member API results', () => {
     expect(lines).toContain(`Retry attempt #1, ${server.origin}/api/v1/users/self, ECONNRESET`);
   });
 
+  test.each([
+    ['an application', () => $api.submitApplication(11, { platform: 'ig', fb_groups: [], application_screenshots: [], delivery_address: '', delivery_postcode: '' })],
+    ['a withdrawal', () => $api.withdrawPost(11, 21)],
+  ])('%s is sent once: a dropped connection comes back unanswered', async (_label, send) => {
+    server.answerOnce({ drop: true });
+    server.answer({ json: { success: true } });
+    expect(await send()).toEqual({ success: false, kind: 'noAnswer', error: expect.stringMatching(/^Network error : /) });
+    expect(server.requests).toHaveLength(1);
+  });
+
   test('a time-out during the pause before a retry ends the call with no further attempt', async () => {
     server.answer({ drop: true });
     let result;

@@ -57,6 +57,7 @@ const PHONE = { country: 'sg', country_code: '+65', phone: '81234567', medium: '
 const SURVEY = { survey_id: 5, survey_version: 2, response: { q: 1 }, time_taken_ms: 900 };
 const QUALIFIER = { survey_id: 5, survey_version: 2, qualifier_response: { q: 2 } };
 const DELIVERY = { campaign_id: 11, post_id: 21, delivery_address: '1 Road', delivery_postcode: '123456' };
+const APPLICATION = { platform: 'fb', fb_groups: [1, 2, 3], application_screenshots: ['p1'], delivery_address: '1 Road', delivery_postcode: '123456' };
 const ACCOUNT = { method: 'xfers', bank_code: 'DBS', account_holder_name: 'Mai', account_no: '123' } as const;
 const WITHDRAWAL = { accountId: 4, method: 'xfers', amountCurrent: 100, amountToWithdraw: 50, transactionFee: 0.5, amountReceivable: 49.5 };
 
@@ -133,7 +134,13 @@ const memberRows: Row[] = [
   },
   { member: 'getTbUserJourneyList', call: () => $api.getTbUserJourneyList('ongoing'), method: 'GET', path: '/advocate/tb_campaigns/user_journeys/list/ongoing' },
   { member: 'cancelCampaignApplication', call: () => $api.cancelCampaignApplication(11), method: 'GET', path: '/advocate/tb_campaigns/cancel_application/11' },
-  { member: 'submitApplication', call: () => $api.submitApplication(11, { a: 1 }), method: 'POST', path: '/advocate/tb_campaigns/submit_application', body: { campaign_id: 11, form: { a: 1 } } },
+  {
+    member: 'submitApplication',
+    call: () => $api.submitApplication(11, APPLICATION),
+    method: 'POST',
+    path: '/advocate/tb_campaigns/submit_application',
+    body: { campaign_id: 11, form: APPLICATION },
+  },
   {
     member: 'submitTask',
     call: () => $api.submitTask(1, 2, 11, [{ r: 1 }]),

@@ -1,8 +1,10 @@
 import { devKeyValue } from '../devKeys';
+import type { DialCodeOption } from '../../i18n/dialCodes';
 import type {
   AdvocateConstantLists,
   AdvocateTransaction,
   Campaign,
+  CampaignPost,
   DownstreamUser,
   EmailVerifyStatus,
   FacebookGroup,
@@ -54,6 +56,14 @@ export type PhoneVerificationRecord = {
 } & JsonRecord;
 export type SurveyResponseRecord = { survey_id: Id; survey_version?: QueryValue; response: unknown; time_taken_ms?: number } & JsonRecord;
 export type QualifierResponseRecord = { survey_id: Id; survey_version?: QueryValue; qualifier_response: unknown } & JsonRecord;
+/** The application's values: the group ids only for "fb", the screenshots by their photo ids. */
+export type ApplicationRecord = {
+  platform: string;
+  fb_groups: Id[];
+  application_screenshots: Id[];
+  delivery_address: string;
+  delivery_postcode: string;
+};
 export type DeliveryDetailsRecord = {
   campaign_id: Id;
   post_id: Id;
@@ -130,7 +140,8 @@ export function createMemberEndpoints(client: MemberClient) {
     signupWithPassword: (record: SignupRecord) => login('/users/signup/password', record),
     loginWithPassword: (record: PasswordLoginRecord) => login('/users/login/password', record),
     continueWithSocial: (record: SocialLoginRecord) => login('/users/login/social', record),
-    getUserDetails: (): Reply<{ user: JsonRecord & { phone?: string; country_code?: string } }> => httpGet('/users/self'),
+    getUserDetails: (): Reply<{ user: JsonRecord & { phone?: string | null; country_code?: (Partial<DialCodeOption> & JsonRecord) | null } }> =>
+      httpGet('/users/self'),
     updateUser: (record: JsonRecord) => httpPut('/users/self', record, { timeout: UPDATE_USER_TIMEOUT_MS }),
     deleteAccount: () => httpDelete('/users/self', {}),
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
@@ -208,8 +219,9 @@ export function createMemberEndpoints(client: MemberClient) {
     }> => httpGet(`/advocate/tb_campaigns/user_journeys/list/${tab}`),
     // Sent once: a retried cancel could meet an application the first try already ended.
     cancelCampaignApplication: (id: Id) => httpGet(`/advocate/tb_campaigns/cancel_application/${id}`, { retry: false }),
-    submitApplication: (campaign_id: Id, form: unknown) =>
-      httpPost('/advocate/tb_campaigns/submit_application', { campaign_id, form }),
+    // Sent once: a retried application could meet the one the first try already made.
+    submitApplication: (campaign_id: Id, form: ApplicationRecord) =>
+      httpPost('/advocate/tb_campaigns/submit_application', { campaign_id, form }, { retry: false }),
     submitTask: (task_id: Id, step_id: Id, campaign_id: Id, responses: unknown) =>
       httpPost('/advocate/tb_campaigns/submit_task', { task_id, step_id, campaign_id, responses }),
     getTaskDetails: (id: Id) => httpGet(`/advocate/tb_campaigns/task_details/${id}`),
@@ -224,9 +236,9 @@ export function createMemberEndpoints(client: MemberClient) {
     // Posts
     getPostList: (
       type: string,
-    ): Reply<{ posts: JsonRecord[]; ongoing?: number; applied?: number; completed?: number }> =>
+    ): Reply<{ posts: CampaignPost[]; ongoing?: number; applied?: number; completed?: number }> =>
       httpGet('/posts/list', { params: { type } }),
-    getPostDetails: (campaign_id: Id): Reply<{ post: JsonRecord | null }> =>
+    getPostDetails: (campaign_id: Id): Reply<{ post: CampaignPost | null }> =>
       httpGet('/posts/post_details', { params: { campaign_id, advocate_id: advocateId() } }),
     submitSubmission: (campaign_id: Id, post_id: Id, photos: unknown, caption: string) =>
       httpPost('/posts/submit_submission', { campaign_id, post_id, data: { photos, caption } }),
@@ -234,7 +246,7 @@ export function createMemberEndpoints(client: MemberClient) {
       httpPost('/posts/submit_live_link', { campaign_id, post_id, live_link }),
     submitScreenshots: (campaign_id: Id, post_id: Id, photos: unknown, likes: unknown, comments: unknown) =>
       httpPost('/posts/submit_screenshots', { campaign_id, post_id, data: { photos, likes, comments } }),
-    withdrawPost: (campaign_id: Id, post_id: Id) => httpPost('/posts/withdraw_post', { campaign_id, post_id }),
+    withdrawPost: (campaign_id: Id, post_id: Id) => httpPost('/posts/withdraw_post', { campaign_id, post_id }, { retry: false }),
     getLatestDeliveryDetails: (): Reply<{ delivery_address: string; delivery_postcode: string }> =>
       httpGet('/posts/latest_delivery_details'),
     editDeliveryDetails: (record: DeliveryDetailsRecord) => httpPost('/posts/edit_post_delivery', record),

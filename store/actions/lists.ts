@@ -1,6 +1,6 @@
 import type { ApiResult, JsonRecord, QueryValue } from '../../services/api/types';
 import type { CampaignRef } from '../stateTypes';
-import type { Campaign, UserJourney } from '../../services/records';
+import type { Campaign, SocialDetails, UserJourney } from '../../services/records';
 import type { ActionContext, Commit } from '../types';
 import { startUnawaited } from './shared';
 
@@ -85,6 +85,8 @@ async function refreshJourneyTab({ commit }: ActionContext, tab: JourneyList): P
   }
   commit('setUserJourneyListRefreshing', { refreshing: false });
 }
+
+const NOTHING_LINKED: SocialDetails = { fb: { username: '', groups: [] }, ig: { username: '', followers: 0 } };
 
 function campaignIdOf({ getters }: ActionContext): CampaignRef | null {
   return getters.getCurrentlyViewedCampaignId;
@@ -197,6 +199,8 @@ export const listActions = {
   async fetchSocialDetails({ commit, getters }: ActionContext): Promise<void> {
     if (!getters.advocateFinishedSetup) return;
     const answer = await $api.getSocialDetails();
-    commit('setSocialDetails', (answer.success && answer.social_details) || null);
+    // An answer without the record is a member who has linked nothing yet; null stays for
+    // details not loaded, which the campaign screens show as a failed load.
+    commit('setSocialDetails', answer.success ? (answer.social_details ?? NOTHING_LINKED) : null);
   },
 };

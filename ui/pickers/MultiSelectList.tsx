@@ -13,7 +13,8 @@ import { NavHeader } from '../navigation/NavHeader';
 import type { RootStackParamList } from '../../services/routeNames';
 import { MyListItem } from './MyListItem';
 import { createAlbumPaging } from './albumPaging';
-import { albumChoices, chosenInOrder, firstAlbumShown, MULTI_UPLOAD_CALLBACK, RECENT_ALBUM_ID, toggleSelection } from './photoLibrary';
+import { albumChoices, chosenInOrder, firstAlbumShown, RECENT_ALBUM_ID, toggleSelection } from './photoLibrary';
+import { MULTI_UPLOAD_CALLBACK } from './pickerResult';
 import type { PickerAsset, Selection } from './photoLibrary';
 import { globalStyles } from '../../services/globalStyles';
 

@@ -4,7 +4,6 @@ import type { ChoiceItem } from '../../services/records';
 /** The pseudo-album of recent items; its id is never passed to the gallery. */
 export const RECENT_ALBUM_ID = '8b2e3eb9-78ba-445e-ab30-2423e8c3e215';
 export const PHOTO_PAGE_SIZE = 200;
-export const MULTI_UPLOAD_CALLBACK = 'multiUploadCallback';
 
 /** A gallery asset as the picker hands it on: `key` is the arrival time and a running number. */
 export type PickerAsset = MediaLibraryAsset & { key: string };

@@ -6,27 +6,21 @@ import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useObserved } from '../hooks/observable';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { toSize } from '../kit/styleProps';
-import { MULTI_UPLOAD_CALLBACK } from '../pickers/photoLibrary';
+import { MULTI_UPLOAD_CALLBACK } from '../pickers/pickerResult';
 import type { PickerAsset } from '../pickers/photoLibrary';
 import { PROFILE_UPLOAD_PLACEHOLDER } from './images';
-import { DEFAULT_MEDIA_LIMIT, hasUploadError, isFailedEntry } from './mediaRules';
+import { DEFAULT_MEDIA_LIMIT, isFailedEntry } from './mediaRules';
 import type { UploaderMode } from './mediaRules';
 import { mediaThumbnail } from './mediaThumbnail';
 import { createMediaUploads } from './mediaUploads';
 import type { MediaUploadSettings } from './mediaUploads';
 import { MultipleMediaField } from './MultipleMediaField';
 import { SingleMediaField } from './SingleMediaField';
-import type { MediaItem, MediaUploadEntry } from './types';
+import { hasUploadError } from './uploaderReading';
+import type { MediaItem, MediaUploaderHandle } from './types';
 import { UploaderError } from './uploaderParts';
 
-/** What a form asks of its media field. */
-export interface MediaUploaderHandle {
-  /** Copies of the entries in list order, every state included. */
-  getPhotos(): MediaUploadEntry[];
-  /** True while any entry is pending, uploading or failed. */
-  hasError(): boolean;
-  getPhotoCount(): number;
-}
+export type { MediaUploaderHandle } from './types';
 
 export interface MediaUploaderProps extends Omit<MediaUploadSettings, 'limit'> {
   mode: UploaderMode;

@@ -20,8 +20,3 @@ export function resizeTarget(width: number, height: number): TargetSize | null {
 export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
   return Boolean(entry?.originalUri) && !entry?.submitting && !entry?.sm_link && !entry?.full_link;
 }
-
-/** True while any entry is pending, uploading or failed. */
-export function hasUploadError(entries: MediaUploadEntry[]): boolean {
-  return entries.some((entry) => Boolean(entry.submitting) || !entry.photo_id);
-}

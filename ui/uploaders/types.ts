@@ -21,6 +21,15 @@ export interface MediaUploadEntry extends MediaItem {
   height?: number;
 }
 
+/** What a form asks of its media field. */
+export interface MediaUploaderHandle {
+  /** Copies of the entries in list order, every state included. */
+  getPhotos(): MediaUploadEntry[];
+  /** True while any entry is pending, uploading or failed. */
+  hasError(): boolean;
+  getPhotoCount(): number;
+}
+
 /** One attachment of the file uploader: given, uploading, uploaded (`link`) or failed. */
 export interface FileUploadEntry {
   uniqueId?: string;

@@ -62,6 +62,15 @@ test('a campaign in the store shows at once; only an unloaded journey is asked f
   expect(screen.queryByTestId('rewards-example')).toBeNull();
 });
 
+test('a member who has linked nothing still sees the payout table: an Instagram task takes its first entry', async () => {
+  services.answers.social = null;
+  await render(<CampaignDetails />);
+  await turns();
+  expect($store.getters.getSocialDetails).toEqual({ fb: { username: '', groups: [] }, ig: { username: '', followers: 0 } });
+  expect(screen.getAllByTestId('payout-block')).toHaveLength(3);
+  expect(screen.getAllByTestId('payout-block')[1]).toHaveTextContent(/S\$ 3/);
+});
+
 test('a failed load shows the failure view, whose reload asks again and shows the page', async () => {
   services.answers.fails = true;
   await render(<CampaignDetails />);

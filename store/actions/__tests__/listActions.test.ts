@@ -79,8 +79,8 @@ describe('posts and journeys', () => {
   test('refreshPostsList with "applied" sets its list and all three counts', async () => {
     await $store.dispatch('refreshPostsList', 'applied');
     const posts = $store.state.tabPosts;
-    expect(campaignIds(posts.appliedPostList)).toEqual([301]);
-    expect([posts.numberOngoing, posts.numberApplied, posts.numberCompleted]).toEqual([1, 1, 1]);
+    expect(campaignIds(posts.appliedPostList)).toEqual([301, 306, 307]);
+    expect([posts.numberOngoing, posts.numberApplied, posts.numberCompleted]).toEqual([2, 3, 1]);
     expect(posts.refreshingApplied).toBe(false);
   });
 
@@ -136,9 +136,9 @@ describe('the campaign being viewed', () => {
     const viewed = $store.state.campaignTransient;
     expect(viewed.campaignDetails).toMatchObject({ campaign_id: 301, isCampaignFull: false });
     expect(viewed.userJourney).toMatchObject({ campaign_id: 301, application_status: 'AWAITING_SUBMISSION' });
-    expect(viewed.postDetails).toMatchObject({ campaign_id: 301 });
+    expect(viewed.postDetails).toMatchObject({ campaign_id: 301, post_status: 'AWAITING_SUBMISSION' });
     expect(viewed.socialDetails).toMatchObject({ ig: { username: 'mai_tan', followers: 1500 }, fb: { username: 'mai.tan' } });
-    expect(viewed.socialDetails?.fb?.groups?.map((group) => group.name)).toEqual(['Demo Parents SG', 'Quiet Mums Circle']);
+    expect(viewed.socialDetails?.fb?.groups?.slice(0, 2).map((group) => group.name)).toEqual(['Demo Parents SG', 'Quiet Mums Circle']);
 
     await expect($store.dispatch('fetchCurrentlyViewedUserJourneyDetails')).resolves.toBe(true);
 
@@ -150,6 +150,16 @@ describe('the campaign being viewed', () => {
       $store.dispatch('fetchSocialDetails'),
     ]);
     expect($store.state.campaignTransient).toMatchObject({ campaignDetails: null, userJourney: {}, postDetails: 'failed', socialDetails: null });
+  });
+
+  test('an answer without social details is a member who has linked nothing; a failed one leaves none', async () => {
+    const answer = jest.spyOn($api, 'getSocialDetails').mockResolvedValueOnce({ success: true, social_details: null });
+    await $store.dispatch('fetchSocialDetails');
+    expect($store.state.campaignTransient.socialDetails).toEqual({ fb: { username: '', groups: [] }, ig: { username: '', followers: 0 } });
+
+    answer.mockResolvedValueOnce({ success: false, kind: 'status', status: 500, error: 'Network failure : Status error 500' });
+    await $store.dispatch('fetchSocialDetails');
+    expect($store.state.campaignTransient.socialDetails).toBeNull();
   });
 
   test('social details are not asked for while setup is unfinished', async () => {
