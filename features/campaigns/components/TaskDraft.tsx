@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Campaign, MediaItem } from '../../../services/records';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
@@ -52,7 +53,13 @@ function ExamplePhotos({ photos }: { photos: MediaItem[] }) {
           style={styles.example}
           testID={`draft-example-${at}`}
         >
-          <Image source={{ uri: item.sm_link }} style={styles.examplePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {/* A video shows its still, marked as one to play. */}
+          <Image source={{ uri: item.sm_link || item.thumbnail }} style={styles.examplePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {item.is_video ? (
+            <View style={styles.play} pointerEvents="none">
+              <DxIcon type="Ionicons" name="play-circle" size={36} color="white" />
+            </View>
+          ) : null}
         </Pressable>
       ))}
     </View>
@@ -156,4 +163,5 @@ const styles = StyleSheet.create({
   examples: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -8 },
   example: { width: '33.333%', aspectRatio: 1, padding: 8 },
   examplePicture: { width: '100%', height: '100%' },
+  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });
