@@ -9,6 +9,7 @@ import { createDraftPopup } from '../draftPopup';
 import { createLiveLink } from '../liveLink';
 import type { PopupCloseResult, PostStepPopupArgs } from '../managePost';
 import { postOf } from '../postRules';
+import { holdPostReloads } from './postReloads';
 import { createScreenshotPopup } from '../screenshotPopup';
 
 // The popups' and the link's steps without drawing, through the app's own client to the demo
@@ -56,18 +57,6 @@ function sheet(items: MediaUploadEntry[] = []) {
 }
 
 const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
-
-/** Holds every post reload until `release` is called. */
-function holdPostReloads(): { release: () => void } {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const original = $api.getPostDetails;
-  jest.spyOn($api, 'getPostDetails').mockImplementation(async (id) => {
-    await held;
-    return original(id);
-  });
-  return { release };
-}
 
 describe('the draft popup', () => {
   test('checks in their order, one message each, then sends the uploads in order with the trimmed caption', async () => {

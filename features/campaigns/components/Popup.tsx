@@ -65,61 +65,6 @@ export function PopupHeader({ titleId, title, chip, onClose }: PopupHeaderProps)
   );
 }
 
-export interface PopupReviewBlockProps {
-  rejected: boolean;
-  rejectReason: string;
-  editRequestNotes: string;
-  /** The screenshot sheet's heading is smaller and grey. */
-  small?: boolean;
-}
-
-/** The reviewers' notes, or the reason of a rejection. */
-export function PopupReviewBlock({ rejected, rejectReason, editRequestNotes, small }: PopupReviewBlockProps) {
-  const t = useTranslation();
-  const text = (rejected ? rejectReason : editRequestNotes) || '-';
-  return (
-    <View style={styles.review} testID="popup-review">
-      {small ? (
-        <DxText size={13} fontSemiBold color="#7A7A7A">
-          {t(rejected ? 'manage_post_rejection_reason' : 'manage_post_admin_comments')}
-        </DxText>
-      ) : (
-        <DxText size={16} fontMedium>
-          {t(rejected ? 'manage_post_rejection_reason' : 'manage_post_admin_comments')}
-        </DxText>
-      )}
-      <DxText size={13} fontSemiBold color={rejected ? '#FF630B' : '#00BABC'} mt={4} testID="popup-review-text">
-        {text}
-      </DxText>
-    </View>
-  );
-}
-
-export interface PopupButtonsProps {
-  canEdit: boolean;
-  sending: boolean;
-  downloading: boolean;
-  onCancel: () => void;
-  onSubmit: () => Promise<void>;
-  onDownload: () => Promise<void>;
-}
-
-/** Cancel, and Submit while the version can be changed, else Download. */
-export function PopupButtons({ canEdit, sending, downloading, onCancel, onSubmit, onDownload }: PopupButtonsProps) {
-  const t = useTranslation();
-  return (
-    <View style={styles.buttons}>
-      <LoaderButton label={t('misc_cancel')} buttonStyle="outline" noShadow bottom submit={onCancel} style={styles.button} testID="popup-cancel" />
-      <View style={styles.gap} />
-      {canEdit ? (
-        <LoaderButton label={t('misc_submit')} noShadow bottom loading={sending} submit={onSubmit} style={styles.button} testID="popup-submit" />
-      ) : (
-        <LoaderButton label={t('misc_download')} noShadow bottom loading={downloading} submit={onDownload} style={styles.button} testID="popup-download" />
-      )}
-    </View>
-  );
-}
-
 export interface SuccessPopupSheetProps {
   titleId: string;
   title: string;
@@ -162,10 +107,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   spacer: { flex: 1 },
-  review: { marginTop: 16 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 16 },
-  button: { flex: 1, marginBottom: 16 },
-  gap: { width: 12 },
   success: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
   picture: { height: 120, width: '100%' },
   ok: { marginTop: 32, marginBottom: 16 },

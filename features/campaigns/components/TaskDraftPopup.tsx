@@ -1,23 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useObserved } from '../../../ui/hooks/observable';
-import { useDownloadMedia } from '../../../ui/hooks/useDownloadMedia';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { Divider } from '../../../ui/kit/Divider';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
-import { LazyMediaUploader } from '../../../ui/uploaders/lazyMediaUploader';
-import type { MediaUploaderHandle } from '../../../ui/uploaders/lazyMediaUploader';
 import { createDraftPopup } from '../draftPopup';
 import type { DraftPopupFlow, DraftPopupState } from '../draftPopup';
-import { Popup, PopupButtons, PopupHeader, PopupReviewBlock, SuccessPopupSheet } from './Popup';
+import { SuccessPopupSheet } from './Popup';
 import type { SubmissionPopupProps, SuccessPopupProps } from './slotProps';
-import { useSheetHost } from './useSheetHost';
+import { SubmissionSheet } from './SubmissionSheet';
+import { useSubmissionFlow } from './useSubmissionFlow';
 
 const TITLE_ID = 'task-draft-popup-title';
 const SUCCESS_TITLE_ID = 'task-draft-success-popup-title';
-const UPLOAD_LIMIT = 10;
 
 function CaptionLabel({ flow, draft }: { flow: DraftPopupFlow; draft: DraftPopupState }) {
   const t = useTranslation();
@@ -87,50 +82,21 @@ function CaptionField({ flow, draft }: { flow: DraftPopupFlow; draft: DraftPopup
 /** The sheet in which a draft version is sent, reworked, or looked at and saved. */
 export function TaskDraftPopup({ args, savedData, onClose }: SubmissionPopupProps) {
   const t = useTranslation();
-  const uploader = useRef<MediaUploaderHandle>(null);
-  const { host, scroll, maxHeight } = useSheetHost(uploader, onClose);
-  const [flow] = useState(() => createDraftPopup(args, savedData, host));
-  useEffect(() => () => flow.dispose(), [flow]);
+  const { flow, frame } = useSubmissionFlow((host) => createDraftPopup(args, savedData, host), onClose);
   const draft = useObserved(flow.state);
-  const [download, downloading] = useDownloadMedia();
   const chip = draft.versionChip;
-  const title = chip ? `${t('manage_post_draft')} ${chip.version}` : t('manage_post_upload_draft');
-
   return (
-    <Popup labelledBy={TITLE_ID} testID="task-draft-popup">
-      <PopupHeader titleId={TITLE_ID} title={title} chip={chip} onClose={flow.close} />
-      <Divider noHMargin marginV={0} />
-      {draft.initialised ? (
-        <>
-          <ScrollView ref={scroll} style={[styles.scroll, { maxHeight }]} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
-            <LazyMediaUploader
-              ref={uploader}
-              mode="multiple"
-              limit={UPLOAD_LIMIT}
-              disabled={!draft.canEdit}
-              initialPhotos={draft.photos}
-              error={draft.photoError}
-              errorMessage={draft.photoErrorMessage}
-              onError={flow.uploaderError}
-              onChange={flow.uploaderChanged}
-            />
-            {draft.rejectReason !== '' || draft.editRequested ? (
-              <PopupReviewBlock rejected={draft.rejected} rejectReason={draft.rejectReason} editRequestNotes={draft.editRequestNotes} />
-            ) : null}
-            <CaptionLabel flow={flow} draft={draft} />
-            <CaptionField flow={flow} draft={draft} />
-          </ScrollView>
-          <PopupButtons
-            canEdit={draft.canEdit}
-            sending={draft.sending}
-            downloading={downloading}
-            onCancel={flow.close}
-            onSubmit={flow.submit}
-            onDownload={() => download(draft.photos)}
-          />
-        </>
-      ) : null}
-    </Popup>
+    <SubmissionSheet
+      testID="task-draft-popup"
+      titleId={TITLE_ID}
+      title={chip ? `${t('manage_post_draft')} ${chip.version}` : t('manage_post_upload_draft')}
+      sheet={draft}
+      flow={flow}
+      {...frame}
+    >
+      <CaptionLabel flow={flow} draft={draft} />
+      <CaptionField flow={flow} draft={draft} />
+    </SubmissionSheet>
   );
 }
 
@@ -149,8 +115,6 @@ export function TaskDraftSuccessPopup({ onClose }: SuccessPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   captionLabel: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   copy: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   copyIcon: { marginLeft: 4 },
