@@ -4,6 +4,7 @@ import { homeScreens, homeTabs } from '../features/home/screens';
 import { messagingTabs } from '../features/messaging/screens';
 import { referralScreens } from '../features/referrals/screens';
 import { setupScreens } from '../features/setup/screens';
+import { surveyScreens, surveyTabs } from '../features/surveys/screens';
 import { shoppingScreens } from '../features/shopping/screens';
 import { supportScreens } from '../features/support/screens';
 import { walletScreens } from '../features/wallet/screens';
@@ -21,35 +22,25 @@ const stackScreens: StackScreens = {
   ...homeScreens,
   ...walletScreens,
   ...campaignScreens,
+  ...surveyScreens,
   ...referralScreens,
   ...supportScreens,
   ...shoppingScreens,
-  OmniSearch: placeholder,
   ParentingTips: placeholder,
-  CompletedSurveys: placeholder,
-  SurveyForm: placeholder,
-  SesSurveyForm: placeholder,
   Shopping: placeholder,
   ShoppingRecommendedForYou: placeholder,
   ShoppingCampaignDetail: placeholder,
   ShoppingCategories: placeholder,
   ShoppingBrands: placeholder,
   ShoppingSearchPage: placeholder,
-  Samples: placeholder,
-  Events: placeholder,
-  Freebies: placeholder,
-  SetupMandatory: placeholder,
-  SetupOptional: placeholder,
-  SetupSingle: placeholder,
-  SetupArbitrary: placeholder,
 };
 
 // A tab shows the placeholder until its feature supplies its screen here.
 const tabScreens: TabScreens = {
   MainHome: placeholder,
-  Surveys: placeholder,
   ...messagingTabs,
   ...homeTabs,
+  ...surveyTabs,
 };
 
 /** Gives the navigator the screen of every route and tab, by the loaders of their chunks. */

@@ -39,6 +39,10 @@ export interface AppExtra {
     /** The live events' video pages ("/watch?v=") and thumbnails ("/vi/<id>/hqdefault.jpg"). */
     videoWatch: string;
     videoThumbnail: string;
+    /** The free-sample partner's site: its sign-up page and its pictures ("/images/"). */
+    samplesPartnerSite: string;
+    /** Where the free-sample offers' pictures lie. */
+    samplesImageHost: string;
   };
   /** The public site's events page of each country that has one; each carries `hideNav=true`. */
   eventLinks: { sg: string; my: string; id: string };

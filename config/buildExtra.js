@@ -31,6 +31,8 @@ function buildExtra(config, devKeys) {
       compareAssets: config.ORLUNE_COMPARE_ASSETS_HOST,
       videoWatch: config.ORLUNE_VIDEO_WATCH_HOST,
       videoThumbnail: config.ORLUNE_VIDEO_THUMBNAIL_HOST,
+      samplesPartnerSite: config.ORLUNE_SAMPLES_PARTNER_SITE,
+      samplesImageHost: config.ORLUNE_SAMPLES_IMAGE_HOST,
     },
     // Pages of the public site: events (for sg, my, id) and the community's join page (sg, id, my, th).
     eventLinks: {

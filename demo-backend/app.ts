@@ -7,6 +7,7 @@ import { memberRoutes } from './routes/member';
 import { saasRoutes } from './routes/saas';
 import { demoPushPage, demoPushRoutes } from './routes/demoPush';
 import { compareAssetRoutes, compareImageRoutes, compareRoutes } from './routes/compare';
+import { offerPageRoutes } from './routes/offerPages';
 import { oauthPages } from './routes/signin';
 import { shopPageRoutes } from './routes/shopPages';
 import { serveWebBuild } from './staticFiles';
@@ -97,6 +98,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route(SUPPORT_CHAT_PATH, supportChatRoutes());
   app.route('/', socialPageRoutes());
   app.route('/', publicSiteRoutes());
+  app.route('/', offerPageRoutes());
   if (options.staticDir) serveWebBuild(app, options.staticDir);
 
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));

@@ -22,6 +22,8 @@ const PAGES: [string, string][] = [
   ['/member/me/withdraw/submit', 'Withdraw Credits'],
   ['/member/leadgen/:id/detail', 'Lead generation task'],
   ['/member/crowd/:id/detail', 'Crowd task'],
+  ['/member/campaigns/:id', 'Campaign'],
+  ['/member/survey/:id/detail', 'Survey'],
 ];
 
 const SECOND_PAGE = '/member/home/earn';

@@ -70,7 +70,8 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
       const url = `http://127.0.0.1:${info.port}`;
       attachChatSockets(sockets, state, url);
       startMemberPages(state, url, options.port ? info.port + 1 : 0).then(
-        (memberPages) =>
+        (memberPages) => {
+          state.memberPagesOrigin = memberPages.url;
           resolve({
             url,
             port: info.port,
@@ -81,7 +82,8 @@ export function startDemoBackend(options: DemoBackendOptions = {}): Promise<Demo
               sockets.close();
               await Promise.all([closeServer(server as HttpServer), closeServer(memberPages.server)]);
             },
-          }),
+          });
+        },
         (error: unknown) => {
           sockets.close();
           void closeServer(server as HttpServer).then(() => reject(error));

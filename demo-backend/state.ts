@@ -8,6 +8,7 @@ import type { DemoNotification } from './fixtures/notifications';
 import type { DemoPost } from './fixtures/posts';
 import { socialOnlyGroups } from './fixtures/campaigns';
 import { demoFacebookGroups, FIRST_ADDED_GROUP_ID } from './fixtures/setup';
+import { SES_GROUPS_AT_START } from './fixtures/surveys';
 import { configuredAppOrigins } from './origins';
 import type { RequestRecord } from './requestLog';
 
@@ -92,6 +93,8 @@ export interface SetupArea {
   /** Every group known to the run by its id: the fixed ones, then those added by link. */
   groups: Map<number, FacebookGroup>;
   nextGroupId: number;
+  /** By user id: every field the profile saves sent, as last sent, over the fixture's profile. */
+  profiles: Map<number, Record<string, unknown>>;
 }
 
 /** One file part as it arrived (routes/uploads.ts). */
@@ -163,6 +166,10 @@ export interface SurveyAnswers {
 export interface SurveysArea {
   /** By user id, then survey id; filled on first read with the answers every member starts with. */
   answers: Map<number, Map<number, SurveyAnswers>>;
+  /** The socio-economic group of each member who has one, by user id. */
+  sesGroups: Map<number, string>;
+  /** A test switch: the server reports an active pre-survey, but its latest pre-survey is gone. */
+  sesSurveyWithdrawn: boolean;
 }
 
 /** Everything one demo backend remembers for its run; answers are built from it per request. */
@@ -175,6 +182,8 @@ export interface DemoState {
   appOrigins: Set<string>;
   /** Pages on any loopback port may call as well (the start-up bench's own server). */
   loopbackPages: boolean;
+  /** The member web pages' origin once they listen; campaigns link to their pages there. */
+  memberPagesOrigin?: string;
 
   sessions: SessionsArea;
   signIn: SignInArea;
@@ -194,6 +203,11 @@ export interface DemoState {
 
 const FIRST_SIGNUP_ID = 5001;
 
+/** The survey answers and groups as every run starts them. */
+export function createSurveysArea(): SurveysArea {
+  return { answers: new Map(), sesGroups: new Map(SES_GROUPS_AT_START), sesSurveyWithdrawn: false };
+}
+
 export function createDemoState(): DemoState {
   return {
     requests: [],
@@ -210,6 +224,7 @@ export function createDemoState(): DemoState {
       verifiedPhones: new Map(),
       groups: new Map([...demoFacebookGroups(), ...socialOnlyGroups()].map((group) => [group.group_id, group])),
       nextGroupId: FIRST_ADDED_GROUP_ID,
+      profiles: new Map(),
     },
     paymentAccounts: new Map(),
     wallet: { balances: new Map(), transactions: new Map() },
@@ -217,6 +232,6 @@ export function createDemoState(): DemoState {
     chat: { acks: [], peers: new Map() },
     push: { listeners: new Map(), tokens: new Map() },
     campaigns: { cancelled: new Set(), posts: new Map() },
-    surveys: { answers: new Map() },
+    surveys: createSurveysArea(),
   };
 }

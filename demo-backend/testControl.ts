@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
 import { chatTestControl } from './routes/chats';
 import { postTestControl } from './routes/memberPosts';
+import { setupTestControl } from './routes/setup';
 import { signInTestControl } from './routes/signin';
+import { surveyTestControl } from './routes/surveys';
 
 /** What a test may change of the running backend's state. */
 export type StateChange = Partial<Pick<DemoState, 'detectedCountry'>>;
@@ -15,7 +17,9 @@ export function testControlRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/signin', signInTestControl(state));
   app.route('/chat', chatTestControl(state));
+  app.route('/surveys', surveyTestControl(state));
   app.route('/posts', postTestControl(state));
+  app.route('/setup', setupTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

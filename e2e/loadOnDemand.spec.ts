@@ -97,9 +97,8 @@ test('a deep link to a screen of its own chunk opens that screen', async ({ page
     history.pushState(null, '', '/?type=survey&survey_id=42');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  const form = page.getByTestId('route-SurveyForm');
-  await expect(form).toBeVisible();
-  await expect(form.getByTestId('placeholder-params')).toContainText('"survey_id": "42"');
+  await expect(page.getByTestId('route-SurveyForm')).toBeVisible();
+  expect(await page.evaluate(() => globalThis.$navigation.getParams())).toEqual({ survey_id: '42' });
 });
 
 test('the page preloads exactly the chunks and faces its first screen fetches, and each arrives once', async ({ page }) => {

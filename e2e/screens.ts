@@ -279,11 +279,29 @@ export const BUILT_SCREENS: BuiltScreen[] = [
       await expect(page.getByTestId('stage-products').getByTestId('product-picture').first()).toBeVisible();
     },
   },
+  ...searchAndOfferScreens(),
   ...walletScreens(),
   ...campaignScreens(),
+  ...surveyScreens(),
   ...shoppingScreens(),
   ...referralAndSupportScreens(),
+  ...setupScreens(),
 ];
+
+/** The home search and the offer screens, each opened once its content is in. */
+function searchAndOfferScreens(): BuiltScreen[] {
+  const seeing = (route: RouteName, shown: string, asMember = false) => async (page: Page) => {
+    if (asMember) await asMemberOn(page, route);
+    else await asGuestOn(page, route);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    { name: 'home search', hasField: true, searchHeader: true, open: seeing('OmniSearch', 'omni-freebies', true) },
+    { name: 'events', hasField: false, open: seeing('Events', 'events-list') },
+    { name: 'free samples', hasField: false, open: seeing('Samples', 'sample-picture') },
+    { name: 'freebies', hasField: false, open: seeing('Freebies', 'top-freebies-0') },
+  ];
+}
 
 /** The referral programme and the support screens; nothing in the app opens the dashboard yet. */
 function referralAndSupportScreens(): BuiltScreen[] {
@@ -414,6 +432,27 @@ function campaignScreens(): BuiltScreen[] {
   ];
 }
 
+/** The survey tab, a survey's main stage (with its text questions), the pre-survey and the completed list. */
+function surveyScreens(): BuiltScreen[] {
+  const asMemberShowing = (email: string, opening: (page: Page) => Promise<unknown>, shown: string) => async (page: Page) => {
+    await page.request.delete('/__test/surveys/answers');
+    await startAsMember(page, { email, password: PASSWORD });
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await opening(page);
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+  };
+  return [
+    {
+      name: 'survey tab',
+      hasField: false,
+      open: asMemberShowing('mai@example.com', (page) => page.evaluate(() => globalThis.$navigation.navigate('Main', { screen: 'Surveys' })), 'survey-summary-78'),
+    },
+    { name: 'survey form', hasField: true, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'SurveyForm', { survey_id: 82 }), 'survey-question-902') },
+    { name: 'socio-economic survey', hasField: false, open: asMemberShowing('linh@example.com', (page) => navigateTo(page, 'SesSurveyForm', { survey_id: 84 }), 'ses-question-2') },
+    { name: 'completed surveys', hasField: false, open: asMemberShowing('mai@example.com', (page) => navigateTo(page, 'CompletedSurveys'), 'survey-summary-80') },
+  ];
+}
+
 /** The shopping screens and the coupon modal, opened through `$navigation` as a guest. */
 function shoppingScreens(): BuiltScreen[] {
   const guestOn = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
@@ -433,5 +472,21 @@ function shoppingScreens(): BuiltScreen[] {
         await expect(page.getByTestId('coupon-modal')).toBeVisible();
       },
     },
+  ];
+}
+
+/** The setup screens, each once its form has loaded; the mandatory and required-keys ones are opened through `$navigation`. */
+function setupScreens(): BuiltScreen[] {
+  const asMemberAt = (route: RouteName, params: object | undefined, shown: string) => async (page: Page) => {
+    await startAsMember(page);
+    await expect(page.getByTestId('route-Main')).toBeVisible();
+    await navigateTo(page, route, params);
+    await expect(page.getByTestId(`route-${route}`).getByTestId(shown)).toBeVisible();
+  };
+  return [
+    { name: 'mandatory setup', hasField: true, open: asMemberAt('SetupMandatory', undefined, 'setup-mandatory-next') },
+    { name: 'optional setup', hasField: true, open: asMemberAt('SetupOptional', undefined, 'setup-general-submit') },
+    { name: 'single setup section', hasField: true, open: asMemberAt('SetupSingle', { setupType: 'general' }, 'setup-general-submit') },
+    { name: 'required profile keys', hasField: true, open: asMemberAt('SetupArbitrary', { requiredKeys: ['name', 'birthday', 'line_id', 'ig_username'] }, 'setup-arbitrary-submit') },
   ];
 }

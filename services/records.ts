@@ -94,6 +94,18 @@ export interface CampaignListItem {
   [key: string]: unknown;
 }
 
+/** A campaign of the SaaS API's lists: the form the home search reads. */
+export interface V2CampaignItem {
+  id: number | string;
+  brandName?: string | null;
+  tagline?: string | null;
+  /** Picture addresses; the first is the campaign's. */
+  photos?: string[] | null;
+  /** The campaign's member web page. */
+  orderLink: string;
+  [key: string]: unknown;
+}
+
 export interface BrandRef {
   name: string;
   description?: string;

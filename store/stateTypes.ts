@@ -11,6 +11,7 @@ import type {
   ChoiceItem,
   EmailVerifyStatus,
   FacebookGroup,
+  MediaItem,
   NotificationContent,
   NotificationItem,
   ProfileSummaryPhoto,
@@ -90,7 +91,8 @@ export interface UserData {
   level_2_subdivision: SubdivisionChoice | null;
   /** "YYYY-MM-DD", or empty. */
   birthday: string;
-  profile_photo: ProfilePhoto[];
+  /** The stored photo, or the photo field's items as they stand (a picked one may still be on its way). */
+  profile_photo: MediaItem[];
   name: string;
   country_code: DialCodeOption;
   phone: string;
@@ -110,8 +112,8 @@ export interface UserData {
   parenting_interests: ChoiceItem[];
   gyn_name: string;
   is_pregnant: boolean;
-  /** "YYYY-MM-DD", or empty. */
-  pregnancy_edd: string;
+  /** "YYYY-MM-DD"; empty for none, null once the member cleared the date. */
+  pregnancy_edd: string | null;
   referral_code: string;
   uid: string | null;
   // Absent from a fresh profile: readers count no list as an empty one and no occupation as

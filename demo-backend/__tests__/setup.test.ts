@@ -101,4 +101,60 @@ test('the member routes refuse a guest', async () => {
   resetSession();
   expect(await $api.getFacebookGroupsData([9001])).toMatchObject({ success: false });
   expect(await $api.getAdvocateConstants()).toMatchObject({ success: false });
+  expect(await $api.updateUser({ name: 'Guest' })).toMatchObject({ success: false, kind: 'status', status: 401 });
+  expect(await $v2Api.postUpdateUser({ name: 'Guest' })).toMatchObject({ success: false });
+});
+
+describe('profile saves', () => {
+  const signInAs = async (email: string) => {
+    resetSession();
+    expect(await $v2Api.loginWithPassword({ email, password: 'orlune-demo' })).toMatchObject({ success: true });
+  };
+  const summary = async () => {
+    const answer = await $v2Api.getAdvocateProfilePage();
+    if (!answer.success) throw new Error(answer.error);
+    return answer.summary;
+  };
+  const singapore = { countryIso3: 'SGP', shortText: '🇸🇬 +65', text: '🇸🇬 Singapore +65', value: '+65' };
+  const malaysia = { countryIso3: 'MYS', shortText: '🇲🇾 +60', text: '🇲🇾 Malaysia +60', value: '+60' };
+
+  test('the empty profile fills from a mandatory save, and the profile page reads it back', async () => {
+    await signInAs('fresh@example.com');
+    expect(await summary()).toMatchObject({ countryCode: '', name: '', phone: '', level1subdivision: null });
+    const body = { country: 'my', country_code: malaysia, level_1_subdivision: 1002, level_2_subdivision: 100201, name: 'Nur Aisyah', phone: '123456789', pregnancy_edd: null };
+    expect(await $v2Api.postUpdateUser(body)).toEqual({ success: true });
+    expect(await summary()).toMatchObject({
+      countryCode: 'MY',
+      name: 'Nur Aisyah',
+      phone: '123456789',
+      level1subdivision: { id: 1002, text: 'Johor', parentId: null, level: 1, country: 'my' },
+      level2subdivision: { id: 100201, text: 'Johor Bahru', parentId: 1002, level: 2 },
+      pregnancyEdd: 0,
+    });
+    // A general save later adds to what was kept; a day travels as seconds at UTC midnight.
+    expect(await $v2Api.postUpdateUser({ birthday: '1990-02-03', profile_photo: 'https://cdn.test/p.jpg' })).toEqual({ success: true });
+    expect(await summary()).toMatchObject({ name: 'Nur Aisyah', birthday: Date.UTC(1990, 1, 3) / 1000, profilePhoto: { lgLink: 'https://cdn.test/p.jpg' } });
+  });
+
+  test.each([
+    ['SaaS', 'a Singapore number of 7 digits', { country_code: singapore, phone: '8123456' }, { phone_error: 'A Singapore mobile number has 8 digits' }],
+    ['member', 'a Singapore number with a blank inside', { country_code: singapore, phone: '8123 4567' }, { phone_error: 'A Singapore mobile number has 8 digits' }],
+    ['member', 'a profile link off Facebook', { fb_username: 'https://example.com/mai' }, { fb_username_error: 'Please paste the link of your Facebook profile' }],
+    ['SaaS', 'both', { country_code: singapore, phone: '', fb_username: 'www.example.com/mai' }, { phone_error: 'A Singapore mobile number has 8 digits', fb_username_error: 'Please paste the link of your Facebook profile' }],
+  ])('the %s save refuses %s field by field and keeps nothing', async (api, _label, body, extra) => {
+    const answer = api === 'SaaS' ? await $v2Api.postUpdateUser({ name: 'Changed', ...body }) : await $api.updateUser({ name: 'Changed', ...body });
+    expect(answer).toMatchObject({ success: false, kind: 'refused', extra });
+    expect((await summary()).name).toBe('Mai Tan');
+  });
+
+  test('a member save of names and groups comes back in the social details', async () => {
+    const saved = { ig_username: 'mai.new', fb_username: 'https://m.facebook.com/mai.tan', facebook_groups: [9004, 9001] };
+    expect(await $api.updateUser(saved)).toEqual({ success: true });
+    const answer = await $api.getSocialDetails();
+    if (!answer.success) throw new Error(answer.error);
+    expect(answer.social_details?.fb?.username).toBe('https://m.facebook.com/mai.tan');
+    expect(answer.social_details?.ig?.username).toBe('mai.new');
+    expect(answer.social_details?.fb?.groups?.map((group) => group.group_id)).toEqual([9004, 9001]);
+    expect((await summary()).igUsername).toBe('mai.new');
+  });
 });

@@ -6,6 +6,8 @@ import type { Coupon } from '../../services/records';
 import type {
   BuyingOption,
   CouponPage,
+  FeaturedFreebies,
+  FreebieSearchData,
   HotSale,
   KezApiResult,
   ProductDetail,
@@ -13,11 +15,13 @@ import type {
   ProductSummary,
   ProductVariants,
   ShoppingBrand,
+  ShoppingEvent,
   ShoppingPlatform,
 } from '../../services/kez/types';
 import type { DemoState } from '../state';
 import { brandList, DRAWN_PICTURES, recommended, searchCatalogue, shopsOf, topTen } from '../fixtures/catalogue';
 import { couponPage, hotSales, topCoupons } from '../fixtures/coupons';
+import { eventsOf, featuredFreebies, freebieSearch } from '../fixtures/offers';
 import { productPage, topSellingOf } from '../fixtures/productPages';
 import { jsonBody } from '../fixtures/requests';
 import { compareCuratedRoutes } from './compareCurated';
@@ -101,7 +105,21 @@ export function compareRoutes(_state: DemoState, site: string): Hono {
   app.route('/', compareCuratedRoutes(site));
   productRoutes(app, site);
   couponRoutes(app, site);
+  offerRoutes(app, site);
   return app;
+}
+
+/** The freebies, searched and featured, and the events of one site. */
+function offerRoutes(app: Hono, site: string): void {
+  const siteRoot = (c: Context) => (site === 'sg' ? origin(c) : `${origin(c)}/${site}`);
+  app.get('/top-freebies/search', (c) => {
+    const campaigns = freebieSearch(c.req.query('keyword') ?? '', siteRoot(c), origin(c));
+    return c.json({ success: true, data: { campaigns } } satisfies KezApiResult<FreebieSearchData>);
+  });
+  app.get('/top-freebies/landing', (c) =>
+    c.json({ success: true, data: { topFreebies: featuredFreebies(siteRoot(c), origin(c)) } } satisfies KezApiResult<FeaturedFreebies>),
+  );
+  app.get('/events', (c) => c.json({ success: true, data: eventsOf(site, origin(c)) } satisfies KezApiResult<ShoppingEvent[]>));
 }
 
 const notFound = (c: Context) => c.json({ success: false, message: 'Product not found' } satisfies KezApiResult, 404);
@@ -148,7 +166,7 @@ const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'im
 type PictureFolder = keyof typeof DRAWN_PICTURES;
 
 /** A drawn picture of the folder, or undefined for any file the fixtures do not name. */
-function drawnPicture(folder: string, file: string): Response | undefined {
+export function drawnPicture(folder: string, file: string): Response | undefined {
   if (!Object.hasOwn(DRAWN_PICTURES, folder) || !DRAWN_PICTURES[folder as PictureFolder].has(file)) return undefined;
   const bytes = fs.readFileSync(path.join(PICTURE_DIR, folder, file));
   return new Response(bytes, { headers: { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'public, max-age=86400' } });
@@ -161,10 +179,11 @@ export function compareAssetRoutes(): Hono {
   return app;
 }
 
-// What the image service is asked for: an icon of the site's own pages, or a picture of the
-// assets host (which is this backend).
+// What the image service is asked for: an icon of the site's own pages, a picture of the
+// assets host, or a free sample's picture of the demo's picture host (both are this backend).
 const SITE_ICON = /^\/next-images\/(platform-icons)\/([^/]+)$/;
 const ASSET_PICTURE = /^\/kez\/static\/([^/]+)\/([^/]+)$/;
+const SAMPLE_PICTURE = /^\/demo\/sample-images\/([^/]+)$/;
 
 /**
  * The site's image service at "/_next/image": it serves the demo's own drawn pictures only,
@@ -181,6 +200,8 @@ export function compareImageRoutes(): Hono {
       return c.notFound();
     }
     if (address.origin !== origin(c) || address.search !== '') return c.notFound();
+    const sample = SAMPLE_PICTURE.exec(address.pathname);
+    if (sample) return drawnPicture('products', decodeURIComponent(sample[1])) ?? c.notFound();
     const match = SITE_ICON.exec(address.pathname) ?? ASSET_PICTURE.exec(address.pathname);
     return (match ? drawnPicture(match[1], decodeURIComponent(match[2])) : undefined) ?? c.notFound();
   });

@@ -16,6 +16,7 @@ import type { DemoMember } from '../fixtures/members';
 import { setPostStatus } from '../fixtures/posts';
 import { bearerToken, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
+import { savedSocialDetails } from '../fixtures/setup';
 
 function countryOf(member: DemoMember): string {
   return member.countryCode.toLowerCase();
@@ -124,7 +125,10 @@ export function memberCampaignRoutes(state: DemoState): Hono {
   app.get(
     '/users/social_details',
     forMember((c, member) =>
-      c.json({ success: true, social_details: socialDetails(member) } satisfies MemberAnswer<'getSocialDetails'>),
+      c.json({
+        success: true,
+        social_details: savedSocialDetails(state.setup, member.userId, socialDetails(member)),
+      } satisfies MemberAnswer<'getSocialDetails'>),
     ),
   );
 

@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { DEMO_RUNTIME_VERSION } from '../fixtures/constants';
 import { profileSummary } from '../fixtures/members';
 import { markRead, notificationPage } from '../fixtures/notifications';
+import { savedSummary } from '../fixtures/setup';
 import { availableFunds } from '../fixtures/wallet';
 import { jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { logOutToken, memberNotifications, memberOfToken } from '../fixtures/sessions';
@@ -30,7 +31,7 @@ export function saasRoutes(state: DemoState): Hono {
   // Before the binding routes: a guest's e-mail code is for a forgotten password.
   app.route('/', saasAccountRoutes(state));
   app.route('/', saasUploadRoutes(state));
-  app.route('/', saasSetupRoutes());
+  app.route('/', saasSetupRoutes(state));
   app.route('/', saasWalletRoutes(state));
   app.route('/', saasSurveyRoutes(state));
   app.route('/', saasHomeRoutes());
@@ -38,7 +39,11 @@ export function saasRoutes(state: DemoState): Hono {
   app.get('/app/users/advocate_profile_page', (c) => {
     const member = memberOf(c.req.header('api-token'));
     if (!member) return unauthenticated(c);
-    const summary = { ...profileSummary(member), funds: availableFunds(state, member) };
+    const summary = {
+      ...profileSummary(member),
+      ...savedSummary(state.setup.profiles.get(member.userId), member),
+      funds: availableFunds(state, member),
+    };
     return c.json({ success: true, summary } satisfies SaasAnswer<'getAdvocateProfilePage'>);
   });
 

@@ -33,10 +33,11 @@ export function saasSessionRoutes(state: DemoState): Hono {
   app.get('/app/advocate/tb_campaigns', (c) => {
     const type = c.req.query('type') ?? '';
     const country = c.req.query('country') ?? 'sg';
-    const origin = new URL(c.req.url).origin;
+    // Each campaign links to its page of the member web app, which has an origin of its own.
+    const memberPages = state.memberPagesOrigin ?? new URL(c.req.url).origin;
     return c.json({
       success: true,
-      campaigns: campaignsFor(country, type).map((campaign) => v2CampaignItem(campaign, origin)),
+      campaigns: campaignsFor(country, type).map((campaign) => v2CampaignItem(campaign, memberPages)),
     } satisfies SaasAnswer<'getCampaignList'>);
   });
 

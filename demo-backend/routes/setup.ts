@@ -11,6 +11,8 @@ import {
   groupsWithIds,
   markPhoneVerified,
   mediumsFor,
+  profileSaveErrors,
+  saveProfile,
   subdivisionsOf,
   VERIFICATION_CODE_DIGITS,
   verificationKey,
@@ -77,6 +79,17 @@ export function memberSetupRoutes(state: DemoState): Hono {
     return c.json({ success: true, group: found.group } satisfies MemberAnswer<'addFacebookGroup'>);
   });
 
+  // The profile saves of the steps that write to the member API; what is kept feeds the profile page.
+  app.put('/users/self', async (c) => {
+    const member = memberOf(c);
+    if (!member) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const extra = profileSaveErrors(body);
+    if (extra) return c.json({ success: false, message: 'Please check your details', extra });
+    saveProfile(area, member.userId, body);
+    return c.json({ success: true } satisfies MemberAnswer<'updateUser'>);
+  });
+
   app.get('/users/advocate_constants', (c) => {
     if (!memberOf(c)) return unauthenticated(c);
     return c.json({ success: true, ...advocateConstants() } satisfies MemberAnswer<'getAdvocateConstants'>);
@@ -85,13 +98,35 @@ export function memberSetupRoutes(state: DemoState): Hono {
   return app;
 }
 
-/** The SaaS API's country subdivisions, under "/api"; reference data, open to guests too. */
-export function saasSetupRoutes(): Hono {
+/**
+ * The SaaS API's profile saves and country subdivisions, under "/api"; the subdivisions are
+ * reference data, open to guests too.
+ */
+export function saasSetupRoutes(state: DemoState): Hono {
   const app = new Hono();
+  app.put('/app/users/self', async (c) => {
+    const member = memberOfToken(state, c.req.header('api-token'));
+    if (!member) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const extra = profileSaveErrors(body);
+    if (extra) return c.json({ success: false, error: 'Please check your details', extra });
+    saveProfile(state.setup, member.userId, body);
+    return c.json({ success: true } satisfies SaasAnswer<'postUpdateUser'>);
+  });
   app.get('/app/misc/constants/country_subdiv', (c) => {
     const parentId = c.req.query('parentId');
     const subdivisions = subdivisionsOf(c.req.query('country') ?? '', Number(c.req.query('level')), parentId ? Number(parentId) : undefined);
     return c.json({ success: true, subdivisions } satisfies SaasAnswer<'getCountrySubdivisions'>);
+  });
+  return app;
+}
+
+/** Test-only: forgets every profile save, so an account starts its setup from its fixture again. */
+export function setupTestControl(state: DemoState): Hono {
+  const app = new Hono();
+  app.delete('/profiles', (c) => {
+    state.setup.profiles.clear();
+    return c.json({ ok: true });
   });
   return app;
 }

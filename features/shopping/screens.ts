@@ -7,7 +7,10 @@ type ShoppingRoute =
   | 'ShoppingStageList'
   | 'ShoppingProductDetail'
   | 'Coupons'
-  | 'ShoppingHotSales';
+  | 'ShoppingHotSales'
+  | 'Events'
+  | 'Samples'
+  | 'Freebies';
 
 const shopping = () => import('./shoppingScreens');
 
@@ -20,4 +23,7 @@ export const shoppingScreens: Pick<StackScreens, ShoppingRoute> = {
   ShoppingProductDetail: () => shopping().then((m) => m.ShoppingProductDetail),
   Coupons: () => shopping().then((m) => m.Coupons),
   ShoppingHotSales: () => shopping().then((m) => m.ShoppingHotSales),
+  Events: () => shopping().then((m) => m.Events),
+  Samples: () => shopping().then((m) => m.Samples),
+  Freebies: () => shopping().then((m) => m.Freebies),
 };

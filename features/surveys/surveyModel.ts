@@ -17,11 +17,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 
-/** The value with every record key in snake case, at every depth; lists and other values as they are. */
-function snakeCaseKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(snakeCaseKeys);
+/**
+ * The value with every record key in snake case, at every depth; lists and other values as they
+ * are. The counts of a question's results are keyed by choice values, which stay as they came.
+ */
+function snakeCaseKeys(value: unknown, keepKeys = false): unknown {
+  if (Array.isArray(value)) return value.map((entry) => snakeCaseKeys(entry));
   if (!isRecord(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [snakeCase(key), snakeCaseKeys(entry)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [keepKeys ? key : snakeCase(key), snakeCaseKeys(entry, key === 'responses')]),
+  );
 }
 
 function isSaasItem(item: SurveyListItem): item is V2SurveyItem {

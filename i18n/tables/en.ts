@@ -561,6 +561,7 @@ export const en = {
   setup_error_phone_send_otp: "Send OTP",
   setup_error_check_form_data: "Please check form data",
   setup_error_please_upload_profile_photo: "Please upload a profile photo",
+  setup_error_photo_still_uploading: "Please wait for your photo to finish uploading",
   setup_error_select_pregnant: "Please select if you are pregnant",
   setup_error_select_children: "Please select if you have children",
   setup_error_please_accept_terms: "Please accept the Terms & Conditions",

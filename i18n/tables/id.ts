@@ -561,6 +561,7 @@ export const id = {
   setup_error_phone_send_otp: "Kirim OTP",
   setup_error_check_form_data: "Silakan periksa data formulir",
   setup_error_please_upload_profile_photo: "Silakan unggah foto profil ",
+  setup_error_photo_still_uploading: "Harap tunggu hingga foto Anda selesai diunggah",
   setup_error_select_pregnant: "Silakan pilih apakah Anda sedang hamil",
   setup_error_select_children: "Silakan pilih apakah Anda punya anak",
   setup_error_please_accept_terms: "Silakan setujui Syarat & Ketentuan",

@@ -556,6 +556,7 @@ export const th = {
   setup_error_phone_send_otp: "ส่งรหัส OTP",
   setup_error_check_form_data: "กรุณาตรวจสอบข้อมูลในแบบฟอร์ม",
   setup_error_please_upload_profile_photo: "กรุณาอัปโหลดรูปโปรไฟล์",
+  setup_error_photo_still_uploading: "กรุณารอให้อัปโหลดรูปภาพเสร็จก่อน",
   setup_error_select_pregnant: "กรุณาเลือกว่าคุณกำลังตั้งครรภ์หรือไม่",
   setup_error_select_children: "กรุณาเลือกว่าคุณมีลูกหรือไม่",
   setup_error_please_accept_terms: "กรุณายอมรับข้อกำหนดและเงื่อนไข",

@@ -561,6 +561,7 @@ export const vi = {
   setup_error_phone_send_otp: "Gửi mã OTP",
   setup_error_check_form_data: "Vui lòng kiểm tra lại thông tin",
   setup_error_please_upload_profile_photo: "Vui lòng tải ảnh đại diện lên",
+  setup_error_photo_still_uploading: "Vui lòng đợi ảnh của bạn tải lên xong",
   setup_error_select_pregnant: "Vui lòng chọn bạn có đang mang thai không",
   setup_error_select_children: "Vui lòng chọn bạn đã có con chưa",
   setup_error_please_accept_terms: "Vui lòng đồng ý với Điều khoản & Điều kiện",

@@ -118,6 +118,16 @@ describe('SaaS API results', () => {
     expect(signOutRequests()).toBe(2);
   });
 
+  test('the survey lists a guest may ask for: a 401 without a token signs nobody out, one with a token still does', async () => {
+    saas.answer({ status: 401, json: {} });
+    $store.commit('setJwt', null);
+    expect(await $v2Api.getSurveys({ status: 'available', country: 'sg' })).toEqual({ success: false, kind: 'status', status: 401, error: '' });
+    expect(signOutRequests()).toBe(0);
+    $store.commit('setJwt', SET_UP_MEMBER_TOKEN);
+    await $v2Api.getSurveys({ status: 'available', country: 'sg' });
+    expect(signOutRequests()).toBe(1);
+  });
+
   test('each of several close 401 answers dispatches resetToLogin, whose own throttle keeps one sign-out', async () => {
     saas.answer({ status: 401, json: {} });
     await Promise.all([$v2Api.getNotificationList(), $v2Api.getPaymentMethods(), $v2Api.getUserPaymentAccounts()]);

@@ -27,6 +27,7 @@ import type {
   JsonRecord,
   LoginFields,
   LoginResult,
+  ProfileUpdateReply,
   QueryValue,
   QueryValues,
   UploadReply,
@@ -57,6 +58,8 @@ export type PhoneVerificationRecord = {
   otp?: string;
 } & JsonRecord;
 export type SurveyResponseRecord = { survey_id: Id; survey_version?: QueryValue; response: unknown; time_taken_ms?: number } & JsonRecord;
+/** One answer of the socio-economic pre-survey. */
+export type SesResponseItem = { question_id: number; value: unknown };
 export type QualifierResponseRecord = { survey_id: Id; survey_version?: QueryValue; qualifier_response: unknown } & JsonRecord;
 /** The application's values: the group ids only for "fb", the screenshots by their photo ids. */
 export type ApplicationRecord = {
@@ -144,7 +147,7 @@ export function createMemberEndpoints(client: MemberClient) {
     continueWithSocial: (record: SocialLoginRecord) => login('/users/login/social', record),
     getUserDetails: (): Reply<{ user: JsonRecord & { phone?: string | null; country_code?: (Partial<DialCodeOption> & JsonRecord) | null } }> =>
       httpGet('/users/self'),
-    updateUser: (record: JsonRecord) => httpPut('/users/self', record, { timeout: UPDATE_USER_TIMEOUT_MS }),
+    updateUser: (record: JsonRecord): Reply<ProfileUpdateReply> => httpPut('/users/self', record, { timeout: UPDATE_USER_TIMEOUT_MS }),
     deleteAccount: () => httpDelete('/users/self', {}),
     getUserLogins: (): Reply<{ user_logins: JsonRecord[] }> => httpGet('/users/self/user_logins'),
     getShouldRequireProfileFields: (): Reply<{ should_require: unknown }> => httpGet('/users/should_require'),
@@ -188,16 +191,19 @@ export function createMemberEndpoints(client: MemberClient) {
     // Surveys
     getSurveys: (query: QueryValues) => httpGet('/surveys', { params: query }),
     getSurvey: ({ survey_id }: { survey_id: Id }): Reply<{ survey: Survey }> => httpGet(`/surveys/${survey_id}`),
-    submitSurveyResponse: (record: SurveyResponseRecord) => httpPost(`/surveys/${record.survey_id}/responses`, record),
+    // Answers are sent once: a resent answer the server already stored could be refused or counted twice.
+    submitSurveyResponse: (record: SurveyResponseRecord) =>
+      httpPost(`/surveys/${record.survey_id}/responses`, record, { retry: false }),
     submitQualifierSurveyResponse: (record: QualifierResponseRecord) =>
-      httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record),
+      httpPost(`/surveys/${record.survey_id}/qualifier_responses`, record, { retry: false }),
     getSurveyResponseStatus: (id: Id) => httpGet(`/surveys/${id}/response_status`),
     getSesGroup: (): Reply<{ ses_group: unknown }> => httpGet('/surveys/ses/group'),
     checkActiveSesSurvey: (): Reply<{ has_active_ses_survey: boolean }> => httpGet('/surveys/ses_surveys/has_active'),
     getLatestSesSurvey: (): Reply<{ ses_survey?: SesSurvey }> =>
       httpGet('/surveys/ses_surveys/latest'),
     getSesSurveyById: (id: Id) => httpGet(`/surveys/ses_surveys/${id}`),
-    submitSesResponse: (id: Id, response: unknown) => httpPost(`/surveys/ses_surveys/${id}/responses`, { response }),
+    submitSesResponse: (id: Id, response: SesResponseItem[]) =>
+      httpPost(`/surveys/ses_surveys/${id}/responses`, { response }, { retry: false }),
 
     // Task-based campaigns
     getTbLiveCampaignList: (country: QueryValue) => tbCampaigns('live', country),

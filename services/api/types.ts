@@ -149,6 +149,9 @@ export interface HttpWrappers<GetExtra extends object = object, PostExtra extend
 
 // ---- Member API replies --------------------------------------------------------------------
 
+/** The answer to a profile save ("/users/self"): nothing beyond its success is read. */
+export type ProfileUpdateReply = Record<never, never>;
+
 export interface UploadReply {
   url?: string;
   [field: string]: unknown;

@@ -8,6 +8,9 @@ import type {
   CouponQuery,
   CuratedCampaign,
   CuratedCollectionData,
+  EventsQuery,
+  FeaturedFreebies,
+  FreebieSearchData,
   HotSale,
   HotSaleQuery,
   KezQuery,
@@ -16,6 +19,7 @@ import type {
   ProductSummary,
   ProductVariants,
   ShoppingBrand,
+  ShoppingEvent,
   ShoppingPlatform,
   ShoppingStage,
 } from './types';
@@ -56,11 +60,11 @@ export const kezApi = {
     httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
   getLeadgenSearchResult: (params: { keyword: string }) =>
-    httpGet('/top-freebies/search', { params, cancellable: true }),
+    httpGet<FreebieSearchData>('/top-freebies/search', { params, cancellable: true }),
   getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
   getCampaign: (slug: string, country?: string | null) =>
     httpGet<CuratedCampaign>(`/campaigns/${slug}`, { country_override: country }),
-  getEvents: (params: KezQuery) => httpGet('/events', { params }),
+  getEvents: (params: EventsQuery) => httpGet<ShoppingEvent[]>('/events', { params }),
   getCouponList: (query: CouponQuery) => httpGet<CouponPage>('/coupons', { params: { ...query } }),
   getTopCouponList: () => httpGet<{ coupons: Coupon[] }>('/coupons/top-coupons'),
   getShoppingCategories: () => httpGet('/categories'),
@@ -74,7 +78,7 @@ export const kezApi = {
   getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
   getFeaturedStages: () => httpGet<{ stages?: ShoppingStage[] }>('/stages/featured'),
-  getFeaturedFreebies: () => httpGet('/top-freebies/landing'),
+  getFeaturedFreebies: () => httpGet<FeaturedFreebies>('/top-freebies/landing'),
 };
 
 export type KezApi = typeof kezApi;

@@ -105,6 +105,64 @@ export interface ShoppingBrand {
   image: string;
 }
 
+/** A freebie search hit: a free gift claimed on its own page. */
+export interface Freebie {
+  title?: string;
+  imageUrl: string;
+  /** The claim page. */
+  url: string;
+  order: number | string;
+}
+
+/** The five lists of a freebie search, named as the site names them. */
+export interface FreebieSearchGroups {
+  freebiesSpotlight: Freebie[];
+  freebiesForPregnantMoms: Freebie[];
+  frebiesForBabies: Freebie[];
+  freebiesForChildern: Freebie[];
+  freebiesForFamilies: Freebie[];
+}
+
+/** The `data` of a freebie search. */
+export interface FreebieSearchData {
+  campaigns?: FreebieSearchGroups;
+}
+
+/** One event the site of a country announces; `due_date` is worded by the server. */
+export interface ShoppingEvent {
+  title: string;
+  /** The event's page under the public root, starting with "/". */
+  page_slug: string;
+  mobile_banner_image?: string | null;
+  location: string;
+  due_date: string;
+}
+
+/** The query of the events list; "All" for every value. */
+export type EventsQuery = { year: string; month: string; category: string };
+
+/** One freebie of a featured landing. */
+export interface TopFreebieItem {
+  title: string;
+  /** An absolute address, or a path of the member's country site. */
+  url: string;
+  slug?: string | null;
+  imageUrl: string;
+}
+
+/** A featured freebie landing, with its freebies. */
+export interface TopFreebie {
+  landing_title: string;
+  slug?: string | null;
+  landing_banner: string;
+  sub_menu: TopFreebieItem[];
+}
+
+/** The `data` of the featured landings. */
+export interface FeaturedFreebies {
+  topFreebies?: TopFreebie[];
+}
+
 /** The `product` of a product-detail answer. */
 export interface ProductDetail {
   name: string;

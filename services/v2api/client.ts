@@ -25,7 +25,7 @@ import type {
   RequestBody,
   RequestOptions,
 } from '../api/types';
-import type { BaseLink, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
+import type { BaseLink, GuestReadOption, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
 import { log, messageOf } from '../../platform/log';
 
 const SAAS_API_PATH = '/api';
@@ -118,18 +118,20 @@ export function resolveHttpCall<T extends object = JsonRecord>(
 
 function send(
   spec: Omit<HttpCallSpec, 'baseURL' | 'headers' | 'timeout'>,
-  options: SaasBodyOptions,
+  options: SaasBodyOptions & GuestReadOption,
   onUnauthorized: () => void = requestSignOut,
 ): Promise<AnyResult> {
   const sentIn = currentSessionGeneration();
+  const headers = { ...getBearerHeader(), ...options.headers };
   const call = startHttpCall({
     ...spec,
     baseURL: getBaseLink(options.productionBaseApi).domain + SAAS_API_PATH,
-    headers: { ...getBearerHeader(), ...options.headers },
+    headers,
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
     retry: options.retry,
   });
-  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, onUnauthorized, sentIn));
+  const refusedSession = options.guestMayAsk && !headers['api-token'] ? () => undefined : onUnauthorized;
+  return handBack<ApiResult>(call, spec, options.cancellable, (response) => resolveWith(response, refusedSession, sentIn));
 }
 
 function httpGet(path: string, options: SaasGetOptions = {}): Promise<AnyResult> {
@@ -156,7 +158,7 @@ const wrappers = {
     httpRequestWithBody('put', path, body, onSaasHost(options)),
   httpDelete: (path: string, body?: RequestBody, options?: RequestOptions) =>
     httpRequestWithBody('delete', path, body, onSaasHost(options)),
-} as HttpWrappers<ProductionBaseOption, ProductionBaseOption>;
+} as HttpWrappers<ProductionBaseOption & GuestReadOption, ProductionBaseOption>;
 
 /** A sign-in succeeds only with a token; a real sign-in drops the owed logout. */
 export function processLoginResult(result: LoginResult): LoginResult {

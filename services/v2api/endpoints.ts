@@ -31,6 +31,7 @@ import type {
   ProfileSummary,
   SaasPaymentAccount,
   SaasPaymentMethod,
+  SaasProfileUpdateReply,
   TransactionSummaryReply,
   WithdrawalApplyRecord,
   WithdrawalConfirmation,
@@ -96,7 +97,7 @@ export function createSaasEndpoints(client: SaasClient) {
     getAdvocateProfilePage: (): Reply<{ summary: ProfileSummary }> => httpGet('/app/users/advocate_profile_page'),
     getAdvocateTransactionsSummary: (): Reply<TransactionSummaryReply> =>
       httpGet('/app/payment/transactions/advocate/summary'),
-    postUpdateUser: (record: JsonRecord) => httpPut('/app/users/self', record),
+    postUpdateUser: (record: JsonRecord): Reply<SaasProfileUpdateReply> => httpPut('/app/users/self', record),
     getCountrySubdivisions: (query: SubdivisionQuery): Reply<{ subdivisions: Subdivision[] }> =>
       httpGet('/app/misc/constants/country_subdiv', { params: query }),
     getHomeTasks: (query: { countryCode: QueryValue } & QueryValues): Reply<HomeTasks> =>
@@ -131,7 +132,9 @@ export function createSaasEndpoints(client: SaasClient) {
       httpPost('/app/payments/apply', record, { retry: false }),
 
     // Surveys and campaigns
-    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> => httpGet('/app/surveys', { params: query }),
+    // The survey tab lists for guests too: a guest's refused list signs nobody out.
+    getSurveys: (query: QueryValues): Reply<{ surveys?: V2SurveyItem[] }> =>
+      httpGet('/app/surveys', { params: query, guestMayAsk: true }),
     getCampaignList: ({ type, country }: CampaignListQuery): Reply<{ campaigns: JsonRecord[] }> =>
       httpGet('/app/advocate/tb_campaigns', { params: { type, country } }),
 

@@ -7,7 +7,12 @@ export interface ProductionBaseOption {
   productionBaseApi?: boolean;
 }
 
-export type SaasGetOptions = GetOptions & ProductionBaseOption;
+export interface GuestReadOption {
+  /** A guest may ask too: a 401 to this read made without a session token ends no session. */
+  guestMayAsk?: boolean;
+}
+
+export type SaasGetOptions = GetOptions & ProductionBaseOption & GuestReadOption;
 export type SaasBodyOptions = RequestOptions & ProductionBaseOption;
 
 export interface BaseLink {
@@ -67,6 +72,9 @@ export interface SaasPaymentMethod {
   minWithdrawal: number;
   processingTime: string;
 }
+
+/** The answer to a profile save ("/app/users/self"): nothing beyond its success is read. */
+export type SaasProfileUpdateReply = Record<never, never>;
 
 /** The member's balances in minor units; the store keeps the whole reply as its summary. */
 export interface TransactionSummaryReply {

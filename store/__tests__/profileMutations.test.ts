@@ -113,6 +113,13 @@ describe('profile lists', () => {
     expect(store.state.userData.children?.[0]).toMatchObject({ birthday: 'x', gender: { text: '-' } });
   });
 
+  test('pushing to an absent list starts the list', () => {
+    const store = createAppStore();
+    expect(store.state.userData.children).toBeUndefined();
+    store.commit('pushUserDataArrayValue', { key: 'children', args: [{ birthday: '' }] });
+    expect(store.state.userData.children).toEqual([{ birthday: '' }]);
+  });
+
   test('a key that holds no list changes nothing and is logged', () => {
     const store = storeWithChildren();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

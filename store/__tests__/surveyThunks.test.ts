@@ -40,7 +40,7 @@ async function loadBoth(store: Store) {
 test('each status fills its own list with the SaaS items as they came', async () => {
   const store = freshStore();
   await loadBoth(store);
-  expect(ids(surveysOf(store).availableSurveys)).toEqual(['saas 77', 'saas 78', 'saas 79']);
+  expect(ids(surveysOf(store).availableSurveys)).toEqual(['saas 77', 'saas 78', 'saas 79', 'saas 83']);
   expect(ids(surveysOf(store).completedSurveys)).toEqual(['saas 80', 'saas 81']);
   expect(surveyRequests().map((request) => request.query)).toEqual([
     { status: 'available', country: 'sg' },
@@ -57,7 +57,7 @@ test('a success without a list stores an empty list', async () => {
   recording.answerOnce({ json: { success: true } });
   await store.dispatch(surveyThunks.refreshSurveys({ status: 'completed', country: 'sg' }));
   expect(surveysOf(store).completedSurveys).toEqual([]);
-  expect(surveysOf(store).availableSurveys).toHaveLength(3);
+  expect(surveysOf(store).availableSurveys).toHaveLength(4);
 });
 
 test('a failed load keeps the list and stores its text, which a later success leaves; clearing empties both', async () => {
@@ -102,7 +102,7 @@ describe('refreshing one survey', () => {
     await store.dispatch(surveyThunks.refreshSurvey(78));
     expect(surveyRequests().map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v1/surveys/78']);
     const after = surveysOf(store);
-    expect(ids(after.availableSurveys)).toEqual(['saas 77', 'member 78', 'saas 79']);
+    expect(ids(after.availableSurveys)).toEqual(['saas 77', 'member 78', 'saas 79', 'saas 83']);
     expect((after.availableSurveys[1] as Survey).latest_survey_details?.single_question?.question_id).toBe(501);
     expect(after.availableSurveys[0]).toBe(before.availableSurveys[0]);
     // The list without it keeps its identity, so its readers do not draw again.

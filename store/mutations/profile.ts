@@ -139,9 +139,10 @@ function summaryToUserData(summary: ProfileSummary | null | undefined): Partial<
  * never touched, so a screen holding it sees no change under it; a key that holds no list is
  * logged and changes nothing.
  */
-function replaceUserDataList(state: StoreState, key: keyof UserData, edit: (copy: unknown[]) => void): void {
+function replaceUserDataList(state: StoreState, key: keyof UserData, edit: (copy: unknown[]) => void, absentIsEmpty = false): void {
   try {
-    const list: unknown = state.userData[key];
+    const held: unknown = state.userData[key];
+    const list = held === undefined && absentIsEmpty ? [] : held;
     if (!Array.isArray(list)) throw new Error(`userData.${key} is not a list`);
     const copy = [...list];
     edit(copy);
@@ -182,10 +183,16 @@ export const profileMutations = {
       else copy.splice(start, count ?? copy.length, ...items);
     });
   },
+  // A profile without the list yet (no child added so far) gets it with the first values.
   pushUserDataArrayValue(state: StoreState, { key, args }: UserDataArrayChange): void {
-    replaceUserDataList(state, key, (copy) => {
-      copy.push(...args);
-    });
+    replaceUserDataList(
+      state,
+      key,
+      (copy) => {
+        copy.push(...args);
+      },
+      true,
+    );
   },
   mergeUserDataErrors(state: StoreState, change: Partial<UserDataErrors>): void {
     state.userDataErrors = { ...state.userDataErrors, ...change };

@@ -36,6 +36,14 @@ function keysOf(status: string) {
   return Object.prototype.hasOwnProperty.call(LISTS, status) ? LISTS[status as keyof typeof LISTS] : undefined;
 }
 
+const NO_SURVEYS: readonly SurveyListItem[] = [];
+
+/** The list of a status: "available" or "completed"; any other status has none. */
+export function surveysOfStatus(state: SurveySliceState, status: string): readonly SurveyListItem[] {
+  const keys = keysOf(status);
+  return keys ? state[keys.list] : NO_SURVEYS;
+}
+
 /** One list of the SaaS API, kept as it came; a failure fails the step with the client's text. */
 const refreshSurveys = createAsyncThunk('surveys/refreshSurveys', async ({ status, country }: SurveyListQuery) => {
   const result = await $v2Api.getSurveys({ status, country });

@@ -8,7 +8,6 @@ import { markStartupPhase } from '../../services/startupPhases';
 
 /** What a guest on `Main` reaches in one tap: fetched while idle once `Main` is interactive. */
 const PREFETCHED_AFTER_START: readonly (RootRouteName | MainTabName)[] = [
-  'Surveys',
   'MainNotifications',
   'MainProfile',
   'LoginPage',

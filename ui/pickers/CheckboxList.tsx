@@ -6,11 +6,9 @@ import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from '../navigation/NavHeader';
 import type { RootStackParamList } from '../../services/routeNames';
 import { CheckboxListItem } from './CheckboxListItem';
-import { selectionLimit, toggleChoice } from './choices';
+import { CHECKBOX_LIST_CALLBACK, selectionLimit, toggleChoice } from './choices';
 import type { CheckboxChoice } from '../../services/routeNames';
 import { log } from '../../platform/log';
-
-export const CHECKBOX_LIST_CALLBACK = 'checkboxListCallback';
 
 export interface CheckboxListProps {
   route: { params?: Partial<RootStackParamList['CheckboxList']> };

@@ -9,8 +9,7 @@ import { useTranslation } from '../hooks/useTranslation';
 import { choiceRowText } from '../kit/choiceLabels';
 import { DxText } from '../kit/DxText';
 import { toSize } from '../kit/styleProps';
-import { CHECKBOX_LIST_CALLBACK } from './CheckboxList';
-import { choicesToOffer, selectionLimit } from './choices';
+import { CHECKBOX_LIST_CALLBACK, choicesToOffer, selectionLimit } from './choices';
 import { useTransientResult } from './useTransientResult';
 
 export interface CheckboxSelectionInputProps {

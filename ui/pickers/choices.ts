@@ -1,6 +1,9 @@
 import type { CheckboxChoice } from '../../services/routeNames';
 import type { ChoiceItem } from '../../services/records';
 
+/** The transient key (with the opener's id) under which the checkbox list hands back its choice. */
+export const CHECKBOX_LIST_CALLBACK = 'checkboxListCallback';
+
 /** The most choices a list may hold ticked: the given number, or no limit when it is not one. */
 export function selectionLimit(limit: number | string | null | undefined): number {
   const number = limit === '' || limit === null || limit === undefined ? NaN : Number(limit);

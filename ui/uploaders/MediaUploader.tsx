@@ -9,14 +9,14 @@ import { toSize } from '../kit/styleProps';
 import { MULTI_UPLOAD_CALLBACK } from '../pickers/pickerResult';
 import type { PickerAsset } from '../pickers/photoLibrary';
 import { PROFILE_UPLOAD_PLACEHOLDER } from './images';
-import { DEFAULT_MEDIA_LIMIT, isFailedEntry } from './mediaRules';
+import { DEFAULT_MEDIA_LIMIT } from './mediaRules';
 import type { UploaderMode } from './mediaRules';
 import { mediaThumbnail } from './mediaThumbnail';
 import { createMediaUploads } from './mediaUploads';
 import type { MediaUploadSettings } from './mediaUploads';
 import { MultipleMediaField } from './MultipleMediaField';
 import { SingleMediaField } from './SingleMediaField';
-import { hasUploadError } from './uploaderReading';
+import { hasUploadError, isFailedEntry } from './uploaderReading';
 import type { MediaItem, MediaUploaderHandle } from './types';
 import { UploaderError } from './uploaderParts';
 

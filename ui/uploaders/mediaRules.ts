@@ -1,5 +1,4 @@
 import type { TargetSize } from '../../platform/imageManipulator';
-import type { MediaUploadEntry } from './types';
 
 export const LONGEST_SIDE = 2000;
 export const JPEG_COMPRESSION = 0.8;
@@ -14,9 +13,4 @@ export function resizeTarget(width: number, height: number): TargetSize | null {
   if (height > LONGEST_SIDE && height >= width) return { height: LONGEST_SIDE };
   if (width > LONGEST_SIDE && width >= height) return { width: LONGEST_SIDE };
   return null;
-}
-
-/** A failed entry: picked, not running, and neither uploaded nor given. */
-export function isFailedEntry(entry: MediaUploadEntry | undefined): boolean {
-  return Boolean(entry?.originalUri) && !entry?.submitting && !entry?.sm_link && !entry?.full_link;
 }

@@ -10,7 +10,7 @@ beforeEach(async () => {
 
 async function saasItems(): Promise<V2SurveyItem[]> {
   const items: V2SurveyItem[] = [];
-  for (const [status, country] of [['available', 'sg'], ['completed', 'sg'], ['available', 'id'], ['completed', 'id']]) {
+  for (const [status, country] of ['sg', 'id', 'vn'].flatMap((country) => [['available', country], ['completed', country]])) {
     const answer = await $v2Api.getSurveys({ status, country });
     if (!answer.success) throw new Error(answer.error);
     items.push(...(answer.surveys ?? []));
@@ -71,6 +71,11 @@ test('a member API record reads as it is, with the text of its one question besi
 test('a SaaS item without a brand or details leaves those fields out', () => {
   expect(surveyFromListItem({ surveyId: 5, surveyUuid: 'u-5', brand: [] })).toEqual({ survey_id: 5, survey_uuid: 'u-5' });
   expect(surveyFromListItem({ surveyId: 6, brand: [{ name: 'Oatlet' }] })).toEqual({ survey_id: 6, brand: { name: 'Oatlet' } });
+});
+
+test('a SaaS item’s results keep the choice values as the keys of their counts', () => {
+  const item = { surveyId: 7, allowResultsViewing: true, surveyAggregation: { aggregateResult: { 3: { totalResponses: 4, responses: { FruitPuffs: 3, riceCrackers: 1 } } } } };
+  expect(questionAggregation(surveyFromListItem(item), 3)).toEqual({ total_responses: 4, responses: { FruitPuffs: 3, riceCrackers: 1 } });
 });
 
 test.each([

@@ -46,7 +46,7 @@ describe('campaign lists', () => {
   test('the home search list comes from the SaaS API for the tab and country asked', async () => {
     await $store.dispatch('refreshV2CampaignList', { tab: 'live', country: 'vn' });
     expect($store.state.tabHome.liveCampaignList).toEqual([
-      { id: 401, brandName: 'Petal Care', tagline: 'Tắm cho bé thật êm', photos: [], orderLink: `${backend.url}/member/campaigns/401` },
+      { id: 401, brandName: 'Petal Care', tagline: 'Tắm cho bé thật êm', photos: [], orderLink: `${backend.memberPagesUrl}/member/campaigns/401` },
     ]);
     expect(requestsTo(backend, 'GET', '/api/app/advocate/tb_campaigns')[0].query).toEqual({ type: 'live', country: 'vn' });
   });

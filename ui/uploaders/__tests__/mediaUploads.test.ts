@@ -3,6 +3,7 @@ import { failManipulation, resetImageManipulator } from '../../../platform/image
 import type { DemoBackend } from '../../../demo-backend/server';
 import { withClientBackend } from '../../../services/__tests__/clientHarness';
 import type { PickerAsset } from '../../pickers/photoLibrary';
+import { hasUnfinishedUpload } from '../uploaderReading';
 import { createMediaUploads } from '../mediaUploads';
 import type { MediaUploads, MediaUploadSettings } from '../mediaUploads';
 
@@ -100,4 +101,15 @@ test('the photo picker\'s result goes to the uploader that opened it, once; a fu
   expect(opener.uploads.openPhotoPicker()).toBeUndefined();
   expect(opener.onError).toHaveBeenCalledWith('Max of 2 photos allowed');
   expect(neighbour.uploads.takePickerResult(assets)).toBe(false);
+});
+
+// A form may send the photos only once this is false: an unfinished one has no address yet.
+test.each([
+  ['the stored photo (no id, its links)', [{ lg_link: 'https://cdn.test/lg.jpg', photo_id: '' }], false],
+  ['no photo', [], false],
+  ['an upload that ended', [{ uniqueId: 'a', originalUri: 'file:a', lg_link: 'https://cdn.test/a.jpg', sm_link: 'https://cdn.test/a.jpg', photo_id: 7 }], false],
+  ['a photo on its way', [{ uniqueId: 'a', originalUri: 'file:a', submitting: true }], true],
+  ['a picked photo that failed', [{ uniqueId: 'a', originalUri: 'file:a', submitting: false }], true],
+])('an unfinished upload: %s', (_label, photos, unfinished) => {
+  expect(hasUnfinishedUpload(photos)).toBe(unfinished);
 });

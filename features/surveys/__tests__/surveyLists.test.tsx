@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { sliceStore } from '../../../store/slices';
+import { CompletedSurveys } from '../screens/CompletedSurveys';
+import { Surveys } from '../screens/Surveys';
+import { installSurveyServices, MAI, signInAs } from './surveyTestServices';
+import type { SurveyServices } from './surveyTestServices';
+
+let services: SurveyServices;
+let push: jest.Mock;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  services = installSurveyServices();
+  push = jest.fn();
+  Object.assign(globalThis.$navigation, { push });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const rows = () => screen.queryAllByTestId(/^survey-summary-/).map((row) => row.props.testID);
+const row = (id: number) => within(screen.getByTestId(`survey-summary-${id}`));
+
+async function showTab(): Promise<void> {
+  await render(
+    <Provider store={sliceStore}>
+      <Surveys />
+    </Provider>,
+  );
+}
+
+test('a list whose items carry no public ids: one row each, and each inline form keeps its own answer, also when a fresh record replaces a row', async () => {
+  const listed = services.v2Api.getSurveys.getMockImplementation();
+  services.v2Api.getSurveys.mockImplementation(async (query) => {
+    const answer = await listed?.(query);
+    return { ...answer, surveys: answer.surveys.map(({ surveyUuid: _uuid, ...item }: Record<string, unknown>) => item) };
+  });
+  const warnings = jest.spyOn(console, 'error');
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-77', 'survey-summary-78', 'survey-summary-79', 'survey-summary-83']));
+  // Rows apart by their keys: React says so when two share one.
+  expect(warnings.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+
+  // With a qualifier, or more than one question, the row leads to the form.
+  expect(row(77).queryByTestId('single-question-77')).toBeNull();
+  await fireEvent.press(row(77).getByTestId('go-to-survey-77'));
+  expect(push.mock.calls).toEqual([['SurveyForm', { survey_id: 77 }]]);
+  expect(row(79).getByTestId('go-to-survey-79')).toBeTruthy();
+
+  await fireEvent.press(row(78).getByRole('radio', { name: 'Yoghurt melts' }));
+  await fireEvent.press(row(83).getByTestId('single-question-submit'));
+  await waitFor(() => expect(row(83).queryByTestId('single-question-submit')).toBeNull());
+  expect(services.api.submitSurveyResponse.mock.calls.map(([record]) => record.survey_id)).toEqual([83]);
+  expect(row(78).getByRole('radio', { name: 'Yoghurt melts' })).toBeChecked();
+  expect(row(78).getByTestId('single-question-submit')).toBeTruthy();
+});
+
+test('an inline answer: the results in place of the input, and no Submit', async () => {
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toContain('survey-summary-78'));
+  await fireEvent.press(row(78).getByTestId('single-question-submit'));
+  expect(row(78).getByTestId('single-question-form-error')).toHaveTextContent('Error with answers');
+  expect(row(78).getByText('Please select a choice')).toBeTruthy();
+
+  await fireEvent.press(row(78).getByRole('radio', { name: 'Fruit puffs' }));
+  await fireEvent.press(row(78).getByTestId('single-question-submit'));
+  await waitFor(() => expect(row(78).getByText('Your answer : Fruit puffs')).toBeTruthy());
+  expect(row(78).queryByTestId('single-question-submit')).toBeNull();
+  expect(row(78).queryByRole('radio')).toBeNull();
+  // How everyone answered: 5 of 8 chose fruit puffs.
+  expect(row(78).getByText('63%')).toBeTruthy();
+});
+
+test('the list loads again at every sign-in and sign-out', async () => {
+  await showTab();
+  await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(1));
+  expect(rows()).toEqual([]);
+  await signInAs(MAI);
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  await act(async () => {
+    $store.commit('setJwt', null);
+  });
+  await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(3));
+  expect(services.v2Api.getSurveys.mock.calls.map(([query]) => query)).toEqual(Array(3).fill({ status: 'available', country: 'sg' }));
+});
+
+test('the completed surveys: a guest sees the guest card and no list is asked for; a member the answered ones', async () => {
+  const view = await render(
+    <Provider store={sliceStore}>
+      <CompletedSurveys />
+    </Provider>,
+  );
+  expect(await screen.findByTestId('login-prompt')).toBeTruthy();
+  expect(services.v2Api.getSurveys).not.toHaveBeenCalled();
+  await signInAs(MAI);
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-80', 'survey-summary-81']));
+  expect(services.v2Api.getSurveys.mock.calls).toEqual([[{ status: 'completed', country: 'sg' }]]);
+  view.unmount();
+});

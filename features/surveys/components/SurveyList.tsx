@@ -1,0 +1,86 @@
+import { memo, useCallback, useEffect } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Id } from '../../../services/api/endpoints';
+import type { Survey } from '../../../services/records';
+import { surveysOfStatus, surveyThunks } from '../../../store/slices';
+import type { SliceDispatch, SliceState, SurveyListItem } from '../../../store/slices';
+import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { RefreshableList } from '../../../ui/navigation/RefreshableList';
+import { answersInline } from '../singleQuestionForm';
+import { surveyFromListItem } from '../surveyModel';
+import { SingleQuestionSurveyForm } from './SingleQuestionSurveyForm';
+import { SurveySummaryCard } from './SurveySummaryCard';
+
+export interface ListItemProps {
+  survey: Survey;
+  onClick: (surveyId: Id) => void;
+}
+
+/** A survey's row: its head, with its one question to answer in place, or the way to its form. */
+function ListItemView({ survey, onClick }: ListItemProps) {
+  const t = useTranslation();
+  const inline = answersInline(survey);
+  return (
+    <SurveySummaryCard survey={survey} isSingleQuestion={inline}>
+      {inline ? (
+        <SingleQuestionSurveyForm survey={survey} />
+      ) : (
+        <LoaderButton
+          buttonStyle="outline"
+          label={t('surveys_go_to_survey')}
+          submit={() => onClick(survey.survey_id)}
+          style={styles.goTo}
+          testID={`go-to-survey-${survey.survey_id}`}
+        />
+      )}
+    </SurveySummaryCard>
+  );
+}
+
+export const ListItem = memo(ListItemView);
+
+export interface SurveyListProps {
+  /** "available" or "completed"; any other status lists nothing. */
+  status: string;
+  ListHeaderComponent?: ReactElement | null;
+  onSurveyClick: (surveyId: Id) => void;
+}
+
+// Both APIs' records name the id; a row keeps its inline form when a fresh record replaces it.
+const rowKey = (item: SurveyListItem) => String(surveyFromListItem(item).survey_id);
+
+/** The surveys of a status from the survey lists, loaded when shown, at every sign-in or -out, and on a pull. */
+export function SurveyList({ status, ListHeaderComponent, onSurveyClick }: SurveyListProps) {
+  const surveys = useSelector((state: SliceState) => surveysOfStatus(state.surveys, status));
+  const dispatch = useDispatch<SliceDispatch>();
+  const finishedSetup = useStoreGetterWatch<boolean>('advocateFinishedSetup');
+  const refresh = useCallback(
+    () => dispatch(surveyThunks.refreshSurveys({ status, country: $store.getters.getCountry })),
+    [dispatch, status],
+  );
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh, finishedSetup]);
+
+  return (
+    <RefreshableList<SurveyListItem>
+      data={surveys as SurveyListItem[]}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => <ListItem survey={surveyFromListItem(item)} onClick={onSurveyClick} />}
+      onRefresh={refresh}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={<View style={styles.footer} />}
+      testID={`survey-list-${status}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  goTo: { marginTop: 12 },
+  footer: { height: 24 },
+});
