@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { shownAlerts } from '../../../platform/alerts.memory';
 import { copiedTexts, resetClipboard } from '../../../platform/clipboard.memory';
 import { downloads, resetFileDownload } from '../../../platform/fileDownload.memory';
@@ -91,7 +91,7 @@ test('a "new" draft: typing a caption without the tags brings the add link, whic
   try {
     await fireEvent.changeText(screen.getByTestId('draft-caption-input'), 'Calm bath');
     expect(screen.queryByTestId('add-missing-hashtags')).toBeNull();
-    await jest.advanceTimersByTimeAsync(1500);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     await fireEvent.press(screen.getByRole('button', { name: 'Click to add missing hashtags' }));
     expect(screen.getByTestId('draft-caption-input')).toHaveDisplayValue('Calm bath #babycare #calmbath');
     expect(screen.queryByTestId('add-missing-hashtags')).toBeNull();
