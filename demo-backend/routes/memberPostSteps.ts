@@ -9,11 +9,12 @@ import { addDraft, addScreenshots, setLiveLink, versionPhotos } from '../fixture
 import type { StepRefusal } from '../fixtures/postSteps';
 import { bearerToken, jsonBody, textField, unauthenticated } from '../fixtures/requests';
 import { memberOfToken } from '../fixtures/sessions';
+import { isRecord } from '../../services/utils/isRecord';
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
 
 type Body = Record<string, unknown>;
-const dataOf = (body: Body): Body => (typeof body.data === 'object' && body.data !== null ? (body.data as Body) : {});
+const dataOf = (body: Body): Body => (isRecord(body.data) ? body.data : {});
 
 /** The member API's three submissions of a post's steps: a draft, the live link, screenshots. */
 export function memberPostStepRoutes(state: DemoState): Hono {
