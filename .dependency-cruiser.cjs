@@ -43,10 +43,6 @@ const OTHER_FORMS = [
   '\\.(web|native|memory)\\.tsx?$',
   ...LAYERS.flatMap((layer) => layer.split('|')).flatMap(unseenForms).map((file) => `^${escape(file)}$`),
 ];
-// Pieces of the kit built ahead of the screens that use them (the campaign details): each leaves
-// this list when its first screen imports it.
-const AHEAD_OF_USE = ['^ui/kit/BulletText\\.tsx$'];
-
 /** One rule per layer: nothing in it imports from a layer above it. */
 function layerRule(layer, index) {
   const above = LAYERS.slice(0, index);
@@ -106,7 +102,7 @@ module.exports = {
       comment: 'An app module that nothing imports (not even a test) is dead code',
       severity: 'error',
       from: {},
-      module: { path: APP, pathNot: [TESTS, ...OTHER_FORMS, ...AHEAD_OF_USE], numberOfDependentsLessThan: 1 },
+      module: { path: APP, pathNot: [TESTS, ...OTHER_FORMS], numberOfDependentsLessThan: 1 },
     },
     {
       name: 'every-import-resolves',

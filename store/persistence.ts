@@ -4,6 +4,7 @@ import { appStateEvents } from '../platform/appState';
 import { getInitialState, PERSISTED_KEYS } from './state';
 import type { StoreState } from './state';
 import { log, messageOf } from '../platform/log';
+import { isRecord } from '../services/utils/isRecord';
 
 /** The key-value storage key under which the persisted snapshot is kept. */
 export const SNAPSHOT_STORAGE_KEY = 'orlune.store.snapshot';
@@ -20,10 +21,6 @@ export function buildSnapshot(state: StoreState): PersistedSnapshot {
     snapshot[key] = key === 'loginData' ? { ...state.loginData, jwt: null, jwtToLogout: null } : state[key];
   }
   return snapshot as PersistedSnapshot;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -15,7 +15,7 @@ afterAll(() => backend.close());
 
 type Answer = { success: boolean; message?: string; extra?: Record<string, string> } & Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, body?: object, token = maiToken): Promise<Answer> {
+async function call(method: 'GET' | 'POST' | 'PUT', path: string, body?: object, token = maiToken): Promise<Answer> {
   const answer = await fetch(`${backend.url}/api/v1${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
@@ -58,6 +58,14 @@ test('posts carry their status and the application, the member record its phone,
   const ari = await signInToken(backend, 'ari@example.com');
   expect((await call('GET', '/users/self', undefined, ari)).user).toMatchObject({ phone: '' });
   expect(await call('GET', '/posts/latest_delivery_details', undefined, ari)).toEqual({ success: true, delivery_address: '', delivery_postcode: '' });
+});
+
+test('the member record follows the name and phone a profile save sent', async () => {
+  const ari = await signInToken(backend, 'ari@example.com');
+  expect(await call('PUT', '/users/self', { name: 'Ari Tan', phone: '91234567' }, ari)).toMatchObject({ success: true });
+  expect((await call('GET', '/users/self', undefined, ari)).user).toMatchObject({ name: 'Ari Tan', phone: '91234567' });
+  expect((await call('GET', '/users/self')).user).toMatchObject({ phone: '81234567' });
+  await fetch(`${backend.url}/__test/setup/profiles`, { method: 'DELETE' });
 });
 
 test.each([

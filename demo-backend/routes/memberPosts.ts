@@ -51,7 +51,7 @@ export function memberPostRoutes(state: DemoState): Hono {
 
   app.get(
     '/users/self',
-    forMember((c, member) => c.json({ success: true, user: userDetails(member) } satisfies MemberAnswer<'getUserDetails'>)),
+    forMember((c, member) => c.json({ success: true, user: userDetails(member, state.setup.profiles.get(member.userId)) } satisfies MemberAnswer<'getUserDetails'>)),
   );
 
   app.get(

@@ -1,5 +1,6 @@
 import { screenOrientation } from '../../platform/screenOrientation';
 import type { DownloadableMedia } from '../../ui/hooks/useDownloadMedia';
+import { isRecord } from '../../services/utils/isRecord';
 
 /** What a member web page asks of the app, by the first rule its text meets. */
 export type PageMessageKind = 'fullscreen' | 'needLogin' | 'download' | 'submitProfile' | 'updateProfile' | 'other';
@@ -24,10 +25,6 @@ export function wantsLandscape(text: string): boolean {
 /** The lock a full-screen message asks for; the screen keeps it after it closes. */
 export function lockForFullscreenMessage(text: string): Promise<void> {
   return screenOrientation.lock(wantsLandscape(text) ? 'landscape' : 'portrait');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

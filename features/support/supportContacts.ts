@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/utils/isRecord';
+
 /** How members of one country reach the support team. */
 export interface SupportContact {
   email: string;
@@ -15,10 +17,6 @@ export type SupportContactTable = Record<ContactRow, SupportContact>;
 const FIELDS = ['email', 'instagramUrl', 'instagramHandle'] as const;
 
 const VARIABLE = 'ORLUNE_SUPPORT_CONTACTS';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function problemsOf(table: unknown): string[] {
   if (!isRecord(table)) return ['it is not a JSON record'];

@@ -1,13 +1,11 @@
 import type { QuestionAggregation, QuestionDefinition, ResponseItem } from '../../services/records';
+import { isRecord } from '../../services/utils/isRecord';
 
 /** A choice's share of the respondents, in whole percent, halves up; a missing total counts 1. */
 export function sharePercent(count: unknown, total: number | undefined): number {
   const respondents = total || 1;
   return Math.round((Number(count ?? 0) / respondents) * 100);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The labels of the member's answer, in the order answered; a value no choice has gives "". */
 export function answerLabels(question: QuestionDefinition, response: ResponseItem | undefined): string {

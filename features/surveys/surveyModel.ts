@@ -1,5 +1,6 @@
 import type { QuestionAggregation, Survey, SurveyDetails, V2SurveyItem } from '../../services/records';
 import type { SurveyListItem } from '../../store/slices';
+import { isRecord } from '../../services/utils/isRecord';
 
 /** A survey as the cards and lists read it: the member API's fields, and a one-question survey's question text. */
 export type SurveyView = Survey & {
@@ -11,9 +12,6 @@ export type SurveyView = Survey & {
 export function isSurveyOpen(survey: Pick<Survey, 'current_status' | 'has_funds'>): boolean {
   return survey.current_status === 'OPEN' && survey.has_funds === true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 

@@ -7,7 +7,6 @@ import {
   failureStatus,
   handBack,
   isFormData,
-  isRecord,
   isTimedOut,
   startHttpCall,
   statusFailure,
@@ -29,6 +28,7 @@ import type {
   RequestOptions,
 } from './types';
 import { log, messageOf } from '../../platform/log';
+import { isRecord } from '../utils/isRecord';
 
 export { apiPath, getDomain, remoteWifiIp } from './hosts';
 

@@ -113,10 +113,6 @@ export function callFailure(error: unknown, text: string): ApiFailure {
   return status === undefined ? { success: false, kind: 'noAnswer', error: text } : { success: false, kind: 'status', status, error: text };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }

@@ -1,5 +1,6 @@
 import { log, messageOf } from '../../platform/log';
 import type { PushContent } from '../../platform/pushNotifications';
+import { isRecord } from '../utils/isRecord';
 
 /** One push of the demo backend: what it carries, and whether the member tapped it. */
 export interface DemoPush {
@@ -13,10 +14,6 @@ export interface DemoPushStream {
 
 // A stream the server ended or lost is opened again after this wait, while it is still wanted.
 const REOPEN_DELAY_MS = 3000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -6,7 +6,6 @@ import {
   failureBody,
   failureStatus,
   handBack,
-  isRecord,
   isTimedOut,
   startHttpCall,
   statusFailure,
@@ -27,6 +26,7 @@ import type {
 } from '../api/types';
 import type { BaseLink, GuestReadOption, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
 import { log, messageOf } from '../../platform/log';
+import { isRecord } from '../utils/isRecord';
 
 const SAAS_API_PATH = '/api';
 

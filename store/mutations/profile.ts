@@ -5,6 +5,7 @@ import type { ProfileSubdivision, ProfileSummary } from '../../services/v2api/ty
 import type { Subdivision } from '../../services/records';
 import type { ProfilePhoto, ServerConstants, UserData, UserDataErrors } from '../stateTypes';
 import { log, messageOf } from '../../platform/log';
+import { isRecord } from '../../services/utils/isRecord';
 
 export interface TransactionSummaryChange {
   lifetimeEarning?: number | string | null;
@@ -43,10 +44,6 @@ function utcDate(seconds: unknown): string | null {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
   const date = new Date(seconds * 1000);
   return Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 10);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A malformed field of the server's summary must never stop the member getting in: it is left
