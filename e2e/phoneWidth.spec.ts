@@ -17,7 +17,9 @@ const VIEWPORTS = [
 function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
-    const scope: Element = document.querySelector('[data-testid="modal-dialog"]') ?? document.body;
+    // The dialog on top, a sheet over its screen or a modal over both; else the page.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope: Element = dialogs[dialogs.length - 1] ?? document.body;
     const width = window.innerWidth;
     const shown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getClientRects().length > 0;

@@ -71,6 +71,13 @@ export async function openManagePost(page: Page, campaignId: number, params?: { 
   return screen;
 }
 
+/** A submission sheet of one of Mai's posts, opened from its version card. */
+async function openStepPopup(page: Page, campaignId: number, card: string, popup: string): Promise<void> {
+  const screen = await openManagePost(page, campaignId, { cameFromPost: true });
+  await screen.getByTestId(card).click();
+  await expect(page.getByTestId(popup).getByRole('button', { name: 'Submit' })).toBeVisible();
+}
+
 /** The group search of a link that is no group link: the guide on copying one, laid out. */
 export async function openFacebookGroupGuide(page: Page, term = 'https://www.facebook.com/pages/x'): Promise<void> {
   await startAsMember(page);
@@ -488,6 +495,22 @@ function campaignScreens(): BuiltScreen[] {
       hasField: false,
       open: async (page) => {
         await expect((await openManagePost(page, 301, { cameFromPost: true })).getByTestId('post-step-bar')).toBeVisible();
+      },
+    },
+    { name: 'draft popup', hasField: true, open: (page) => openStepPopup(page, 310, 'draft-version-3', 'task-draft-popup') },
+    { name: 'screenshot popup', hasField: true, open: (page) => openStepPopup(page, 313, 'screenshot-version-1', 'task-screenshot-popup') },
+    {
+      name: 'link step',
+      hasField: true,
+      open: async (page) => {
+        await expect((await openManagePost(page, 311, { cameFromPost: true })).getByTestId('task-link-input')).toBeVisible();
+      },
+    },
+    {
+      name: 'payout step',
+      hasField: false,
+      open: async (page) => {
+        await expect((await openManagePost(page, 315, { cameFromPost: true })).getByTestId('payout-table')).toBeVisible();
       },
     },
   ];

@@ -6,7 +6,8 @@ export interface DialogFocusOptions {
 /**
  * Moves the focus into a dialog that has just opened, keeps Tab and Shift+Tab inside it and
  * runs `onEscape` on Escape. The returned function ends all this and gives the focus back to
- * what held it before the dialog opened.
+ * what held it before the dialog opened. Holds nest: a dialog opened over another one has Tab
+ * and Escape to itself until it ends, then the one below has them again.
  */
 export type HoldDialogFocus = (dialog: unknown, options: DialogFocusOptions) => () => void;
 

@@ -35,6 +35,46 @@ function focusedBefore(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
 }
 
+interface DialogHold {
+  dialog: HTMLElement;
+  onEscape?: () => void;
+}
+
+// Dialogs nest (a modal opened from a sheet): only the newest one handles Tab and Escape, and
+// when it ends the one below takes them back.
+const holds: DialogHold[] = [];
+
+function keepTabInside(event: KeyboardEvent, dialog: HTMLElement): void {
+  const stops = tabStops(dialog);
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active) && active !== dialog;
+  if (stops.length === 0) {
+    event.preventDefault();
+    dialog.focus();
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function onDialogKeyDown(event: KeyboardEvent): void {
+  const top = holds[holds.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape' && top.onEscape) {
+    event.preventDefault();
+    top.onEscape();
+    return;
+  }
+  if (event.key === 'Tab') keepTabInside(event, top.dialog);
+}
+
 export const holdDialogFocus: HoldDialogFocus = (dialog, { onEscape }) => {
   if (!(dialog instanceof HTMLElement)) return () => undefined;
   const before = focusedBefore();
@@ -43,35 +83,17 @@ export const holdDialogFocus: HoldDialogFocus = (dialog, { onEscape }) => {
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && onEscape) {
-      event.preventDefault();
-      onEscape();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const stops = tabStops(dialog);
-    const active = document.activeElement;
-    const inside = active instanceof HTMLElement && dialog.contains(active) && active !== dialog;
-    if (stops.length === 0) {
-      event.preventDefault();
-      dialog.focus();
-      return;
-    }
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (event.shiftKey && (!inside || active === first)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (!inside || active === last)) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-  document.addEventListener('keydown', onKeyDown, true);
+  const hold: DialogHold = { dialog, onEscape };
+  if (holds.length === 0) document.addEventListener('keydown', onDialogKeyDown, true);
+  holds.push(hold);
   return () => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    if (before?.isConnected) before.focus({ preventScroll: true });
+    const at = holds.indexOf(hold);
+    if (at < 0) return;
+    const wasTop = at === holds.length - 1;
+    holds.splice(at, 1);
+    if (holds.length === 0) document.removeEventListener('keydown', onDialogKeyDown, true);
+    // A dialog below the newest one that ends leaves the focus where the newest one holds it.
+    if (wasTop && before?.isConnected) before.focus({ preventScroll: true });
   };
 };
 

@@ -8,6 +8,7 @@ import { memberAccountRoutes } from './accountScreens';
 import { memberChatRoutes } from './chats';
 import { memberCampaignRoutes } from './memberCampaigns';
 import { memberPostRoutes } from './memberPosts';
+import { memberPostStepRoutes } from './memberPostSteps';
 import { memberSetupRoutes } from './setup';
 import { memberHomeRoutes } from './memberHome';
 import { memberReferralRoutes } from './referrals';
@@ -21,6 +22,7 @@ export function memberRoutes(state: DemoState): Hono {
   const app = new Hono();
   app.route('/', memberCampaignRoutes(state));
   app.route('/', memberPostRoutes(state));
+  app.route('/', memberPostStepRoutes(state));
   app.route('/', memberHomeRoutes());
   app.route('/', memberSignInRoutes(state));
   app.route('/', memberAccountRoutes(state));

@@ -34,5 +34,11 @@ export function publicSiteRoutes(): Hono {
     return c.html(htmlPage(name, `<h1>@${escapeHtml(name)}</h1><p>Reviews of baby products, one a week.</p>`));
   });
 
+  // A member's published post, where the live links of the demo's posts lead.
+  app.get('/demo/posts/:id', (c) => {
+    const id = c.req.param('id');
+    return c.html(htmlPage('A member post', `<h1>Bath time, made calm</h1><p>A member's post ${escapeHtml(id)}, as the social network shows it.</p>`));
+  });
+
   return app;
 }

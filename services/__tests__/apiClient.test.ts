@@ -128,6 +128,9 @@ describe('member API results', () => {
   test.each([
     ['an application', () => $api.submitApplication(11, { platform: 'ig', fb_groups: [], application_screenshots: [], delivery_address: '', delivery_postcode: '' })],
     ['a withdrawal', () => $api.withdrawPost(11, 21)],
+    ['a draft', () => $api.submitSubmission(11, 21, [31], '#babycare')],
+    ['a live link', () => $api.submitLiveLink(11, 21, 'https://post.example/1')],
+    ['screenshots', () => $api.submitScreenshots(11, 21, [31], 12, 3)],
   ])('%s is sent once: a dropped connection comes back unanswered', async (_label, send) => {
     server.answerOnce({ drop: true });
     server.answer({ json: { success: true } });

@@ -35,6 +35,8 @@ import type {
 import { log } from '../../platform/log';
 
 export type Id = number | string;
+/** The uploads of a version, by the ids their upload answers gave, in the member's order. */
+export type PhotoIds = (Id | undefined)[];
 
 // Records that callers send unchanged; the fields named are the ones callers fill.
 export type SignupRecord = {
@@ -246,12 +248,14 @@ export function createMemberEndpoints(client: MemberClient) {
       httpGet('/posts/list', { params: { type } }),
     getPostDetails: (campaign_id: Id): Reply<{ post: CampaignPost | null }> =>
       httpGet('/posts/post_details', { params: { campaign_id, advocate_id: advocateId() } }),
-    submitSubmission: (campaign_id: Id, post_id: Id, photos: unknown, caption: string) =>
-      httpPost('/posts/submit_submission', { campaign_id, post_id, data: { photos, caption } }),
+    // The three submissions are sent once: a retried one could add a second version, or a
+    // second link, to what the first try already stored.
+    submitSubmission: (campaign_id: Id, post_id: Id, photos: PhotoIds, caption: string) =>
+      httpPost('/posts/submit_submission', { campaign_id, post_id, data: { photos, caption } }, { retry: false }),
     submitLiveLink: (campaign_id: Id, post_id: Id, live_link: string) =>
-      httpPost('/posts/submit_live_link', { campaign_id, post_id, live_link }),
-    submitScreenshots: (campaign_id: Id, post_id: Id, photos: unknown, likes: unknown, comments: unknown) =>
-      httpPost('/posts/submit_screenshots', { campaign_id, post_id, data: { photos, likes, comments } }),
+      httpPost('/posts/submit_live_link', { campaign_id, post_id, live_link }, { retry: false }),
+    submitScreenshots: (campaign_id: Id, post_id: Id, photos: PhotoIds, likes: number, comments: number) =>
+      httpPost('/posts/submit_screenshots', { campaign_id, post_id, data: { photos, likes, comments } }, { retry: false }),
     withdrawPost: (campaign_id: Id, post_id: Id) => httpPost('/posts/withdraw_post', { campaign_id, post_id }, { retry: false }),
     getLatestDeliveryDetails: (): Reply<{ delivery_address: string; delivery_postcode: string }> =>
       httpGet('/posts/latest_delivery_details'),

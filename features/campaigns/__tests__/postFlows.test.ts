@@ -10,6 +10,7 @@ import { createApplicationForm } from '../applicationForm';
 import type { ApplicationFormFlow } from '../applicationForm';
 import { createManagePostFlow } from '../managePost';
 import { postOf } from '../postRules';
+import { holdPostReloads } from './postReloads';
 
 // Post management's two flows without drawing, through the app's own client to the demo
 // backend, whose faults answer a request after the server has (or has not) carried it out.
@@ -47,18 +48,6 @@ async function filledForm(): Promise<ApplicationFormFlow> {
   flow.onPostcodeChange('018956');
   for (const id of [9001, 9011, 9012]) flow.toggleGroup({ group_id: id, name: '', verified: true, currently_joined: true, banned: false });
   return flow;
-}
-
-/** Holds every post reload until `release` is called. */
-function holdPostReloads(): { release: () => void } {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const original = $api.getPostDetails;
-  jest.spyOn($api, 'getPostDetails').mockImplementation(async (id) => {
-    await held;
-    return original(id);
-  });
-  return { release };
 }
 
 describe('the application', () => {

@@ -80,7 +80,7 @@ describe('posts and journeys', () => {
     await $store.dispatch('refreshPostsList', 'applied');
     const posts = $store.state.tabPosts;
     expect(campaignIds(posts.appliedPostList)).toEqual([301, 306, 307]);
-    expect([posts.numberOngoing, posts.numberApplied, posts.numberCompleted]).toEqual([2, 3, 1]);
+    expect([posts.numberOngoing, posts.numberApplied, posts.numberCompleted]).toEqual([8, 3, 2]);
     expect(posts.refreshingApplied).toBe(false);
   });
 

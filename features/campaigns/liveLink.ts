@@ -1,0 +1,94 @@
+import { log, messageOf } from '../../platform/log';
+import { outcomeUnknown } from '../../services/api/failures';
+import type { CampaignPost } from '../../services/records';
+import { startUnawaited } from '../../services/utils/startUnawaited';
+import { createFlowState } from '../../ui/hooks/observable';
+import type { FlowState } from '../../ui/hooks/observable';
+import { postOf } from './postRules';
+import type { PostStep, PostSubTab } from './postRules';
+
+export interface LiveLinkState {
+  /** The text in the link input. */
+  link: string;
+  /** A link is out, or one whose outcome is unknown is being checked: Submit takes no press. */
+  loading: boolean;
+  /** The member opened "Edit" to change the link sent. */
+  editOpen: boolean;
+  error: boolean;
+  errorMessage: string;
+}
+
+const INITIAL: LiveLinkState = { link: '', loading: false, editOpen: false, error: false, errorMessage: '' };
+
+export interface LiveLinkHost {
+  navigateToSubTab(step?: PostStep, subTab?: PostSubTab): void;
+  scrollToBottom?(): void;
+}
+
+export interface LiveLinkFlow {
+  state: FlowState<LiveLinkState>;
+  linkChanged(text: string): void;
+  /** "Edit" on the link card: opens or closes the input, then brings it into view. */
+  toggleEdit(): void;
+  submitLink(): Promise<void>;
+}
+
+const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
+
+/** Whether the post now holds a link sent after `before`'s: another link, or the same one sent again. */
+function linkChanged(before: CampaignPost, after: CampaignPost | null): boolean {
+  if (!after) return false;
+  return (after.live_link ?? '') !== (before.live_link ?? '') || (after.live_link_ms ?? 0) !== (before.live_link_ms ?? 0);
+}
+
+/** The link panel's input: the link sent once, and the jump to the screenshots after the first one. */
+export function createLiveLink(host: LiveLinkHost): LiveLinkFlow {
+  const state = createFlowState(INITIAL);
+  const { set } = state;
+
+  const sent = (firstLink: boolean) => {
+    set({ link: '', editOpen: false, error: false });
+    if (firstLink) host.navigateToSubTab('screenshot', 'requirements');
+  };
+
+  const submitLink = async () => {
+    const post = viewedPost();
+    const campaignId = $store.getters.getCurrentlyViewedCampaignId;
+    if (state.current().loading || !post || campaignId === null) return;
+    const firstLink = !post.live_link;
+    // No check on this side: a blank link goes out as the empty text and the server answers it.
+    const link = state.current().link.trim();
+    set({ error: false, errorMessage: '', loading: true });
+    const result = await $api.submitLiveLink(campaignId, post.post_id, link);
+    if (result.success) {
+      set({ loading: false });
+      startUnawaited('post reload after the link', async () => {
+        await $store.dispatch('fetchCurrentlyViewedPostDetails');
+        log.debug('refreshed post details');
+      });
+      startUnawaited('ongoing posts', () => $store.dispatch('refreshPostsList', 'ongoing'));
+      sent(firstLink);
+      return;
+    }
+    log.info('link submission failed', result.error);
+    set({ error: true, errorMessage: result.error ?? '' });
+    if (outcomeUnknown(result)) {
+      // The link may stand all the same: nothing goes again before the post says.
+      await $store.dispatch('fetchCurrentlyViewedPostDetails').catch((error: unknown) => log.info('post reload failed', messageOf(error)));
+      if (linkChanged(post, viewedPost())) sent(firstLink);
+    }
+    set({ loading: false });
+  };
+
+  return {
+    state,
+    linkChanged(text) {
+      set({ link: text, error: false });
+    },
+    toggleEdit() {
+      set({ editOpen: !state.current().editOpen });
+      host.scrollToBottom?.();
+    },
+    submitLink,
+  };
+}
