@@ -166,7 +166,8 @@ export function createPopupCore<S extends PopupBaseState>(
   const recheck = async (sender: OnceSender) => {
     setBase({ sending: true });
     const outcome = await sender.recheck();
-    // Still unknown, the failure stays in view: it is what holds Submit.
+    // The failure shows again: still unknown, it is what holds Submit; found not taken, it says
+    // why nothing went.
     if (outcome.status !== 'taken' && !disposed) failed(outcome.error);
     decided(sender, outcome);
   };
