@@ -65,7 +65,10 @@ const briefHashtags = () => requiredHashtags($store.getters.getCurrentlyViewedCa
 /** The draft popup: opening, the hashtag check while the member types, the checks before sending, closing. */
 export function createDraftPopup(args: PostStepPopupArgs | null, savedData: PopupSavedData | null, host: SubmissionPopupHost): DraftPopupFlow {
   log.debug('initialising');
-  const core = createPopupCore('draft', openedState(INITIAL, args, savedData, draftFields), host);
+  const core = createPopupCore('draft', openedState(INITIAL, args, savedData, draftFields), host, (error) => ({
+    captionError: true,
+    captionErrorMessage: error,
+  }));
   const { state } = core;
   const { set } = state;
   let copiedTimer: ReturnType<typeof setTimeout> | undefined;
@@ -84,7 +87,7 @@ export function createDraftPopup(args: PostStepPopupArgs | null, savedData: Popu
   };
 
   const submit = async () => {
-    if (!state.current().canEdit || state.current().sending) return;
+    if (!state.current().canEdit || state.current().sending || (await core.recheckIfHeld())) return;
     const caption = state.current().caption.trim();
     const items = core.photos();
     if (items.length === 0) {
@@ -103,10 +106,7 @@ export function createDraftPopup(args: PostStepPopupArgs | null, savedData: Popu
       return captionFailed(`${$t.get('manage_post_missing_hashtags')} ${missing.map((tag) => `#${tag}`).join(', ')}`);
     }
     const photoIds = items.map((item) => item.photo_id);
-    await core.send(
-      (campaignId, postId) => $api.submitSubmission(campaignId, postId, photoIds, caption),
-      (error) => set({ captionError: true, captionErrorMessage: error }),
-    );
+    await core.send((campaignId, postId) => $api.submitSubmission(campaignId, postId, photoIds, caption));
   };
 
   return {

@@ -1,9 +1,11 @@
-import { log, messageOf } from '../../platform/log';
-import { outcomeUnknown } from '../../services/api/failures';
+import { log } from '../../platform/log';
+import { createOnceSender } from '../../services/api/sendOnce';
+import type { OnceSender, SendOutcome } from '../../services/api/sendOnce';
 import type { CampaignPost } from '../../services/records';
 import { startUnawaited } from '../../services/utils/startUnawaited';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
+import { reloadedPostHolds } from './postCheck';
 import { postOf } from './postRules';
 import type { PostStep, PostSubTab } from './postRules';
 
@@ -36,8 +38,7 @@ export interface LiveLinkFlow {
 const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
 
 /** Whether the post now holds a link sent after `before`'s: another link, or the same one sent again. */
-function linkChanged(before: CampaignPost, after: CampaignPost | null): boolean {
-  if (!after) return false;
+function linkChanged(before: CampaignPost, after: CampaignPost): boolean {
   return (after.live_link ?? '') !== (before.live_link ?? '') || (after.live_link_ms ?? 0) !== (before.live_link_ms ?? 0);
 }
 
@@ -51,33 +52,55 @@ export function createLiveLink(host: LiveLinkHost): LiveLinkFlow {
     if (firstLink) host.navigateToSubTab('screenshot', 'requirements');
   };
 
+  const succeeded = (firstLink: boolean) => {
+    set({ loading: false });
+    startUnawaited('post reload after the link', async () => {
+      await $store.dispatch('fetchCurrentlyViewedPostDetails');
+      log.debug('refreshed post details');
+    });
+    startUnawaited('ongoing posts', () => $store.dispatch('refreshPostsList', 'ongoing'));
+    sent(firstLink);
+  };
+
+  // The link sent last, kept while its outcome is unknown: until a reload of the post has shown
+  // whether it went in.
+  let held: { sender: OnceSender; firstLink: boolean } | null = null;
+
+  const decided = (outcome: SendOutcome, firstLink: boolean) => {
+    if (held && !held.sender.blocked()) held = null;
+    if (outcome.status === 'taken') succeeded(firstLink);
+    else set({ loading: false });
+  };
+
   const submitLink = async () => {
+    if (state.current().loading) return;
+    if (held) {
+      // Nothing goes again before the post says: the press reloads it, and sends nothing.
+      const { sender, firstLink } = held;
+      set({ loading: true });
+      const outcome = await sender.recheck();
+      if (outcome.status !== 'taken') set({ error: true, errorMessage: outcome.error });
+      decided(outcome, firstLink);
+      return;
+    }
     const post = viewedPost();
     const campaignId = $store.getters.getCurrentlyViewedCampaignId;
-    if (state.current().loading || !post || campaignId === null) return;
+    if (!post || campaignId === null) return;
     const firstLink = !post.live_link;
     // No check on this side: a blank link goes out as the empty text and the server answers it.
     const link = state.current().link.trim();
     set({ error: false, errorMessage: '', loading: true });
-    const result = await $api.submitLiveLink(campaignId, post.post_id, link);
-    if (result.success) {
-      set({ loading: false });
-      startUnawaited('post reload after the link', async () => {
-        await $store.dispatch('fetchCurrentlyViewedPostDetails');
-        log.debug('refreshed post details');
-      });
-      startUnawaited('ongoing posts', () => $store.dispatch('refreshPostsList', 'ongoing'));
-      sent(firstLink);
-      return;
-    }
-    log.info('link submission failed', result.error);
-    set({ error: true, errorMessage: result.error ?? '' });
-    if (outcomeUnknown(result)) {
-      // The link may stand all the same: nothing goes again before the post says.
-      await $store.dispatch('fetchCurrentlyViewedPostDetails').catch((error: unknown) => log.info('post reload failed', messageOf(error)));
-      if (linkChanged(post, viewedPost())) sent(firstLink);
-    }
-    set({ loading: false });
+    const sender = createOnceSender(reloadedPostHolds((reloaded) => linkChanged(post, reloaded)));
+    held = { sender, firstLink };
+    const outcome = await sender.send(async () => {
+      const result = await $api.submitLiveLink(campaignId, post.post_id, link);
+      if (!result.success) {
+        log.info('link submission failed', result.error);
+        set({ error: true, errorMessage: result.error ?? '' });
+      }
+      return result;
+    });
+    decided(outcome, firstLink);
   };
 
   return {

@@ -39,7 +39,10 @@ function screenshotFields(args: PostStepPopupArgs): Partial<ScreenshotPopupState
 
 /** The screenshot popup: like the draft popup, with the two counts in place of the caption. */
 export function createScreenshotPopup(args: PostStepPopupArgs | null, savedData: PopupSavedData | null, host: SubmissionPopupHost): ScreenshotPopupFlow {
-  const core = createPopupCore('screenshot', openedState(INITIAL, args, savedData, screenshotFields), host);
+  const core = createPopupCore('screenshot', openedState(INITIAL, args, savedData, screenshotFields), host, (error) => ({
+    commentsError: true,
+    commentsErrorMessage: error,
+  }));
   const { state } = core;
   const { set } = state;
 
@@ -51,7 +54,7 @@ export function createScreenshotPopup(args: PostStepPopupArgs | null, savedData:
   // Unlike the draft's, the counts are checked before the uploads.
   const submit = async () => {
     const { canEdit, sending, likes, comments, photos } = state.current();
-    if (!canEdit || sending) return;
+    if (!canEdit || sending || (await core.recheckIfHeld())) return;
     const likeCount = countOf(likes);
     const commentCount = countOf(comments);
     const items = core.photos();
@@ -68,10 +71,7 @@ export function createScreenshotPopup(args: PostStepPopupArgs | null, savedData:
     }
     const photoIds = items.map((item) => item.photo_id);
     log.debug('photoIds', photoIds.join(', '));
-    await core.send(
-      (campaignId, postId) => $api.submitScreenshots(campaignId, postId, photoIds, likeCount, commentCount),
-      (error) => set({ commentsError: true, commentsErrorMessage: error }),
-    );
+    await core.send((campaignId, postId) => $api.submitScreenshots(campaignId, postId, photoIds, likeCount, commentCount));
   };
 
   return {

@@ -1,8 +1,9 @@
 // What the draft and the screenshot popups share: how they open from the panel's request or
 // from what they held when last closed, how they close, the uploader's messages, and a version
 // sent once.
-import { log, messageOf } from '../../platform/log';
-import { outcomeUnknown } from '../../services/api/failures';
+import { log } from '../../platform/log';
+import { createOnceSender } from '../../services/api/sendOnce';
+import type { OnceSender, SendOutcome } from '../../services/api/sendOnce';
 import type { ApiResult } from '../../services/api/types';
 import type { CampaignPost, MediaItem } from '../../services/records';
 import type { VersionStatusLabel } from '../../services/utils/statuses';
@@ -11,6 +12,7 @@ import type { FlowState } from '../../ui/hooks/observable';
 import type { MediaUploaderHandle } from '../../ui/uploaders/types';
 import { uploaderPhotos } from '../../ui/uploaders/uploaderReading';
 import type { PopupCloseResult, PopupSavedData, PostPopupKind, PostStepPopupArgs } from './managePost';
+import { reloadedPostHolds } from './postCheck';
 import { postOf } from './postRules';
 
 /** The review of the version shown: the reviewers' notes, or its rejection with the post's reason. */
@@ -94,21 +96,22 @@ export interface SubmissionPopupHost {
   onClose(result: PopupCloseResult): void;
 }
 
-/** A version whose answer left its outcome unknown, until the post's reload has landed. */
-interface UnsettledSend {
-  kind: PostPopupKind;
-  postId: string;
-  versionsBefore: number;
-  landed: Promise<void>;
-}
+// Kept beside the popups rather than in one of them, by step and campaign (whose post the
+// popups send to; while a reload has failed the store holds no post to name): closed and opened
+// again while a version's outcome is unknown, a popup of the same post sends nothing before the
+// same check has shown what became of it.
+const senders = new Map<string, OnceSender>();
 
-// Kept beside the popups rather than in one of them: closed and opened again while the check
-// runs, a popup of the same post waits for the same reload before it sends.
-let unsettled: UnsettledSend | null = null;
+const senderKey = (kind: PostPopupKind) => {
+  const campaignId = $store.getters.getCurrentlyViewedCampaignId;
+  return campaignId === null ? null : `${kind}:${String(campaignId)}`;
+};
 
 const versionCount = (kind: PostPopupKind, post: CampaignPost) => (kind === 'draft' ? post.submissions : post.screenshots)?.length ?? 0;
 
 const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
+
+export type SubmitRequest = (campaignId: number | string, postId: number | string) => Promise<ApiResult>;
 
 export interface PopupCore<S extends PopupBaseState> {
   state: FlowState<S>;
@@ -120,62 +123,84 @@ export interface PopupCore<S extends PopupBaseState> {
   uploaderError(message: string): void;
   uploaderChanged(): void;
   /**
+   * Whether a version of unknown outcome holds Submit back; if so the press reloads the post
+   * again and sends nothing, and the popup closes as submitted when the post holds the version.
+   */
+  recheckIfHeld(): Promise<boolean>;
+  /**
    * Sends the version once: success closes the popup as submitted; a failure shows its text;
    * after one of unknown outcome the post is reloaded, and it closes as submitted when the
-   * reload holds one version more.
+   * reload holds one version more. Until a reload has shown it, Submit stays held.
    */
-  send(request: (campaignId: number | string, postId: number | string) => Promise<ApiResult>, showFailure: (error: string) => void): Promise<void>;
+  send(request: SubmitRequest): Promise<void>;
   dispose(): void;
 }
 
-export function createPopupCore<S extends PopupBaseState>(kind: PostPopupKind, opened: S, host: SubmissionPopupHost): PopupCore<S> {
+/** `failureShown` gives the fields that show a failure's text where the popup shows it. */
+export function createPopupCore<S extends PopupBaseState>(
+  kind: PostPopupKind,
+  opened: S,
+  host: SubmissionPopupHost,
+  failureShown: (error: string) => Partial<S>,
+): PopupCore<S> {
   const state = createFlowState(opened);
   // The shared fields mean the same in every variant of the state.
   const setBase = (change: Partial<PopupBaseState>) => state.set(change as Partial<S>);
+  const key = senderKey(kind);
   let disposed = false;
 
-  const settle = async (check: UnsettledSend) => {
-    setBase({ sending: true });
-    await check.landed;
-    if (unsettled === check) unsettled = null;
-    if (disposed) return;
-    const post = viewedPost();
-    if (post && versionCount(kind, post) > check.versionsBefore) {
-      host.onClose({ submitted: true });
-      return;
-    }
-    setBase({ sending: false });
+  const failed = (error: string) => {
+    state.set(failureShown(error));
+    host.scrollToBottom();
   };
 
-  const waiting = unsettled;
-  if (waiting && waiting.kind === kind && waiting.postId === String(viewedPost()?.post_id)) void settle(waiting);
+  // A success the server answered is reported even once the popup is closed (the screen then
+  // shows it and reloads); what a check found goes to the popup open, if any.
+  const decided = (sender: OnceSender, outcome: SendOutcome, answered = false) => {
+    if (!sender.blocked() && key !== null && senders.get(key) === sender) senders.delete(key);
+    if (disposed && !answered) return;
+    if (outcome.status === 'taken') host.onClose({ submitted: true });
+    else setBase({ sending: false });
+  };
+
+  const recheck = async (sender: OnceSender) => {
+    setBase({ sending: true });
+    const outcome = await sender.recheck();
+    // The failure shows again: still unknown, it is what holds Submit; found not taken, it says
+    // why nothing went.
+    if (outcome.status !== 'taken' && !disposed) failed(outcome.error);
+    decided(sender, outcome);
+  };
+
+  const held = () => {
+    const sender = key === null ? undefined : senders.get(key);
+    return sender?.blocked() ? sender : null;
+  };
+
+  const waiting = held();
+  if (waiting) void recheck(waiting);
 
   const photos = () => uploaderPhotos(host.uploader(), state.current().photos);
 
-  const send: PopupCore<S>['send'] = async (request, showFailure) => {
+  const send = async (request: SubmitRequest) => {
     const post = viewedPost();
     const campaignId = $store.getters.getCurrentlyViewedCampaignId;
-    if (state.current().sending || !post || campaignId === null) return;
+    if (state.current().sending || !post || campaignId === null || key === null) return;
     const versionsBefore = versionCount(kind, post);
+    const sender = createOnceSender(reloadedPostHolds((reloaded) => versionCount(kind, reloaded) > versionsBefore));
+    senders.set(key, sender);
     setBase({ sending: true });
-    const result = await request(campaignId, post.post_id);
-    // Reported even once the popup is closed: the screen then shows the success and reloads.
-    if (result.success) {
-      host.onClose({ submitted: true });
-      return;
-    }
-    log.info(kind, 'submission failed');
-    showFailure(result.error ?? '');
-    host.scrollToBottom();
-    if (!outcomeUnknown(result)) {
-      setBase({ sending: false });
-      return;
-    }
-    const landed = Promise.resolve()
-      .then(() => $store.dispatch('fetchCurrentlyViewedPostDetails'))
-      .catch((error: unknown) => log.info('post reload after an unknown outcome failed', messageOf(error)));
-    unsettled = { kind, postId: String(post.post_id), versionsBefore, landed };
-    await settle(unsettled);
+    let answered = false;
+    const outcome = await sender.send(async () => {
+      const result = await request(campaignId, post.post_id);
+      answered = result.success === true;
+      if (!result.success) {
+        log.info(kind, 'submission failed');
+        failed(result.error ?? '');
+      }
+      return result;
+    });
+    decided(sender, outcome, answered);
   };
 
   return {
@@ -197,6 +222,11 @@ export function createPopupCore<S extends PopupBaseState>(kind: PostPopupKind, o
     },
     uploaderChanged() {
       if (state.current().photoError) setBase({ photoError: false });
+    },
+    async recheckIfHeld() {
+      const sender = held();
+      if (sender) await recheck(sender);
+      return sender !== null;
     },
     send,
     dispose() {

@@ -3,7 +3,7 @@ import type { Id } from '../../services/api/endpoints';
 import type { LocalizedText, SesSurveyQuestion } from '../../services/records';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { createAnswerSender } from './answerSending';
+import { createOnceSender } from '../../services/api/sendOnce';
 import { validateResponseValue } from './responseValidation';
 
 // The same words in every language, as the pre-survey has always shown them.
@@ -105,7 +105,7 @@ export async function hasSesGroup(): Promise<boolean | null> {
 
 export function createSesQuestions(settings: () => SesQuestionsSettings): SesQuestions {
   const state = createFlowState<SesQuestionsState>({ values: new Map(), errors: new Map(), formErrorShown: false, formErrorText: '', submitting: false });
-  const sender = createAnswerSender(hasSesGroup);
+  const sender = createOnceSender(hasSesGroup);
 
   async function send() {
     if (sender.blocked()) return sender.recheck();

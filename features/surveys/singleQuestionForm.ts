@@ -3,7 +3,7 @@ import type { QuestionDefinition, ResponseItem, Survey, SurveyDetails } from '..
 import { sliceStore, surveyThunks } from '../../store/slices';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { createAnswerSender } from './answerSending';
+import { createOnceSender } from '../../services/api/sendOnce';
 import { validateResponseValue } from './responseValidation';
 
 /** Whether a survey of a list is answered in its row: no qualifier in either details, one question. */
@@ -59,7 +59,7 @@ const NO_ERRORS = { questionError: false, questionErrorText: '', formError: fals
 export function createSingleQuestionForm(survey: () => Survey): SingleQuestionForm {
   const state = createFlowState<SingleQuestionState>({ value: undefined, ...NO_ERRORS, busy: false });
   const surveyId = () => survey().survey_id;
-  const sender = createAnswerSender(async () => {
+  const sender = createOnceSender(async () => {
     const answer = await $api.getSurvey({ survey_id: surveyId() });
     return answer.success && answer.survey ? Boolean(answer.survey.advocate_survey_response) : null;
   });

@@ -6,9 +6,9 @@ import { shareContent } from '../../services/sharing';
 import { sliceStore, surveyThunks } from '../../store/slices';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { createAnswerSender } from './answerSending';
+import { createOnceSender } from '../../services/api/sendOnce';
 import { hasSesGroup } from './sesSurveyFlow';
-import type { AnswerOutcome } from './answerSending';
+import type { SendOutcome } from '../../services/api/sendOnce';
 import {
   answeredNothing,
   computeSurveyQuestions,
@@ -106,7 +106,7 @@ export function createSurveyFormFlow({ surveyId, sesRedirects = sesRedirectsOfRu
   let seconds = 0;
   // The stage of the answer sent last, which a check after an unknown outcome looks for.
   let sentStage: AnsweringMode = 'show_main_questions';
-  const sender = createAnswerSender(async () => {
+  const sender = createOnceSender(async () => {
     const answer = await $api.getSurvey({ survey_id: surveyId });
     return answer.success && answer.survey ? stageAnswered(answer.survey, sentStage) : null;
   });
@@ -165,7 +165,7 @@ export function createSurveyFormFlow({ surveyId, sesRedirects = sesRedirectsOfRu
   const sendStage = ({ stage, record }: ReturnType<typeof stageSubmission>): Promise<ApiResult> =>
     stage === 'qualifier' ? $api.submitQualifierSurveyResponse(record) : $api.submitSurveyResponse(record);
 
-  async function send(): Promise<AnswerOutcome | 'invalid'> {
+  async function send(): Promise<SendOutcome | 'invalid'> {
     if (sender.blocked()) return sender.recheck();
     const { survey, mode, questions, values } = state.current();
     if (!survey || !isAnswering(mode)) return 'invalid';

@@ -328,3 +328,114 @@ describe('the live link', () => {
     expect(requestsTo(backend, 'GET', POST_DETAILS).length).toBeGreaterThan(0);
   });
 });
+
+describe('a step sent once while the post reload fails', () => {
+  /** A step's form, filled in and ready to submit, and how to read what it shows. */
+  interface StepForm {
+    submit(): Promise<void>;
+    busy(): boolean;
+    error(): string;
+    typed(): string;
+    /** It went the way of a version the server took: the popup closed as submitted, the link's jump. */
+    taken(): boolean;
+  }
+
+  const draft = (): StepForm => {
+    const { host, closed } = sheet([{ photo_id: 7001 }]);
+    const popup = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, null, host);
+    const state = () => popup.state.current();
+    return {
+      submit: popup.submit,
+      busy: () => state().sending,
+      error: () => (state().captionError ? state().captionErrorMessage : ''),
+      typed: () => state().caption,
+      taken: () => closed.some((result) => result.submitted),
+    };
+  };
+
+  const SUBMITS: { name: string; campaignId: number; path: string; typed: string; open(): StepForm }[] = [
+    { name: 'the draft', campaignId: 310, path: DRAFT, typed: 'Calm #babycare #calmbath', open: draft },
+    {
+      name: 'the screenshots',
+      campaignId: 313,
+      path: SCREENSHOTS,
+      typed: '12',
+      open() {
+        const { host, closed } = sheet([{ photo_id: 7002 }]);
+        const popup = createScreenshotPopup({ type: 'edit', likes: '12', comments: '3', photos: [{ photo_id: 7002 }] }, null, host);
+        const state = () => popup.state.current();
+        return {
+          submit: popup.submit,
+          busy: () => state().sending,
+          error: () => (state().commentsError ? state().commentsErrorMessage : ''),
+          typed: () => state().likes,
+          taken: () => closed.some((result) => result.submitted),
+        };
+      },
+    },
+    {
+      name: 'the link',
+      campaignId: 311,
+      path: LINK,
+      typed: 'https://social.example/p/9',
+      open() {
+        const host = { navigateToSubTab: jest.fn(), scrollToBottom: jest.fn() };
+        const link = createLiveLink(host);
+        link.linkChanged('https://social.example/p/9');
+        const state = () => link.state.current();
+        return {
+          submit: link.submitLink,
+          busy: () => state().loading,
+          error: () => (state().error ? state().errorMessage : ''),
+          typed: () => state().link,
+          taken: () => host.navigateToSubTab.mock.calls.length > 0 && state().link === '',
+        };
+      },
+    },
+  ];
+  const postReloads = () => requestsTo(backend, 'GET', POST_DETAILS).length;
+
+  test.each(SUBMITS.flatMap((step) => [true, false].map((stored) => [step.name, stored, step] as const)))(
+    '%s answered 504 (stored: %s), its reload failing: each press reloads and sends nothing until a reload decides',
+    async (_name, stored, step) => {
+      await view(step.campaignId);
+      const form = step.open();
+      backend.state.faults.push({ path: step.path, kind: 'status', status: 504, after: stored, remaining: 1 }, { path: POST_DETAILS, kind: 'malformed', remaining: 1 });
+      const before = postReloads();
+      await form.submit();
+      expect($store.getters.getCurrentlyViewedPostDetails).toBe('failed');
+      expect([postReloads(), form.busy(), form.taken()]).toEqual([before + 1, false, false]);
+      expect(form.error()).toMatch(/504/);
+
+      backend.state.faults.push({ path: POST_DETAILS, kind: 'malformed', remaining: 1 });
+      await form.submit();
+      expect([requestsTo(backend, 'POST', step.path).length, postReloads(), form.taken()]).toEqual([1, before + 2, false]);
+      expect(form.error()).toMatch(/504/);
+
+      await form.submit();
+      expect(requestsTo(backend, 'POST', step.path)).toHaveLength(1);
+      expect(postReloads()).toBeGreaterThanOrEqual(before + 3);
+      if (stored) {
+        expect(form.taken()).toBe(true);
+        return;
+      }
+      // Found not taken: Submit is free with what was typed, and the next press sends it once.
+      expect([form.taken(), form.busy(), form.typed()]).toEqual([false, false, step.typed]);
+      await form.submit();
+      expect(requestsTo(backend, 'POST', step.path)).toHaveLength(2);
+      expect(form.taken()).toBe(true);
+    },
+  );
+
+  test('opened again after the failed reload, a popup of the same post checks at once and sends nothing before', async () => {
+    await view(310);
+    const first = draft();
+    backend.state.faults.push({ path: DRAFT, kind: 'status', status: 504, after: true, remaining: 1 }, { path: POST_DETAILS, kind: 'malformed', remaining: 1 });
+    await first.submit();
+    const before = postReloads();
+    const again = draft();
+    expect(again.busy()).toBe(true);
+    await until(() => again.taken());
+    expect([postReloads(), requestsTo(backend, 'POST', DRAFT).length, first.taken()]).toEqual([before + 1, 1, false]);
+  });
+});
