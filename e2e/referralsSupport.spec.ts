@@ -113,12 +113,16 @@ test('"Contact Us": a guest writes to the general address, a member in Vietnam t
 });
 
 test('the support chat: Mai is identified and her hash accepted; closing it, or a tap beside it, returns to the opener', async ({ page }) => {
+  // A member's start asks the browser about notifications, and a tap while that question is
+  // open goes to it: the taps here wait for its answer.
+  const notificationsAnswered = page.waitForEvent('console', (message) => message.text() === 'no notifications granted');
   await asMemberOn(page, 'Chatwoot');
   const chat = page.getByTestId('route-Chatwoot').frameLocator('iframe');
   await expect(chat.locator('#support-chat-name')).toHaveText('Mai Tan');
   await expect(chat.locator('#support-chat-email')).toHaveText('mai@example.com');
   await expect(chat.locator('#support-chat-hash')).toHaveText('hash matches');
   await screen(page, 'support-chat');
+  await notificationsAnswered;
   await chat.locator('#support-chat-close').click();
   await expect.poll(() => routeNames(page)).toEqual(['Main']);
 
