@@ -8,7 +8,7 @@ import { categoryPaneWidth, ShoppingCategories } from '../screens/ShoppingCatego
 import { ShoppingBrands } from '../screens/ShoppingBrands';
 import { ShoppingCampaignDetail } from '../screens/ShoppingCampaignDetail';
 import { RecommendedForYou } from '../screens/RecommendedForYou';
-import { products } from './shoppingFixtures';
+import { held, products } from './shoppingFixtures';
 
 // The category, brand, campaign and recommended screens on the recording clients.
 
@@ -16,14 +16,6 @@ const brands = (from: number, count: number): ShoppingBrand[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, slug: `brand-${from + index}`, name: `Brand ${from + index}`, image: `https://logos.example/${from + index}.png` }));
 const brandPage = (list: ShoppingBrand[]) => ({ success: true, data: list });
 const recommendedPage = (from: number, count: number) => ({ success: true, data: { products: products(from, count) } });
-
-function held(value: Record<string, unknown>): { answer: Record<string, unknown>; release: () => void } {
-  let release!: () => void;
-  const later = new Promise((resolve) => {
-    release = () => resolve(value);
-  });
-  return { answer: later as unknown as Record<string, unknown>, release };
-}
 
 beforeEach(() => {
   installHomeServices();

@@ -53,3 +53,12 @@ export function product(id: number, change: Partial<ProductSummary> = {}): Produ
 
 /** `count` products, their ids from `from` on. */
 export const products = (from: number, count: number): ProductSummary[] => Array.from({ length: count }, (_, index) => product(from + index));
+
+/** An answer held back until `release` runs; the call waits for it. */
+export function held<T>(value: T): { answer: Record<string, unknown>; release: () => void } {
+  let release!: () => void;
+  const later = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { answer: later as unknown as Record<string, unknown>, release };
+}

@@ -4,18 +4,9 @@ import { answer, callsOf, installHomeServices, recorded, renderHome, step } from
 import { StandIn } from '../../../ui/root/__tests__/rootStack';
 import { ShoppingWidgets } from '../components/ShoppingWidgets';
 import { Shopping } from '../screens/Shopping';
-import { products } from './shoppingFixtures';
+import { held, products } from './shoppingFixtures';
 
 // The shopping landing and its widget row on the recording clients.
-
-/** An answer held back until `release` runs; the call waits for it. */
-function held<T>(value: T): { answer: Record<string, unknown>; release: () => void } {
-  let release!: () => void;
-  const later = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { answer: later as unknown as Record<string, unknown>, release };
-}
 
 beforeEach(() => {
   installHomeServices();
