@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { asMemberOn, control, failOnPageErrors, navigateTo, openApp, routeNames, startAsMember, startWithToken } from './helpers';
 import { sentCode, signUpNewMember } from './screens';
 
@@ -31,6 +31,17 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
       return null;
     };
   });
+}
+
+/**
+ * Resolves once the page and the support chat's frame have each drawn twice since the call. The
+ * chat's frame runs in a process of its own, and the browser sends a tap to it by what it has
+ * drawn there: a tap on a frame not yet drawn can go to no element at all.
+ */
+async function chatDrawn(page: Page, chat: FrameLocator): Promise<void> {
+  const twoFrames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+  await chat.locator('body').evaluate(twoFrames);
+  await page.evaluate(twoFrames);
 }
 
 const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
@@ -123,11 +134,13 @@ test('the support chat: Mai is identified and her hash accepted; closing it, or 
   await expect(chat.locator('#support-chat-hash')).toHaveText('hash matches');
   await screen(page, 'support-chat');
   await notificationsAnswered;
+  await chatDrawn(page, chat);
   await chat.locator('#support-chat-close').click();
   await expect.poll(() => routeNames(page)).toEqual(['Main']);
 
   await navigateTo(page, 'Chatwoot');
   await expect(chat.locator('#support-chat-hash')).toHaveText('hash matches');
+  await chatDrawn(page, chat);
   await chat.locator('#support-chat-backdrop').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => routeNames(page)).toEqual(['Main']);
 });
