@@ -1,3 +1,4 @@
+import { entryDepth } from './backHistory';
 import type { LinkEvents } from './linkEvents.types';
 
 export type { LinkEvent, LinkEvents, LinkSubscription } from './linkEvents.types';
@@ -11,13 +12,16 @@ function addressWithQuery(): string | null {
 export const linkEvents: LinkEvents = {
   getInitialUrl: async () => addressWithQuery(),
   addUrlListener(listener) {
-    const onChange = () => listener({ url: window.location.href });
-    window.addEventListener('popstate', onChange);
-    window.addEventListener('hashchange', onChange);
+    // A Back or Forward over the entries the back button keeps shows the same address again and
+    // is no link. Only a move within the page to an entry of its own (a new fragment) brings one;
+    // its popstate comes with every such move, so the hash change that may follow adds nothing.
+    const onMove = (event: PopStateEvent) => {
+      if (entryDepth(event.state) === null) listener({ url: window.location.href });
+    };
+    window.addEventListener('popstate', onMove);
     return {
       remove() {
-        window.removeEventListener('popstate', onChange);
-        window.removeEventListener('hashchange', onChange);
+        window.removeEventListener('popstate', onMove);
       },
     };
   },

@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { enableScreens } from 'react-native-screens';
 import { prefetchAfterStart, stackScreenComponent } from './screenPreload';
 import { FIRST_TAB } from './tabTable';
+import { openLayersOf, reportModalLayer } from './openLayers';
 import { ROOT_ROUTE_NAMES } from '../../services/routeNames';
 import type { RootStackParamList } from '../../services/routeNames';
+import { backButton } from '../../platform/backButton';
 import { log, messageOf } from '../../platform/log';
 
 enableScreens(true);
@@ -18,13 +20,17 @@ export function AppNavigator() {
   const [navigator] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const lastScreen = useRef<string | undefined>(undefined);
 
+  useEffect(reportModalLayer, []);
+
   function onReady(): void {
     globalThis.$navigation.setNavigator(navigator);
     lastScreen.current = navigator.getCurrentRoute()?.name;
+    backButton.followOpenLayers(openLayersOf(navigator));
   }
 
   // The deepest focused route: inside `Main`, the tab shown.
   function onStateChange(): void {
+    backButton.openLayersChanged();
     const screen = navigator.getCurrentRoute()?.name;
     if (screen === FIRST_TAB) prefetchAfterStart();
     if (screen === lastScreen.current) return;

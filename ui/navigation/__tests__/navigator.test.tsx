@@ -13,11 +13,14 @@ import type { KezApi } from '../../../services/kez/kezApi';
 import type { V2Api } from '../../../services/v2api';
 import { registerRouteScreens } from '../../../app/routeScreens';
 import { AppNavigator } from '../AppNavigator';
+import { followedOpenLayers, resetBackButton } from '../../../platform/backButton.memory';
+import type { OpenLayers } from '../../../platform/backButton.memory';
 
 let setCurrentScreen: jest.Mock;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetBackButton();
   installGlobalStyles();
   globalThis.$store = createAppStore();
   installTranslator();
@@ -141,4 +144,31 @@ test('reset builds the stack from the list, nesting a tab under its route', asyn
 
   await act$(() => $navigation.goBack());
   expect(mainTab()).toBe('MainNotifications');
+});
+
+test("the browser's history is told how far back the first screen is: screens, another tab, a modal", async () => {
+  await reachMain();
+  const layers = followedOpenLayers().layers as OpenLayers;
+  expect(layers.count()).toBe(0);
+  await fireEvent.press(screen.getByTestId('tab-MainProfile'));
+  expect(layers.count()).toBe(1);
+  await act$(() => $navigation.push('SurveyForm', { survey_id: '1' }));
+  await act$(() => $navigation.push('SurveyForm', { survey_id: '2' }));
+  expect(layers.count()).toBe(3);
+
+  const reported = followedOpenLayers().changes;
+  await act$(() => $store.commit('showModal', { name: 'MarkdownModal', props: { text: 'Hello' } }));
+  expect(layers.count()).toBe(4);
+  expect(followedOpenLayers().changes).toBe(reported + 1);
+  await act$(() => $store.commit('closeModal'));
+  expect(followedOpenLayers().changes).toBe(reported + 2);
+
+  // A press that no back handler takes goes one screen back, then to the first tab, then nowhere.
+  await act$(() => layers.goBack());
+  await act$(() => layers.goBack());
+  expect([stack(), mainTab(), layers.count()]).toEqual([['Main'], 'MainProfile', 1]);
+  await act$(() => layers.goBack());
+  expect([mainTab(), layers.count()]).toEqual(['MainHome', 0]);
+  await act$(() => layers.goBack());
+  expect([stack(), mainTab()]).toEqual([['Main'], 'MainHome']);
 });
