@@ -1,6 +1,5 @@
 import { alerts } from '../../platform/alerts';
 import { log, messageOf } from '../../platform/log';
-import { outcomeUnknown } from '../../services/api/failures';
 import type { ApiFailure } from '../../services/api/types';
 import type { ApplicationForm, SocialGroup } from '../../services/records';
 import { CampaignStatus } from '../../services/utils/statuses';
@@ -156,14 +155,15 @@ async function sendApplication(state: FormState, host: ApplicationFormHost): Pro
   }
   state.set({ sending: true });
   const answer = await $api.submitApplication(campaignId, applicationRecord(form, photos));
-  if (answer.success) {
-    await reloadPost();
+  // Without a usable answer the application may stand all the same, and so after a refusal,
+  // which may answer the browser's resend of an application whose connection was reset after
+  // the server took it ("already applied"): the post tells.
+  await reloadPost();
+  if (answer.success || readOnly()) {
     startUnawaited('applied posts', () => $store.dispatch('refreshPostsList', 'applied'));
     startUnawaited('campaign lists', () => $store.dispatch('refreshCampaignListAll'));
   } else {
     showServerErrors(state, host, answer);
-    // Without a usable answer the application may stand all the same: the post tells.
-    if (outcomeUnknown(answer)) await reloadPost();
   }
   state.set({ sending: false });
 }

@@ -3,6 +3,7 @@ import type { FaultSwitch } from '../../../demo-backend/state';
 import { setPostStatus } from '../../../demo-backend/fixtures/posts';
 import { accountByEmail } from '../../../demo-backend/fixtures/accountScreens';
 import { shownAlerts } from '../../../platform/alerts.memory';
+import { answerTheResend } from '../../../services/__tests__/resentRequest';
 import { installTranslator } from '../../../services/translator';
 import { requestsTo, signIn, until, withActionBackend } from '../../../store/actions/__tests__/harness';
 import type { MediaUploaderHandle } from '../../../ui/uploaders/types';
@@ -59,18 +60,32 @@ describe('the application', () => {
     backend.state.faults.push(fault);
     const reloads = holdPostReloads();
     const first = flow.submitApplication();
-    await until(() => flow.state.current().errors.general !== '');
+    await until(() => jest.mocked($api.getPostDetails).mock.calls.length > 0);
     await flow.submitApplication();
     expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(1);
-    expect(flow.state.current().sending).toBe(true);
+    expect(flow.state.current()).toMatchObject({ sending: true, errors: { general: '' } });
 
     reloads.release();
     await first;
     expect(flow.state.current().sending).toBe(false);
     expect(postOf($store.getters.getCurrentlyViewedPostDetails)?.post_status ?? null).toBe(made ? 'AWAITING_APPLICATION_APPROVAL' : null);
+    // The failure shows only for an application the post shows not made.
+    expect(flow.state.current().errors.general).toEqual(made ? '' : expect.stringMatching(/^Network error : /));
     // A post found makes the form read-only: nothing more is sent; without one Submit is free.
     await flow.submitApplication();
     expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(made ? 1 : 2);
+  });
+
+  test('the refusal of a resend after the server took it ("already applied") is checked by the post reload: the record, one post', async () => {
+    const flow = await filledForm();
+    answerTheResend($api, 'submitApplication');
+    await flow.submitApplication();
+    expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(2);
+    expect(flow.state.current()).toMatchObject({ sending: false, errors: { general: '' } });
+    expect(postOf($store.getters.getCurrentlyViewedPostDetails)).toMatchObject({ post_status: 'AWAITING_APPLICATION_APPROVAL', delivery_postcode: '018956' });
+    expect([...backend.state.campaigns.posts.values()].flat().filter((post) => post.campaignId === 306)).toHaveLength(1);
+    await flow.submitApplication();
+    expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(2);
   });
 
   test('a refused application shows the field error and the server\u2019s message, and sends nothing more by itself', async () => {
