@@ -217,6 +217,23 @@ export function createApplicationForm(host: ApplicationFormHost): ApplicationFor
     );
   };
 
+  const editAddressClicked = () => {
+    const { editingAddress, form, errors } = state.current();
+    const post = sentPost();
+    if (!editingAddress || !post) {
+      set({ editingAddress: !editingAddress });
+      return;
+    }
+    // Closed without "Submit Change": nothing was sent, so the record shows the post's address
+    // again, not what was typed, and the edit's errors go with it.
+    const { delivery_address, delivery_postcode } = formOfPost(post);
+    set({
+      editingAddress: false,
+      form: { ...form, delivery_address, delivery_postcode },
+      errors: { ...errors, address: '', postcode: '', addressChange: '' },
+    });
+  };
+
   const keepListedGroups = () => {
     if (readOnly()) return;
     const { form } = state.current();
@@ -240,7 +257,7 @@ export function createApplicationForm(host: ApplicationFormHost): ApplicationFor
     onAddressChange: typed('delivery_address', 'address'),
     onPostcodeChange: typed('delivery_postcode', 'postcode'),
     clearScreenshotError: () => setErrors({ screenshots: '' }),
-    editAddressClicked: () => set({ editingAddress: !state.current().editingAddress }),
+    editAddressClicked,
     submitApplication: () => sendApplication(state, host),
     submitAddressChange: () => sendAddressChange(state, host),
   };

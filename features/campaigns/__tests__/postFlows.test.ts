@@ -109,6 +109,36 @@ describe('the application', () => {
   });
 });
 
+describe('the address of an application awaiting approval', () => {
+  const EDIT = '/api/v1/posts/edit_post_delivery';
+
+  test('an edit closed without "Submit Change" shows the post\u2019s address again, without its errors, and sends nothing more', async () => {
+    await (await filledForm()).submitApplication();
+    const record = createApplicationForm(noUploader);
+    await record.fill();
+    const shown = () => {
+      const { form, errors, editingAddress } = record.state.current();
+      return { editingAddress, address: form.delivery_address, postcode: form.delivery_postcode, errors: [errors.address, errors.postcode, errors.addressChange] };
+    };
+    expect(shown()).toEqual({ editingAddress: false, address: '10 Bayfront Avenue', postcode: '018956', errors: ['', '', ''] });
+
+    record.editAddressClicked();
+    record.onAddressChange('1 Marina Boulevard');
+    record.onPostcodeChange('991234');
+    await record.submitAddressChange();
+    expect(shown()).toMatchObject({ editingAddress: true, address: '1 Marina Boulevard', errors: ['', 'This is not a postcode we deliver to', ''] });
+    record.onPostcodeChange('018989');
+    record.editAddressClicked();
+    expect(shown()).toEqual({ editingAddress: false, address: '10 Bayfront Avenue', postcode: '018956', errors: ['', '', ''] });
+    expect(requestsTo(backend, 'POST', EDIT)).toHaveLength(1);
+    expect(postOf($store.getters.getCurrentlyViewedPostDetails)).toMatchObject({ delivery_address: '10 Bayfront Avenue', delivery_postcode: '018956' });
+
+    // Opened again, the edit starts from the post's values.
+    record.editAddressClicked();
+    expect(shown()).toMatchObject({ editingAddress: true, address: '10 Bayfront Avenue', postcode: '018956' });
+  });
+});
+
 describe('the withdrawal', () => {
   test('asks first; a dropped withdrawal is sent once and the reload shows the post as it stands', async () => {
     await $store.dispatch('setCurrentlyViewedCampaignId', 301);
