@@ -62,7 +62,17 @@ test('applying: a screenshot, the address, the postcode check, three groups; the
   });
   await screenshot(page, 'applied');
 
+  // An edit given up without "Submit Change" sends nothing and shows the address applied with.
   await screen.getByTestId('delivery-edit').click();
+  await screen.getByTestId('delivery-address-input').fill('Somewhere else');
+  await screen.getByTestId('delivery-edit').click();
+  await expect(screen.getByTestId('delivery-inputs')).toHaveCount(0);
+  await expect(screen.getByTestId('delivery-address')).toHaveText('10 Bayfront Avenue, #12-01');
+  await screenshot(page, 'edit-given-up');
+  expect(await sent(page, 'POST', '/api/v1/posts/edit_post_delivery')).toHaveLength(0);
+
+  await screen.getByTestId('delivery-edit').click();
+  await expect(screen.getByTestId('delivery-address-input')).toHaveValue('10 Bayfront Avenue, #12-01');
   await screen.getByTestId('delivery-address-input').fill('1 Marina Boulevard');
   await screen.getByTestId('delivery-postcode-input').fill('018989');
   await screen.getByTestId('delivery-submit-change').click();

@@ -175,3 +175,39 @@ test('a review answered with a server error keeps the member on the form with th
   await expect(withdraw.getByTestId('withdraw-amount')).toHaveValue('15');
   await expect(withdraw.getByTestId('withdraw-summary')).toBeHidden();
 });
+
+test('an apply whose connection is reset once the server paid out: the resend is refused, Confirm stays blocked, one withdrawal', async ({ page }) => {
+  const withdraw = await withdrawForm(page, '14');
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-summary-receivable')).toHaveText('S$13.50');
+  const applies = (await requestsTo(page, 'POST', APPLY)).length;
+
+  // The browser sends the apply again by itself; the server refuses the second one.
+  await control.addFault(page, { path: APPLY, method: 'POST', kind: 'drop', after: true, remaining: 1 });
+  await withdraw.getByTestId('withdraw-primary').click();
+  await expect(withdraw.getByTestId('withdraw-submit-error')).toHaveText(`This review is out of date: please review the withdrawal again\n${CHECK_HISTORY}`);
+  await expect(withdraw.getByTestId('withdraw-primary')).toHaveAttribute('aria-disabled', 'true');
+  await screen(page, 'apply-resent');
+  expect(await requestsTo(page, 'POST', APPLY)).toHaveLength(applies + 2);
+
+  await page.evaluate(() => globalThis.$navigation.navigate('TransactionsList'));
+  const history = page.getByTestId('route-TransactionsList');
+  const rows = history.locator('[data-testid^="transaction-1"]');
+  await expect(rows.first().getByTestId('transaction-amount')).toHaveText('-S$14.00');
+  await expect(rows.nth(1).getByTestId('transaction-amount')).not.toHaveText('-S$14.00');
+});
+
+test('an add whose connection is reset once the server made the account: the refusal ("already added") is checked, the account shows as added', async ({ page }) => {
+  const ACCOUNTS = '/api/app/payments/accounts';
+  await asMemberOn(page, 'AddBankTransferAccount');
+  const adding = page.getByTestId('route-AddBankTransferAccount');
+  await adding.getByTestId('bank-name').fill('OCBC');
+  await adding.getByTestId('bank-holder-name').fill('Mai Tan');
+  await adding.getByTestId('bank-account-number').fill('5550001');
+  await control.addFault(page, { path: ACCOUNTS, method: 'POST', kind: 'drop', after: true, remaining: 1 });
+  await adding.getByTestId('add-account-next').click();
+  await expect(adding.getByText('Account added successfully')).toBeVisible();
+  await expect(adding.getByTestId('add-account-submit-error')).toHaveCount(0);
+  await screen(page, 'account-resent');
+  expect(await requestsTo(page, 'POST', ACCOUNTS)).toHaveLength(2);
+});

@@ -1,6 +1,5 @@
 import { alerts } from '../../platform/alerts';
 import { log, messageOf } from '../../platform/log';
-import { outcomeUnknown } from '../../services/api/failures';
 import type { ApiFailure } from '../../services/api/types';
 import type { ApplicationForm, SocialGroup } from '../../services/records';
 import { CampaignStatus } from '../../services/utils/statuses';
@@ -156,14 +155,15 @@ async function sendApplication(state: FormState, host: ApplicationFormHost): Pro
   }
   state.set({ sending: true });
   const answer = await $api.submitApplication(campaignId, applicationRecord(form, photos));
-  if (answer.success) {
-    await reloadPost();
+  // Without a usable answer the application may stand all the same, and so after a refusal,
+  // which may answer the browser's resend of an application whose connection was reset after
+  // the server took it ("already applied"): the post tells.
+  await reloadPost();
+  if (answer.success || readOnly()) {
     startUnawaited('applied posts', () => $store.dispatch('refreshPostsList', 'applied'));
     startUnawaited('campaign lists', () => $store.dispatch('refreshCampaignListAll'));
   } else {
     showServerErrors(state, host, answer);
-    // Without a usable answer the application may stand all the same: the post tells.
-    if (outcomeUnknown(answer)) await reloadPost();
   }
   state.set({ sending: false });
 }
@@ -217,6 +217,23 @@ export function createApplicationForm(host: ApplicationFormHost): ApplicationFor
     );
   };
 
+  const editAddressClicked = () => {
+    const { editingAddress, form, errors } = state.current();
+    const post = sentPost();
+    if (!editingAddress || !post) {
+      set({ editingAddress: !editingAddress });
+      return;
+    }
+    // Closed without "Submit Change": nothing was sent, so the record shows the post's address
+    // again, not what was typed, and the edit's errors go with it.
+    const { delivery_address, delivery_postcode } = formOfPost(post);
+    set({
+      editingAddress: false,
+      form: { ...form, delivery_address, delivery_postcode },
+      errors: { ...errors, address: '', postcode: '', addressChange: '' },
+    });
+  };
+
   const keepListedGroups = () => {
     if (readOnly()) return;
     const { form } = state.current();
@@ -240,7 +257,7 @@ export function createApplicationForm(host: ApplicationFormHost): ApplicationFor
     onAddressChange: typed('delivery_address', 'address'),
     onPostcodeChange: typed('delivery_postcode', 'postcode'),
     clearScreenshotError: () => setErrors({ screenshots: '' }),
-    editAddressClicked: () => set({ editingAddress: !state.current().editingAddress }),
+    editAddressClicked,
     submitApplication: () => sendApplication(state, host),
     submitAddressChange: () => sendAddressChange(state, host),
   };

@@ -21,8 +21,9 @@ export interface AddAccountState {
   triedSubmitting: boolean;
   submitError: string;
   /**
-   * The last add got no usable answer and may have made the account: it is not sent again until
-   * a reload of the accounts has shown whether the account now exists. Next runs that reload.
+   * The last add got no usable answer (or a refusal, which may answer a resend) and may have made
+   * the account: it is not sent again until a reload of the accounts has shown whether the
+   * account now exists. Next runs that reload.
    */
   unsure: boolean;
 }
@@ -115,19 +116,25 @@ export function createAddAccountFlow(settings: () => AddAccountSettings): AddAcc
       account_holder_name: bankDetails.account_holder_name,
       account_no: bankDetails.account_no,
     };
+    const listedBefore = $store.getters.getPaymentAccounts.some(isAccountOf(record));
     const answer = await $v2Api.addNewUserPaymentAccount(record);
     if (answer.success) {
       added({ bank: answer.bankCode, account_holder_name: answer.accountHolderName, account_no: answer.accountNo });
       $store.dispatch('fetchPaymentsAndAccounts').catch((error: unknown) => log.info('withdrawal accounts failed', messageOf(error)));
       return;
     }
-    if (outcomeUnknown(answer)) {
-      unsettled = { record, error: answer.error ?? '' };
-      set({ unsure: true });
-      await checkUnsettledAdd(unsettled);
+    const refusal = answer.extra?.exists === true ? $t.get('xfers_bank_account_added') : (answer.error ?? '');
+    const unknown = outcomeUnknown(answer);
+    // An account the member already had is a plain refusal. Any other may answer the browser's
+    // resend of an add whose connection was reset after the server made the account ("already
+    // added"): the reload tells, as after an add of unknown outcome.
+    if (!unknown && listedBefore) {
+      set({ submitError: refusal });
       return;
     }
-    set({ submitError: answer.extra?.exists === true ? $t.get('xfers_bank_account_added') : (answer.error ?? '') });
+    unsettled = { record, error: unknown ? (answer.error ?? '') : refusal };
+    set({ unsure: true });
+    await checkUnsettledAdd(unsettled);
   };
 
   return {

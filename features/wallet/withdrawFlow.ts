@@ -19,8 +19,9 @@ export interface WithdrawFlowState {
   summary: WithdrawalSummary | null;
   confirmation: WithdrawalConfirmation | null;
   /**
-   * The apply of this summary may have gone through (no usable answer came): it is not sent
-   * again, and Confirm stays off, until a fresh review replaces the summary.
+   * The apply of this summary may have gone through (no usable answer came, or a refusal that
+   * may answer a resend): it is not sent again, and Confirm stays off, until a fresh review
+   * replaces the summary.
    */
   applyUnsure: boolean;
 }
@@ -79,10 +80,13 @@ export function createWithdrawFlow(formRequest: () => WithdrawalRequest | undefi
       } catch (error) {
         log.info('profile refresh after a withdrawal failed', messageOf(error));
       }
-    } else if (outcomeUnknown(answer)) {
-      set({ applyUnsure: true, submitError: $t.get('payment_withdraw_credits_error_check_history') });
     } else {
-      set({ submitError: answer.error ?? '' });
+      // A refusal may answer the browser's resend of an apply whose connection was reset after
+      // the server paid out ("this review is out of date"): no answer tells the two apart, so a
+      // refused apply is held as one of unknown outcome too, with the server's reason beside it.
+      const refusal = outcomeUnknown(answer) ? '' : (answer.error ?? '');
+      const checkHistory = $t.get('payment_withdraw_credits_error_check_history');
+      set({ applyUnsure: true, submitError: refusal ? `${refusal}\n${checkHistory}` : checkHistory });
     }
   };
 

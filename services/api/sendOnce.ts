@@ -4,8 +4,9 @@ import type { ApiResult } from './types';
 /**
  * What became of a request that creates something:
  * - "taken": the server holds it (it said so, or a check found it);
- * - "refused": the server said no; it may be sent again;
- * - "unsure": no usable answer came and no check has shown yet what the server holds;
+ * - "refused": the server said no, and a check found it not taken; it may be sent again;
+ * - "unsure": no usable answer (or a refusal) came and no check has shown yet what the server
+ *   holds;
  * - "free": a check found it was not taken; it may be sent again ("error" is the failure that
  *   left it unsure).
  */
@@ -35,6 +36,10 @@ export interface OnceSender {
  * does not resend it), and after an outcome that may have been carried out (no answer, a
  * time-out, a 5xx, an unreadable 2xx) nothing is sent again until `check` has read what the
  * server holds.
+ *
+ * A refusal is checked the same way before it counts: a browser resends a POST whose connection
+ * was reset, so the refusal may answer that resend ("already answered", "already applied") while
+ * the first one was carried out. A refusal whose check fails leaves the outcome unknown.
  */
 export function createOnceSender(check: SendCheck): OnceSender {
   let blocked = false;
@@ -61,10 +66,11 @@ export function createOnceSender(check: SendCheck): OnceSender {
     async send(request) {
       const result = await request();
       if (result.success) return { status: 'taken' };
-      if (!outcomeUnknown(result)) return { status: 'refused', error: result.error ?? '', result };
       blocked = true;
       blockedBy = result.error ?? '';
-      return settle();
+      const outcome = await settle();
+      if (outcomeUnknown(result) || outcome.status !== 'free') return outcome;
+      return { status: 'refused', error: result.error ?? '', result };
     },
   };
 }

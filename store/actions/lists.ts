@@ -3,6 +3,7 @@ import type { CampaignRef } from '../stateTypes';
 import type { Campaign, SocialDetails, UserJourney } from '../../services/records';
 import type { ActionContext, Commit } from '../types';
 import { startUnawaited } from './shared';
+import { currentSessionGeneration } from '../../services/api/session';
 
 type CampaignTab = 'live' | 'invited' | 'upcoming';
 type PostTab = 'ongoing' | 'applied' | 'completed';
@@ -92,6 +93,24 @@ function campaignIdOf({ getters }: ActionContext): CampaignRef | null {
   return getters.getCurrentlyViewedCampaignId;
 }
 
+/**
+ * Whether an answer asked for now may still be kept when it comes: another campaign chosen
+ * meanwhile would store it under that campaign's id (a withdrawal could pair it with the old
+ * post), and one that a sign-out overtook belongs to the member who left.
+ */
+function askedNow(context: ActionContext, id: CampaignRef): () => boolean {
+  const sentIn = currentSessionGeneration();
+  return () => {
+    const viewed = campaignIdOf(context);
+    return sentIn === currentSessionGeneration() && viewed !== null && String(viewed) === String(id);
+  };
+}
+
+function askedInThisSession(): () => boolean {
+  const sentIn = currentSessionGeneration();
+  return () => sentIn === currentSessionGeneration();
+}
+
 export const listActions = {
   async refreshCampaignList({ commit }: ActionContext, tab: string): Promise<void> {
     await refreshCampaignTab(commit, tab, memberCampaignCall(tab));
@@ -172,33 +191,54 @@ export const listActions = {
 
   async fetchCurrentlyViewedCampaignDetails(context: ActionContext): Promise<void> {
     const id = campaignIdOf(context);
-    // Without a campaign chosen there is nothing to ask for: the same end as a failed call.
-    const answer = id === null ? undefined : await $api.getCampaignDetails(id);
     let campaign: Campaign | null = null;
     let journey: UserJourney = {};
-    if (answer?.success) {
-      if (answer.campaign) campaign = { ...answer.campaign, isCampaignFull: answer.isCampaignFull };
-      journey = answer.user_journey ?? {};
+    // Without a campaign chosen there is nothing to ask for: the same end as a failed call.
+    if (id !== null) {
+      const current = askedNow(context, id);
+      const answer = await $api.getCampaignDetails(id);
+      if (!current()) return;
+      if (answer.success) {
+        if (answer.campaign) campaign = { ...answer.campaign, isCampaignFull: answer.isCampaignFull };
+        journey = answer.user_journey ?? {};
+      }
     }
     context.commit('setCampaignDetails', campaign);
     context.commit('setUserJourneyDetails', journey);
   },
-  /** Resolves whether the journey came; a failed load leaves the empty record all the same. */
+  /**
+   * Resolves whether the journey came; a failed load leaves the empty record all the same. An
+   * answer dropped for another campaign or member resolves false.
+   */
   async fetchCurrentlyViewedUserJourneyDetails(context: ActionContext): Promise<boolean> {
     const id = campaignIdOf(context);
-    const answer = id === null ? undefined : await $api.getUserJourneyDetails(id);
-    context.commit('setUserJourneyDetails', (answer?.success && answer.user_journey) || {});
-    return Boolean(answer?.success);
+    if (id === null) {
+      context.commit('setUserJourneyDetails', {});
+      return false;
+    }
+    const current = askedNow(context, id);
+    const answer = await $api.getUserJourneyDetails(id);
+    if (!current()) return false;
+    context.commit('setUserJourneyDetails', (answer.success && answer.user_journey) || {});
+    return Boolean(answer.success);
   },
   async fetchCurrentlyViewedPostDetails(context: ActionContext): Promise<void> {
     const id = campaignIdOf(context);
-    const answer = id === null ? undefined : await $api.getPostDetails(id);
+    if (id === null) {
+      context.commit('setPostDetails', 'failed');
+      return;
+    }
+    const current = askedNow(context, id);
+    const answer = await $api.getPostDetails(id);
+    if (!current()) return;
     // Post management takes "failed" as a failed load.
-    context.commit('setPostDetails', answer?.success ? (answer.post ?? null) : 'failed');
+    context.commit('setPostDetails', answer.success ? (answer.post ?? null) : 'failed');
   },
   async fetchSocialDetails({ commit, getters }: ActionContext): Promise<void> {
     if (!getters.advocateFinishedSetup) return;
+    const current = askedInThisSession();
     const answer = await $api.getSocialDetails();
+    if (!current()) return;
     // An answer without the record is a member who has linked nothing yet; null stays for
     // details not loaded, which the campaign screens show as a failed load.
     commit('setSocialDetails', answer.success ? (answer.social_details ?? NOTHING_LINKED) : null);

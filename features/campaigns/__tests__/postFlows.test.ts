@@ -3,6 +3,7 @@ import type { FaultSwitch } from '../../../demo-backend/state';
 import { setPostStatus } from '../../../demo-backend/fixtures/posts';
 import { accountByEmail } from '../../../demo-backend/fixtures/accountScreens';
 import { shownAlerts } from '../../../platform/alerts.memory';
+import { answerTheResend } from '../../../services/__tests__/resentRequest';
 import { installTranslator } from '../../../services/translator';
 import { requestsTo, signIn, until, withActionBackend } from '../../../store/actions/__tests__/harness';
 import type { MediaUploaderHandle } from '../../../ui/uploaders/types';
@@ -59,18 +60,32 @@ describe('the application', () => {
     backend.state.faults.push(fault);
     const reloads = holdPostReloads();
     const first = flow.submitApplication();
-    await until(() => flow.state.current().errors.general !== '');
+    await until(() => jest.mocked($api.getPostDetails).mock.calls.length > 0);
     await flow.submitApplication();
     expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(1);
-    expect(flow.state.current().sending).toBe(true);
+    expect(flow.state.current()).toMatchObject({ sending: true, errors: { general: '' } });
 
     reloads.release();
     await first;
     expect(flow.state.current().sending).toBe(false);
     expect(postOf($store.getters.getCurrentlyViewedPostDetails)?.post_status ?? null).toBe(made ? 'AWAITING_APPLICATION_APPROVAL' : null);
+    // The failure shows only for an application the post shows not made.
+    expect(flow.state.current().errors.general).toEqual(made ? '' : expect.stringMatching(/^Network error : /));
     // A post found makes the form read-only: nothing more is sent; without one Submit is free.
     await flow.submitApplication();
     expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(made ? 1 : 2);
+  });
+
+  test('the refusal of a resend after the server took it ("already applied") is checked by the post reload: the record, one post', async () => {
+    const flow = await filledForm();
+    answerTheResend($api, 'submitApplication');
+    await flow.submitApplication();
+    expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(2);
+    expect(flow.state.current()).toMatchObject({ sending: false, errors: { general: '' } });
+    expect(postOf($store.getters.getCurrentlyViewedPostDetails)).toMatchObject({ post_status: 'AWAITING_APPLICATION_APPROVAL', delivery_postcode: '018956' });
+    expect([...backend.state.campaigns.posts.values()].flat().filter((post) => post.campaignId === 306)).toHaveLength(1);
+    await flow.submitApplication();
+    expect(requestsTo(backend, 'POST', APPLY)).toHaveLength(2);
   });
 
   test('a refused application shows the field error and the server\u2019s message, and sends nothing more by itself', async () => {
@@ -91,6 +106,36 @@ describe('the application', () => {
       delivery_postcode: '018956',
       user: { fb_groups_in_application: [9001, 9011, 9012] },
     });
+  });
+});
+
+describe('the address of an application awaiting approval', () => {
+  const EDIT = '/api/v1/posts/edit_post_delivery';
+
+  test('an edit closed without "Submit Change" shows the post\u2019s address again, without its errors, and sends nothing more', async () => {
+    await (await filledForm()).submitApplication();
+    const record = createApplicationForm(noUploader);
+    await record.fill();
+    const shown = () => {
+      const { form, errors, editingAddress } = record.state.current();
+      return { editingAddress, address: form.delivery_address, postcode: form.delivery_postcode, errors: [errors.address, errors.postcode, errors.addressChange] };
+    };
+    expect(shown()).toEqual({ editingAddress: false, address: '10 Bayfront Avenue', postcode: '018956', errors: ['', '', ''] });
+
+    record.editAddressClicked();
+    record.onAddressChange('1 Marina Boulevard');
+    record.onPostcodeChange('991234');
+    await record.submitAddressChange();
+    expect(shown()).toMatchObject({ editingAddress: true, address: '1 Marina Boulevard', errors: ['', 'This is not a postcode we deliver to', ''] });
+    record.onPostcodeChange('018989');
+    record.editAddressClicked();
+    expect(shown()).toEqual({ editingAddress: false, address: '10 Bayfront Avenue', postcode: '018956', errors: ['', '', ''] });
+    expect(requestsTo(backend, 'POST', EDIT)).toHaveLength(1);
+    expect(postOf($store.getters.getCurrentlyViewedPostDetails)).toMatchObject({ delivery_address: '10 Bayfront Avenue', delivery_postcode: '018956' });
+
+    // Opened again, the edit starts from the post's values.
+    record.editAddressClicked();
+    expect(shown()).toMatchObject({ editingAddress: true, address: '10 Bayfront Avenue', postcode: '018956' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { copiedTexts, resetClipboard } from '../../../platform/clipboard.memory';
+import { answerTheResend } from '../../../services/__tests__/resentRequest';
 import { installTranslator } from '../../../services/translator';
 import type { MediaItem } from '../../../services/records';
 import { requestsTo, signIn, until, withActionBackend } from '../../../store/actions/__tests__/harness';
@@ -144,6 +145,17 @@ describe('the draft popup', () => {
     }
     popup.dispose();
     again.dispose();
+  });
+
+  test('the refusal of a resend after the server stored the version ("takes no draft now") is checked: submitted, one version', async () => {
+    await view(310);
+    const { host, closed } = sheet([{ photo_id: 7001 }]);
+    const popup = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, null, host);
+    answerTheResend($api, 'submitSubmission');
+    await popup.submit();
+    expect(requestsTo(backend, 'POST', DRAFT)).toHaveLength(2);
+    expect([closed, viewedPost()?.submissions?.length]).toEqual([[{ submitted: true }], 4]);
+    popup.dispose();
   });
 
   test('opening: saved data only into "edit", the rewrite first, a request it does not know leaves it unopened', async () => {

@@ -1,5 +1,6 @@
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { SES_SURVEY } from '../../../demo-backend/fixtures/surveys';
+import { answerTheResend } from '../../../services/__tests__/resentRequest';
 import { requestsTo } from '../../../store/actions/__tests__/harness';
 import type { Survey } from '../../../services/records';
 import { sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';
@@ -121,14 +122,47 @@ describe.each(FORMS)('$name', ({ answerPath, checkPath, open }) => {
     expect(form.taken()).toBe(true);
   });
 
-  test('a refusal is a plain failure: the next press sends again', async () => {
+  test('a refusal is checked first; found not taken, it is a plain failure and the next press sends again', async () => {
     const form = await open();
     demo.backend.state.faults.push({ path: answerPath, kind: 'status', status: 409, remaining: 1 });
     const before = checks();
     await form.submit();
-    expect(checks()).toBe(before);
+    expect(checks()).toBe(before + 1);
+    expect(form.error()).toBe('Network error : Request failed with status code 409');
     await form.submit();
     expect(answers()).toBe(2);
+    expect(form.taken()).toBe(true);
+  });
+});
+
+// A browser resends a POST whose connection was reset after the server acted; the server then
+// refuses the second answer ("You have already answered this survey").
+const QUALIFIER: FormCase = {
+  name: 'the qualifier of the survey form',
+  answerPath: '/api/v1/surveys/77/qualifier_responses',
+  checkPath: '/api/v1/surveys/77',
+  async open() {
+    await signInAs('mai');
+    const flow = createSurveyFormFlow({ surveyId: 77, sesRedirects: new Set() });
+    await flow.load();
+    flow.questionChanged(1, 'yes');
+    flow.questionChanged(2, ['wipes']);
+    return { submit: flow.submit, error: () => flow.state.current().formErrorText, taken: () => flow.state.current().mode === 'show_main_questions' };
+  },
+};
+const RESENT: (FormCase & { call: 'submitSurveyResponse' | 'submitQualifierSurveyResponse' })[] = [
+  { ...FORMS[0], call: 'submitSurveyResponse' },
+  { ...QUALIFIER, call: 'submitQualifierSurveyResponse' },
+  { ...FORMS[2], call: 'submitSurveyResponse' },
+];
+
+describe.each(RESENT)('$name', ({ answerPath, call, open }) => {
+  test('the refusal of a resend after the server took the answer is checked, and found taken', async () => {
+    const form = await open();
+    answerTheResend($api, call);
+    await form.submit();
+    expect(requestsTo(demo.backend, 'POST', answerPath)).toHaveLength(2);
+    expect(form.error()).toBe('');
     expect(form.taken()).toBe(true);
   });
 });

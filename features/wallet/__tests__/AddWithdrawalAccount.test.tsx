@@ -111,10 +111,15 @@ describe('adding a bank-transfer account', () => {
     expect(console.log).toHaveBeenCalledWith('screensToPop', 2);
   });
 
+  const LISTED = { account_id: 7, method: 'bank_transfer', details: { bank: 'DBS', account_holder_name: 'Mai', account_no: '1' }, reject_reason: null, verification_status: 'verified' };
+  // A refusal of an account not listed before may answer a resend of an add the server made:
+  // the accounts are reloaded first, and show no such account here.
   test.each([
-    ['an account already held', { success: false, error: 'Refused', extra: { exists: true } }, 'Bank account already added'],
-    ['any other refusal', { success: false, error: 'Unknown bank' }, 'Unknown bank'],
-  ])('%s keeps the form with its text', async (_case, answer, text) => {
+    ['an account already listed', [LISTED], { success: false, error: 'Refused', extra: { exists: true } }, 'Bank account already added', false],
+    ['an account not listed before', [], { success: false, error: 'Refused', extra: { exists: true } }, 'Bank account already added', true],
+    ['any other refusal', [], { success: false, error: 'Unknown bank' }, 'Unknown bank', true],
+  ])('%s: the refusal keeps the form with its text', async (_case, accounts, answer, text, reloaded) => {
+    $store.commit('setPaymentAccounts', accounts);
     addNewUserPaymentAccount.mockResolvedValueOnce(answer);
     await render(<AddBankTransferAccount {...flowProps(['ManageWithdrawalAccounts', 'AddBankTransferAccount'])} />);
     await fireEvent.changeText(screen.getByTestId('bank-name'), 'DBS');
@@ -123,7 +128,7 @@ describe('adding a bank-transfer account', () => {
     await next();
     expect(screen.getByTestId('add-account-submit-error').props.children).toBe(text);
     expect(screen.getByTestId('bank-name').props.value).toBe('DBS');
-    expect(services.dispatch).not.toHaveBeenCalledWith('fetchPaymentsAndAccounts');
+    expect(services.dispatch.mock.calls.some(([name]) => name === 'fetchPaymentsAndAccounts')).toBe(reloaded);
   });
 
   test('while the request runs the arrow and the hardware back do nothing; the confirmation closes one screen when the method list is not below', async () => {

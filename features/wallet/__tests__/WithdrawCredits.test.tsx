@@ -132,14 +132,14 @@ test.each([
   expect(shownStep()).toEqual(['withdraw-confirmation']);
 });
 
-test('an apply the server refused keeps the summary with its text, and Confirm may be pressed again', async () => {
+test('an apply the server refused keeps the summary with its text; Confirm waits for a fresh review, as the refusal may answer a resend', async () => {
   confirmWithdrawal.mockResolvedValueOnce({ success: false, error: 'This review is out of date' });
   await openWithAmount('20');
   await reviewAndConfirm();
-  expect(submitError()).toBe('This review is out of date');
-  expect(screen.getByTestId('withdraw-primary').props.accessibilityState).toMatchObject({ disabled: false });
-  await primary();
-  await turns();
+  expect(submitError()).toBe('This review is out of date\nThe withdrawal may have gone through. Please check your transaction history before trying again.');
+  expect(screen.getByTestId('withdraw-primary').props.accessibilityState).toMatchObject({ disabled: true });
+  await secondary();
+  await reviewAndConfirm();
   expect(confirmWithdrawal).toHaveBeenCalledTimes(2);
   expect(shownStep()).toEqual(['withdraw-confirmation']);
 });

@@ -1,6 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { withClientBackend } from '../../../services/__tests__/clientHarness';
+import { answerTheResend } from '../../../services/__tests__/resentRequest';
 import type { Navigation } from '../../../services/navigation';
 import { installTranslator } from '../../../services/translator';
 import { createAddAccountFlow } from '../addAccountFlow';
@@ -29,6 +30,8 @@ beforeEach(async () => {
 
 const sent = (method: string, path: string) => backend.state.requests.filter((request) => request.method === method && request.path === path).length;
 const fault = (switched: FaultSwitch) => backend.state.faults.push({ remaining: 1, ...switched });
+const MAI = 1001;
+const withdrawals = () => (backend.state.wallet.transactions.get(MAI) ?? []).filter((entry) => entry.title === 'Withdrawal').length;
 
 describe('the withdrawal', () => {
   const withdrawal = (amount = '10'): WithdrawFlow => createWithdrawFlow(() => ({ account_id: 10011, method: 'bank_transfer', amount }));
@@ -65,15 +68,33 @@ describe('the withdrawal', () => {
     expect(sent('POST', APPLY)).toBe(before + 2);
   });
 
-  test('an apply refused with a 4xx status keeps Confirm free, and the next press applies', async () => {
+  test('an apply refused with a 4xx status shows the refusal and blocks Confirm too, until Back and a fresh review', async () => {
     const flow = await reviewed();
     const before = sent('POST', APPLY);
     fault({ path: APPLY, kind: 'status', status: 422 });
     await flow.goToNext();
-    expect(flow.state.current()).toMatchObject({ step: 'summary', applyUnsure: false, submitError: 'Status 422' });
+    expect(flow.state.current()).toMatchObject({ step: 'summary', applyUnsure: true, submitError: `Status 422\n${CHECK_HISTORY}` });
+    await flow.goToNext();
+    expect(sent('POST', APPLY)).toBe(before + 1);
+    flow.goBack();
+    await flow.goToNext();
     await flow.goToNext();
     expect(flow.state.current().step).toBe('confirmation');
     expect(sent('POST', APPLY)).toBe(before + 2);
+  });
+
+  test('the refusal of a resend after the server paid out ("out of date") blocks Confirm as well: one withdrawal', async () => {
+    const flow = await reviewed('11');
+    const before = withdrawals();
+    answerTheResend($v2Api, 'confirmWithdrawal');
+    await flow.goToNext();
+    expect(flow.state.current()).toMatchObject({
+      step: 'summary',
+      applyUnsure: true,
+      submitError: `This review is out of date: please review the withdrawal again\n${CHECK_HISTORY}`,
+    });
+    await flow.goToNext();
+    expect(withdrawals()).toBe(before + 1);
   });
 
   test.each<[string, FaultSwitch['kind']]>([
@@ -122,6 +143,27 @@ describe('a new account', () => {
     expect($store.getters.getPaymentAccounts.some((account) => account.details?.account_no === '0100000002')).toBe(true);
     await flow.goToNext();
     expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  test('the refusal of a resend after the server made the account ("already added") is settled by the reload: added, once', async () => {
+    const flow = adding('0100000004');
+    const before = sent('POST', ACCOUNTS);
+    answerTheResend($v2Api, 'addNewUserPaymentAccount');
+    await flow.goToNext();
+    expect(sent('POST', ACCOUNTS)).toBe(before + 2);
+    expect(flow.state.current()).toMatchObject({ step: 'confirmation', unsure: false, submitError: '', response: { ...POSB, account_no: '0100000004' } });
+    expect(backend.state.paymentAccounts.get(MAI)?.filter((account) => account.details.accountNo === '0100000004')).toHaveLength(1);
+  });
+
+  test('an account the member already had is refused at once, without a reload', async () => {
+    await $store.dispatch('fetchPaymentsAndAccounts');
+    const [held] = $store.getters.getPaymentAccounts;
+    const flow = createAddAccountFlow(() => ({ method: held.method as 'bank_transfer', stackRoutes: () => ({ names: ['Main', 'AddBankTransferAccount'], ownIndex: 1 }) }));
+    flow.detailsChanged({ bankDetails: { bank: held.details.bank, account_holder_name: 'Mai Tan', account_no: held.details.account_no }, isValid: true });
+    const reloads = sent('GET', ACCOUNTS);
+    await flow.goToNext();
+    expect(flow.state.current()).toMatchObject({ step: 'bank', unsure: false, submitError: 'Bank account already added' });
+    expect(sent('GET', ACCOUNTS)).toBe(reloads);
   });
 
   test('while the reload of the accounts fails, Next only checks again and never sends the add twice', async () => {

@@ -1,6 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { MutationRecord } from '../../types';
-import { requestsTo, signIn, until, withActionBackend } from './harness';
+import type { Getters } from '../../types';
+import { requestsTo, signIn, until, untilRequested, withActionBackend } from './harness';
 
 let backend: DemoBackend;
 
@@ -168,5 +169,82 @@ describe('the campaign being viewed', () => {
     await $store.dispatch('fetchSocialDetails');
     expect(backend.state.requests).toEqual([]);
     expect($store.state.campaignTransient.socialDetails).toEqual({ kept: true });
+  });
+});
+
+describe('an answer for the campaign being viewed that comes late', () => {
+  type Fetch = 'fetchCurrentlyViewedCampaignDetails' | 'fetchCurrentlyViewedUserJourneyDetails' | 'fetchCurrentlyViewedPostDetails';
+  type Call = 'getCampaignDetails' | 'getUserJourneyDetails' | 'getPostDetails' | 'getSocialDetails';
+  const fetches: [Fetch, Call, string, keyof Getters, unknown][] = [
+    ['fetchCurrentlyViewedCampaignDetails', 'getCampaignDetails', '/api/v1/advocate/tb_campaigns/301', 'getCurrentlyViewedCampaignDetails', null],
+    ['fetchCurrentlyViewedUserJourneyDetails', 'getUserJourneyDetails', '/api/v1/advocate/tb_campaigns/user_journey_details', 'getCurrentlyViewedUserJourneyDetails', {}],
+    ['fetchCurrentlyViewedPostDetails', 'getPostDetails', '/api/v1/posts/post_details', 'getCurrentlyViewedPostDetails', null],
+  ];
+  const meanwhile: [string, () => Promise<unknown>][] = [
+    ['another campaign was chosen', () => $store.dispatch('setCurrentlyViewedCampaignId', 302)],
+    [
+      'the member signed out and another opened the same campaign',
+      async () => {
+        await signOut();
+        const linh = await $v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' });
+        expect(linh.success).toBe(true);
+        await $store.dispatch('setCurrentlyViewedCampaignId', 301);
+      },
+    ],
+  ];
+  let clock = Date.now();
+
+  /** Signs out as every path does, and lets the logout it starts reach the server. */
+  async function signOut(): Promise<void> {
+    await $store.dispatch('resetToLogin');
+    await untilRequested(backend, 'POST', '/api/app/logout');
+  }
+
+  beforeEach(() => {
+    // Sign-outs run at most once per second: each test starts well after the last one.
+    clock += 60_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+
+  /** Holds the answer of `call` back until `release`; the request itself goes out at once. */
+  function holdAnswer(call: Call): () => void {
+    const real = $api[call] as (id: unknown) => Promise<unknown>;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn($api, call).mockImplementationOnce((async (id: unknown) => {
+      const answer = await real(id);
+      await gate;
+      return answer;
+    }) as never);
+    return () => release();
+  }
+
+  describe.each(meanwhile)('when %s', (_, change) => {
+    test.each(fetches)('%s stores nothing', async (fetch, call, path, getter, cleared) => {
+      await $store.dispatch('setCurrentlyViewedCampaignId', 301);
+      const release = holdAnswer(call);
+      const asked = $store.dispatch(fetch);
+      await untilRequested(backend, 'GET', path);
+      await change();
+      const commits = await committedBy(async () => {
+        release();
+        await asked;
+      });
+      expect(commits).toEqual([]);
+      expect($store.getters[getter]).toEqual(cleared);
+    });
+  });
+
+  test('social details asked before a sign-out are not kept for the next member', async () => {
+    const release = holdAnswer('getSocialDetails');
+    const asked = $store.dispatch('fetchSocialDetails');
+    await untilRequested(backend, 'GET', '/api/v1/users/social_details');
+    await signOut();
+    await signIn();
+    release();
+    await asked;
+    expect($store.state.campaignTransient.socialDetails).toBeNull();
   });
 });
