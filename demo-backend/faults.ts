@@ -41,6 +41,8 @@ function faultAnswer(c: Context, fault: FaultSwitch, kind: Exclude<FaultKind, 's
       return c.body('{"success": tru', 200, { 'Content-Type': 'application/json' });
     case 'html':
       return c.html('<!doctype html><title>Gateway</title><p>The service is resting.</p>');
+    case 'bareRefusal':
+      return c.json({ success: false });
     case 'hang':
       // Never answers; the client's own time-out ends the call.
       return new Promise<Response>(() => undefined);

@@ -14,10 +14,10 @@ import type { RequestRecord } from './requestLog';
 
 /**
  * A fault the next matching requests meet, for the app's failure paths: "status" answers
- * `status` with a JSON message, "html" a 200 web page in place of JSON, "slow" the real answer
- * `delayMs` late.
+ * `status` with a JSON message, "html" a 200 web page in place of JSON, "bareRefusal" a 200
+ * refusal that carries no message, "slow" the real answer `delayMs` late.
  */
-export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'status401' | 'slow';
+export type FaultKind = 'status500' | 'status' | 'hang' | 'drop' | 'malformed' | 'html' | 'bareRefusal' | 'status401' | 'slow';
 
 export interface FaultSwitch {
   /** Matched against the request path (exact, or a prefix ending in "*"). */

@@ -2,6 +2,7 @@ import { outcomeUnknown } from '../../services/api/failures';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
 import { hasJourney } from './campaignRules';
+import { failureText } from './failureText';
 
 export interface CancelApplicationState {
   buttonsShown: boolean;
@@ -66,7 +67,7 @@ export function createCancelApplicationFlow(): CancelApplicationFlow {
       await reloadJourney();
       return;
     }
-    set({ failed: true, error: result.error ?? '' });
+    set({ failed: true, error: failureText(result.error) });
     // Without a usable answer the server may have cancelled all the same: the journey tells.
     if (outcomeUnknown(result) && (await reloadJourney()) && !hasJourney($store.getters.getCurrentlyViewedUserJourneyDetails)) {
       await showCancelled();

@@ -66,6 +66,12 @@ export function createDetailsScroll(options: DetailsScrollOptions): DetailsScrol
   const layout = initialLayout();
   let tabPressed = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
+  const restartQuiet = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(() => {
+      tabPressed = false;
+    }, TAB_PRESS_QUIET_MS);
+  };
   return {
     layout,
     measurePhotoPager(top, height) {
@@ -81,14 +87,14 @@ export function createDetailsScroll(options: DetailsScrollOptions): DetailsScrol
       options.onHeaderPhoto(position.offset >= layout.photoThreshold);
       // The scroll a tab press started passes other sections: they are not the member's choice.
       if (!tabPressed) options.onSection(trackedSection(layout, position, options.windowHeight()));
-      clearTimeout(quiet);
-      quiet = setTimeout(() => {
-        tabPressed = false;
-      }, TAB_PRESS_QUIET_MS);
+      restartQuiet();
     },
     pressTab(section) {
       options.onSection(section);
       tabPressed = true;
+      // A press whose card is already in place scrolls nothing, and no scroll event would ever
+      // clear the flag for the member's next drag.
+      restartQuiet();
       options.scrollTo(tabScrollOffset(layout, section, options.headerHeight));
     },
     dispose() {

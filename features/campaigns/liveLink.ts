@@ -5,6 +5,7 @@ import type { CampaignPost } from '../../services/records';
 import { startUnawaited } from '../../services/utils/startUnawaited';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
+import { failureText } from './failureText';
 import { reloadedPostHolds } from './postCheck';
 import { postOf } from './postRules';
 import type { PostStep, PostSubTab } from './postRules';
@@ -79,7 +80,7 @@ export function createLiveLink(host: LiveLinkHost): LiveLinkFlow {
       const { sender, firstLink } = held;
       set({ loading: true });
       const outcome = await sender.recheck();
-      if (outcome.status !== 'taken') set({ error: true, errorMessage: outcome.error });
+      if (outcome.status !== 'taken') set({ error: true, errorMessage: failureText(outcome.error) });
       decided(outcome, firstLink);
       return;
     }
@@ -96,7 +97,7 @@ export function createLiveLink(host: LiveLinkHost): LiveLinkFlow {
       const result = await $api.submitLiveLink(campaignId, post.post_id, link);
       if (!result.success) {
         log.info('link submission failed', result.error);
-        set({ error: true, errorMessage: result.error ?? '' });
+        set({ error: true, errorMessage: failureText(result.error) });
       }
       return result;
     });

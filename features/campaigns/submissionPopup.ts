@@ -2,6 +2,7 @@
 // from what they held when last closed, how they close, the uploader's messages, and a version
 // sent once.
 import { log } from '../../platform/log';
+import { outcomeUnknown } from '../../services/api/failures';
 import { createOnceSender } from '../../services/api/sendOnce';
 import type { OnceSender, SendOutcome } from '../../services/api/sendOnce';
 import type { ApiResult } from '../../services/api/types';
@@ -11,6 +12,7 @@ import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
 import type { MediaUploaderHandle } from '../../ui/uploaders/types';
 import { uploaderPhotos } from '../../ui/uploaders/uploaderReading';
+import { failureText } from './failureText';
 import type { PopupCloseResult, PopupSavedData, PostPopupKind, PostStepPopupArgs } from './managePost';
 import { reloadedPostHolds } from './postCheck';
 import { postOf } from './postRules';
@@ -96,11 +98,31 @@ export interface SubmissionPopupHost {
   onClose(result: PopupCloseResult): void;
 }
 
+/** What became of a version sent, and whether the server itself said it took it. */
+interface Landed {
+  outcome: SendOutcome;
+  answered: boolean;
+}
+
+/** The popup a send reports to. */
+interface PopupReceiver {
+  failed(error: string): void;
+  decided(pending: PendingSend, landed: Landed): void;
+}
+
+interface PendingSend {
+  sender: OnceSender;
+  /** From the press until the outcome, a check after an unknown one included, is known. */
+  out: boolean;
+  /** The popup opened last: a popup closed and opened again meanwhile takes over the send. */
+  owner: PopupReceiver;
+}
+
 // Kept beside the popups rather than in one of them, by step and campaign (whose post the
 // popups send to; while a reload has failed the store holds no post to name): closed and opened
-// again while a version's outcome is unknown, a popup of the same post sends nothing before the
-// same check has shown what became of it.
-const senders = new Map<string, OnceSender>();
+// again while a version is out or its outcome unknown, a popup of the same post sends nothing
+// before it has learnt what became of that version.
+const senders = new Map<string, PendingSend>();
 
 const senderKey = (kind: PostPopupKind) => {
   const campaignId = $store.getters.getCurrentlyViewedCampaignId;
@@ -143,52 +165,59 @@ export function createPopupCore<S extends PopupBaseState>(
   host: SubmissionPopupHost,
   failureShown: (error: string) => Partial<S>,
 ): PopupCore<S> {
-  const state = createFlowState(opened);
+  const key = senderKey(kind);
+  const waiting = key === null ? undefined : senders.get(key);
+  // Opened while its version is out: the popup shows the send under way, and its outcome.
+  const state = createFlowState(waiting?.out ? { ...opened, sending: true } : opened);
   // The shared fields mean the same in every variant of the state.
   const setBase = (change: Partial<PopupBaseState>) => state.set(change as Partial<S>);
-  const key = senderKey(kind);
   let disposed = false;
 
   const failed = (error: string) => {
-    state.set(failureShown(error));
+    if (disposed) return;
+    state.set(failureShown(failureText(error)));
     host.scrollToBottom();
   };
 
   // A success the server answered is reported even once the popup is closed (the screen then
-  // shows it and reloads); what a check found goes to the popup open, if any.
-  const decided = (sender: OnceSender, outcome: SendOutcome, answered = false) => {
-    if (!sender.blocked() && key !== null && senders.get(key) === sender) senders.delete(key);
-    if (disposed && !answered) return;
-    if (outcome.status === 'taken') host.onClose({ submitted: true });
-    else setBase({ sending: false });
+  // shows it and reloads); what a check found, or why nothing went, goes to the popup open, if any.
+  const decided = (pending: PendingSend, { outcome, answered }: Landed) => {
+    if (!pending.sender.blocked() && !pending.out && key !== null && senders.get(key) === pending) senders.delete(key);
+    if (outcome.status === 'taken') {
+      if (answered || !disposed) host.onClose({ submitted: true });
+      return;
+    }
+    // Still unknown, the failure is what holds Submit; found not taken, it says why nothing went.
+    failed(outcome.error);
+    if (!disposed) setBase({ sending: false });
   };
 
-  const recheck = async (sender: OnceSender) => {
+  const receiver: PopupReceiver = { failed, decided };
+  if (waiting?.out) waiting.owner = receiver;
+
+  const recheck = async (pending: PendingSend) => {
     setBase({ sending: true });
-    const outcome = await sender.recheck();
-    // The failure shows again: still unknown, it is what holds Submit; found not taken, it says
-    // why nothing went.
-    if (outcome.status !== 'taken' && !disposed) failed(outcome.error);
-    decided(sender, outcome);
+    decided(pending, { outcome: await pending.sender.recheck(), answered: false });
   };
 
   const held = () => {
-    const sender = key === null ? undefined : senders.get(key);
-    return sender?.blocked() ? sender : null;
+    const pending = key === null ? undefined : senders.get(key);
+    return pending && !pending.out && pending.sender.blocked() ? pending : null;
   };
 
-  const waiting = held();
-  if (waiting) void recheck(waiting);
+  const heldAtOpening = held();
+  if (heldAtOpening) void recheck(heldAtOpening);
 
   const photos = () => uploaderPhotos(host.uploader(), state.current().photos);
 
   const send = async (request: SubmitRequest) => {
     const post = viewedPost();
     const campaignId = $store.getters.getCurrentlyViewedCampaignId;
-    if (state.current().sending || !post || campaignId === null || key === null) return;
+    if (state.current().sending || !post || campaignId === null || key === null || senders.get(key)?.out) return;
     const versionsBefore = versionCount(kind, post);
     const sender = createOnceSender(reloadedPostHolds((reloaded) => versionCount(kind, reloaded) > versionsBefore));
-    senders.set(key, sender);
+    const pending: PendingSend = { sender, out: true, owner: receiver };
+    senders.set(key, pending);
     setBase({ sending: true });
     let answered = false;
     const outcome = await sender.send(async () => {
@@ -196,11 +225,13 @@ export function createPopupCore<S extends PopupBaseState>(
       answered = result.success === true;
       if (!result.success) {
         log.info(kind, 'submission failed');
-        failed(result.error ?? '');
+        // Shown while the check runs; a refusal shows with its outcome.
+        if (outcomeUnknown(result)) pending.owner.failed(result.error ?? '');
       }
       return result;
     });
-    decided(sender, outcome, answered);
+    pending.out = false;
+    pending.owner.decided(pending, { outcome, answered });
   };
 
   return {
@@ -224,9 +255,9 @@ export function createPopupCore<S extends PopupBaseState>(
       if (state.current().photoError) setBase({ photoError: false });
     },
     async recheckIfHeld() {
-      const sender = held();
-      if (sender) await recheck(sender);
-      return sender !== null;
+      const pending = held();
+      if (pending) await recheck(pending);
+      return pending !== null;
     },
     send,
     dispose() {

@@ -1,5 +1,6 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
+import { installTranslator } from '../../../services/translator';
 import { requestsTo, signIn, withActionBackend } from '../../../store/actions/__tests__/harness';
 import { createCancelApplicationFlow } from '../cancelApplication';
 import type { CancelApplicationState } from '../cancelApplication';
@@ -13,6 +14,7 @@ const CANCEL = '/api/v1/advocate/tb_campaigns/cancel_application/301';
 const JOURNEY = '/api/v1/advocate/tb_campaigns/user_journey_details';
 
 beforeEach(async () => {
+  installTranslator();
   $store.commit('setJwt', await signIn());
   await $store.dispatch('setCurrentlyViewedCampaignId', 301);
   $store.commit('showModal', { name: 'CancelApplication' });
@@ -46,4 +48,10 @@ test('cancelled by the server but answered 504: sent once, no button before the 
   expect(drawn.at(-1)).toMatchObject({ succeeded: true, failed: false, busy: false, buttonsShown: false });
   expect($store.state.baseModal.show).toBe(false);
   expect($store.state.campaignTransient.userJourney).toEqual({});
+});
+
+test('a refusal without a message shows the generic error with the buttons back', async () => {
+  const drawn = await pressYes({ path: CANCEL, kind: 'bareRefusal', remaining: 1 });
+  expect(drawn.at(-1)).toMatchObject({ failed: true, error: 'Error', busy: false, buttonsShown: true });
+  expect(requestsTo(backend, 'GET', JOURNEY)).toHaveLength(0);
 });

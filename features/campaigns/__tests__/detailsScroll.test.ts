@@ -60,6 +60,16 @@ test('a tab press scrolls its card under the stuck bar and holds the tab until t
   expect(sections).toEqual(['tasks', 'tasks']);
 });
 
+test('a tab press that starts no scroll lets the next drag track again once it has been quiet', () => {
+  jest.useFakeTimers();
+  const { scroll, sections, at } = page();
+  // At the top already: pressing Rewards scrolls nowhere.
+  scroll.pressTab('rewards');
+  jest.advanceTimersByTime(TAB_PRESS_QUIET_MS);
+  at(684);
+  expect(sections).toEqual(['rewards', 'description']);
+});
+
 test.each([
   ['shown whole: the bar stays', { start: 100, end: 200 }, 0, 300, null],
   ['left of the offset: scrolled to its start', { start: 100, end: 200 }, 150, 300, 100],

@@ -8,7 +8,7 @@ import { requestsTo, signIn, until, withActionBackend } from '../../../store/act
 import type { MediaUploadEntry, MediaUploaderHandle } from '../../../ui/uploaders/types';
 import { createDraftPopup } from '../draftPopup';
 import { createLiveLink } from '../liveLink';
-import type { PopupCloseResult, PostStepPopupArgs } from '../managePost';
+import type { PopupCloseResult, PopupSavedData, PostStepPopupArgs } from '../managePost';
 import { postOf } from '../postRules';
 import { holdPostReloads } from './postReloads';
 import { createScreenshotPopup } from '../screenshotPopup';
@@ -58,6 +58,70 @@ function sheet(items: MediaUploadEntry[] = []) {
 }
 
 const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
+
+/** A step's form, filled in and ready to submit, and how to read what it shows. */
+interface StepForm {
+  submit(): Promise<void>;
+  busy(): boolean;
+  error(): string;
+  typed(): string;
+  /** It went the way of a version the server took: the popup closed as submitted, the link's jump. */
+  taken(): boolean;
+}
+
+const draft = (): StepForm => {
+  const { host, closed } = sheet([{ photo_id: 7001 }]);
+  const popup = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, null, host);
+  const state = () => popup.state.current();
+  return {
+    submit: popup.submit,
+    busy: () => state().sending,
+    error: () => (state().captionError ? state().captionErrorMessage : ''),
+    typed: () => state().caption,
+    taken: () => closed.some((result) => result.submitted),
+  };
+};
+
+const SUBMITS: { name: string; campaignId: number; path: string; typed: string; open(): StepForm }[] = [
+  { name: 'the draft', campaignId: 310, path: DRAFT, typed: 'Calm #babycare #calmbath', open: draft },
+  {
+    name: 'the screenshots',
+    campaignId: 313,
+    path: SCREENSHOTS,
+    typed: '12',
+    open() {
+      const { host, closed } = sheet([{ photo_id: 7002 }]);
+      const popup = createScreenshotPopup({ type: 'edit', likes: '12', comments: '3', photos: [{ photo_id: 7002 }] }, null, host);
+      const state = () => popup.state.current();
+      return {
+        submit: popup.submit,
+        busy: () => state().sending,
+        error: () => (state().commentsError ? state().commentsErrorMessage : ''),
+        typed: () => state().likes,
+        taken: () => closed.some((result) => result.submitted),
+      };
+    },
+  },
+  {
+    name: 'the link',
+    campaignId: 311,
+    path: LINK,
+    typed: 'https://social.example/p/9',
+    open() {
+      const host = { navigateToSubTab: jest.fn(), scrollToBottom: jest.fn() };
+      const link = createLiveLink(host);
+      link.linkChanged('https://social.example/p/9');
+      const state = () => link.state.current();
+      return {
+        submit: link.submitLink,
+        busy: () => state().loading,
+        error: () => (state().error ? state().errorMessage : ''),
+        typed: () => state().link,
+        taken: () => host.navigateToSubTab.mock.calls.length > 0 && state().link === '',
+      };
+    },
+  },
+];
 
 describe('the draft popup', () => {
   test('checks in their order, one message each, then sends the uploads in order with the trimmed caption', async () => {
@@ -127,23 +191,22 @@ describe('the draft popup', () => {
     await until(() => popup.state.current().captionError);
     await popup.submit();
     expect(requestsTo(backend, 'POST', DRAFT)).toHaveLength(1);
-    // Closed and opened again meanwhile, a popup of the same post waits for the same reload.
+    // Closed (the screen drops the sheet) and opened again meanwhile: the new one waits for the same reload.
+    popup.dispose();
     const reopened = sheet([{ photo_id: 7001 }]);
     const again = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, null, reopened.host);
     await again.submit();
-    expect([popup.state.current().sending, again.state.current().sending, requestsTo(backend, 'POST', DRAFT).length]).toEqual([true, true, 1]);
+    expect([again.state.current().sending, requestsTo(backend, 'POST', DRAFT).length]).toEqual([true, 1]);
 
     reloads.release();
     await first;
-    await until(() => !again.state.current().sending || reopened.closed.length > 0);
     expect(viewedPost()?.submissions).toHaveLength(stored ? 4 : 3);
-    expect(closed).toEqual(stored ? [{ submitted: true }] : []);
-    expect(reopened.closed).toEqual(stored ? [{ submitted: true }] : []);
+    expect([closed, reopened.closed]).toEqual([[], stored ? [{ submitted: true }] : []]);
     if (!stored) {
-      await popup.submit();
+      expect(again.state.current()).toMatchObject({ sending: false, captionError: true, captionErrorMessage: expect.stringMatching(/Network/) });
+      await again.submit();
       expect(requestsTo(backend, 'POST', DRAFT)).toHaveLength(2);
     }
-    popup.dispose();
     again.dispose();
   });
 
@@ -342,69 +405,6 @@ describe('the live link', () => {
 });
 
 describe('a step sent once while the post reload fails', () => {
-  /** A step's form, filled in and ready to submit, and how to read what it shows. */
-  interface StepForm {
-    submit(): Promise<void>;
-    busy(): boolean;
-    error(): string;
-    typed(): string;
-    /** It went the way of a version the server took: the popup closed as submitted, the link's jump. */
-    taken(): boolean;
-  }
-
-  const draft = (): StepForm => {
-    const { host, closed } = sheet([{ photo_id: 7001 }]);
-    const popup = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, null, host);
-    const state = () => popup.state.current();
-    return {
-      submit: popup.submit,
-      busy: () => state().sending,
-      error: () => (state().captionError ? state().captionErrorMessage : ''),
-      typed: () => state().caption,
-      taken: () => closed.some((result) => result.submitted),
-    };
-  };
-
-  const SUBMITS: { name: string; campaignId: number; path: string; typed: string; open(): StepForm }[] = [
-    { name: 'the draft', campaignId: 310, path: DRAFT, typed: 'Calm #babycare #calmbath', open: draft },
-    {
-      name: 'the screenshots',
-      campaignId: 313,
-      path: SCREENSHOTS,
-      typed: '12',
-      open() {
-        const { host, closed } = sheet([{ photo_id: 7002 }]);
-        const popup = createScreenshotPopup({ type: 'edit', likes: '12', comments: '3', photos: [{ photo_id: 7002 }] }, null, host);
-        const state = () => popup.state.current();
-        return {
-          submit: popup.submit,
-          busy: () => state().sending,
-          error: () => (state().commentsError ? state().commentsErrorMessage : ''),
-          typed: () => state().likes,
-          taken: () => closed.some((result) => result.submitted),
-        };
-      },
-    },
-    {
-      name: 'the link',
-      campaignId: 311,
-      path: LINK,
-      typed: 'https://social.example/p/9',
-      open() {
-        const host = { navigateToSubTab: jest.fn(), scrollToBottom: jest.fn() };
-        const link = createLiveLink(host);
-        link.linkChanged('https://social.example/p/9');
-        const state = () => link.state.current();
-        return {
-          submit: link.submitLink,
-          busy: () => state().loading,
-          error: () => (state().error ? state().errorMessage : ''),
-          typed: () => state().link,
-          taken: () => host.navigateToSubTab.mock.calls.length > 0 && state().link === '',
-        };
-      },
-    },
-  ];
   const postReloads = () => requestsTo(backend, 'GET', POST_DETAILS).length;
 
   test.each(SUBMITS.flatMap((step) => [true, false].map((stored) => [step.name, stored, step] as const)))(
@@ -450,4 +450,108 @@ describe('a step sent once while the post reload fails', () => {
     await until(() => again.taken());
     expect([postReloads(), requestsTo(backend, 'POST', DRAFT).length, first.taken()]).toEqual([before + 1, 1, false]);
   });
+});
+
+describe('a refusal without a message', () => {
+  test.each(SUBMITS.map((step) => [step.name, step] as const))('%s: the generic error shows and Submit is free', async (_name, step) => {
+    await view(step.campaignId);
+    const form = step.open();
+    backend.state.faults.push({ path: step.path, kind: 'bareRefusal', remaining: 1 });
+    await form.submit();
+    expect([form.error(), form.busy(), form.taken(), form.typed()]).toEqual(['Error', false, false, step.typed]);
+    await form.submit();
+    expect([requestsTo(backend, 'POST', step.path).length, form.taken()]).toEqual([2, true]);
+  });
+});
+
+describe('a version still out when its popup is closed and opened again', () => {
+  interface Sheet {
+    submit(): Promise<void>;
+    close(): void;
+    dispose(): void;
+    state: { current(): { sending: boolean } };
+    error(): string;
+  }
+  const POPUPS: {
+    name: string;
+    campaignId: number;
+    path: string;
+    photos: MediaUploadEntry[];
+    open(host: ReturnType<typeof sheet>['host'], saved: PopupSavedData | null): Sheet;
+    versions(): number | undefined;
+    /** Lets the server act at once and holds its answer back from the app until `held` settles. */
+    hold(held: Promise<void>): void;
+  }[] = [
+    {
+      name: 'the draft',
+      campaignId: 310,
+      path: DRAFT,
+      photos: [{ photo_id: 7001 }],
+      open(host, saved) {
+        const popup = createDraftPopup({ type: 'edit', caption: 'Calm #babycare #calmbath' }, saved, host);
+        return { ...popup, error: () => (popup.state.current().captionError ? popup.state.current().captionErrorMessage : '') };
+      },
+      versions: () => viewedPost()?.submissions?.length,
+      hold(held) {
+        const original = $api.submitSubmission;
+        jest.spyOn($api, 'submitSubmission').mockImplementation(async (...args) => {
+          const answer = await original(...args);
+          await held;
+          return answer;
+        });
+      },
+    },
+    {
+      name: 'the screenshots',
+      campaignId: 313,
+      path: SCREENSHOTS,
+      photos: [{ photo_id: 7002 }],
+      open(host, saved) {
+        const popup = createScreenshotPopup({ type: 'edit', likes: '12', comments: '3', photos: [{ photo_id: 7002 }] }, saved, host);
+        return { ...popup, error: () => (popup.state.current().commentsError ? popup.state.current().commentsErrorMessage : '') };
+      },
+      versions: () => viewedPost()?.screenshots?.length,
+      hold(held) {
+        const original = $api.submitScreenshots;
+        jest.spyOn($api, 'submitScreenshots').mockImplementation(async (...args) => {
+          const answer = await original(...args);
+          await held;
+          return answer;
+        });
+      },
+    },
+  ];
+
+  test.each(POPUPS.flatMap((popup) => [true, false].map((taken) => [popup.name, taken, popup] as const)))(
+    '%s (taken: %s): the reopened popup shows the send under way, sends nothing, and shows its outcome',
+    async (_name, taken, row) => {
+      await view(row.campaignId);
+      if (!taken) backend.state.faults.push({ path: row.path, kind: 'bareRefusal', remaining: 1 });
+      const before = row.versions() ?? 0;
+      let release = () => {};
+      row.hold(new Promise<void>((resolve) => (release = resolve)));
+      const first = sheet(row.photos);
+      const popup = row.open(first.host, null);
+      const sent = popup.submit();
+      await until(() => requestsTo(backend, 'POST', row.path).length === 1);
+      // Cancel while it is out: the screen keeps what the sheet held and drops the sheet.
+      popup.close();
+      popup.dispose();
+      const saved = first.closed[0];
+      if (!saved || saved.submitted) throw new Error('the sheet closed without its data');
+
+      const second = sheet(row.photos);
+      const reopened = row.open(second.host, saved.savedData);
+      expect(reopened.state.current().sending).toBe(true);
+      await reopened.submit();
+      release();
+      await sent;
+      expect(first.closed).toHaveLength(1);
+      expect(second.closed).toEqual(taken ? [{ submitted: true }] : []);
+      expect([reopened.state.current().sending, reopened.error()]).toEqual(taken ? [true, ''] : [false, 'Error']);
+      await $store.dispatch('fetchCurrentlyViewedPostDetails');
+      expect([requestsTo(backend, 'POST', row.path).length, row.versions()]).toEqual([1, before + (taken ? 1 : 0)]);
+      reopened.dispose();
+    },
+  );
 });
