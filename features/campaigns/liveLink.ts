@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { outcomeUnknown } from '../../services/api/failures';
 import { createOnceSender } from '../../services/api/sendOnce';
 import type { OnceSender, SendOutcome } from '../../services/api/sendOnce';
 import type { CampaignPost } from '../../services/records';
@@ -95,12 +96,14 @@ export function createLiveLink(host: LiveLinkHost): LiveLinkFlow {
     held = { sender, firstLink };
     const outcome = await sender.send(async () => {
       const result = await $api.submitLiveLink(campaignId, post.post_id, link);
-      if (!result.success) {
-        log.info('link submission failed', result.error);
-        set({ error: true, errorMessage: failureText(result.error) });
-      }
+      if (result.success) return result;
+      log.info('link submission failed', result.error);
+      // An unknown outcome shows while the check runs; a refusal waits for it, as it may answer
+      // the browser's resend of a link the server took.
+      if (outcomeUnknown(result)) set({ error: true, errorMessage: failureText(result.error) });
       return result;
     });
+    if (outcome.status !== 'taken') set({ error: true, errorMessage: failureText(outcome.error) });
     decided(outcome, firstLink);
   };
 
