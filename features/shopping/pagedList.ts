@@ -10,6 +10,8 @@ export interface PagedListState<T> {
   loadingMore: boolean;
   /** A page came back empty: no further page is asked for until the next first-page load. */
   ended: boolean;
+  /** The last page asked for could not be had. */
+  failed: boolean;
 }
 
 /** The items of a page, or undefined when the page could not be had (the fetch says why in the log). */
@@ -37,7 +39,7 @@ export interface PagedList<T> {
 }
 
 export function initialPagedListState<T>(): PagedListState<T> {
-  return { items: [], page: 0, refreshing: false, loadingMore: false, ended: false };
+  return { items: [], page: 0, refreshing: false, loadingMore: false, ended: false, failed: false };
 }
 
 /**
@@ -73,19 +75,20 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
     async refresh() {
       const started = ++generation;
       refreshesRunning += 1;
-      set({ page: 0, refreshing: true, loadingMore: false, ended: false });
+      set({ page: 0, refreshing: true, loadingMore: false, ended: false, failed: false });
       const items = await fetched(1);
       refreshesRunning -= 1;
-      set({ refreshing: refreshesRunning > 0, ...(items && started === generation ? arrived(1, items) : {}) });
+      if (started !== generation) set({ refreshing: refreshesRunning > 0 });
+      else set({ refreshing: refreshesRunning > 0, failed: !items, ...(items ? arrived(1, items) : {}) });
     },
     async more() {
       if (current.refreshing || current.loadingMore || current.ended) return;
       const started = generation;
       const next = current.page + 1;
-      set({ loadingMore: true });
+      set({ loadingMore: true, failed: false });
       const items = await fetched(next);
       if (started !== generation) return;
-      set({ loadingMore: false, ...(items ? arrived(next, items) : {}) });
+      set({ loadingMore: false, failed: !items, ...(items ? arrived(next, items) : {}) });
     },
   };
 }

@@ -58,8 +58,8 @@ export const kezApi = {
   },
   getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
     httpGet<BuyingOption[]>(`/products/buying-options/${segment(productSlug)}/`, { country_override: country }),
-  getCampaignCollection: (listId: number | string) =>
-    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId } }),
+  getCampaignCollection: (listId: number | string, country?: string | null) =>
+    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId }, country_override: country }),
   getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
     httpGet<ProductListPage>(`/collections/${segment(slug)}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),

@@ -1,5 +1,6 @@
 import type { KezApiResult, KezQuery, ProductListPage } from '../../../services/kez/types';
 import { createProductSearch, INITIAL_FILTERS, SORT_OPTIONS, searchQuery, viewAfter, initialView } from '../productSearch';
+import { productRouteOf, productSearchRouteOf } from '../routeParams';
 import type { ProductSearch, ProductSearchRoute, SearchPageView } from '../productSearch';
 import type { ProductSearchFilters } from '../productFilters';
 import { product } from './shoppingFixtures';
@@ -146,9 +147,9 @@ describe('the query of each mode', () => {
     expect(searchQuery(mode as 'search', 'diapers', filters)).toEqual(query);
   });
 
-  test('each mode asks its own endpoint; a collection reads the site of the route, an unknown mode asks nothing', async () => {
+  test('each mode asks its own endpoint; a collection reads the site of the route', async () => {
     const members = [];
-    for (const pageMode of ['search', 'category', 'brand', 'collection']) {
+    for (const pageMode of ['search', 'category', 'brand', 'collection'] as const) {
       const page = openPage({ pageMode, slug: 'diapers', country: 'my' });
       page.search.start();
       await settle();
@@ -156,12 +157,31 @@ describe('the query of each mode', () => {
     }
     expect(members.map((entry) => entry[0])).toEqual(['getSearchResult', 'getShoppingCategory', 'getBrandDetails', 'getCollectionDetails']);
     expect(members[3]).toEqual(['getCollectionDetails', 'diapers', 'my']);
+  });
 
-    const unknown = openPage({ pageMode: 'shelf' });
-    unknown.search.start();
-    unknown.search.onEndReached();
-    await settle();
-    expect([unknown.sent, unknown.view().ready]).toEqual([[], false]);
+  // Pushes and links bring what the server wrote: a page opens only on params it can use.
+  test.each<[unknown, ProductSearchRoute | undefined]>([
+    [{ pageMode: 'collection', slug: 'top-picks', country: 'my', title: null }, { pageMode: 'collection', slug: 'top-picks', country: 'my', title: undefined }],
+    [{ pageMode: 'search' }, { pageMode: 'search' }],
+    [undefined, undefined],
+    [{}, undefined],
+    [{ pageMode: 'shelf', slug: 'x' }, undefined],
+    [{ pageMode: 'brand', slug: 7 }, undefined],
+    [{ pageMode: 'collection', slug: 'top-picks', country: ['my'] }, undefined],
+    [{ pageMode: 'category', slug: 'wipes', title: { en: 'Wipes' } }, undefined],
+  ])('the params %j open %j', (params, route) => {
+    expect(productSearchRouteOf(params)).toEqual(route);
+  });
+
+  test.each<[unknown, object | undefined]>([
+    [{ productSlug: 'soft-wipes', country: 'my' }, { productSlug: 'soft-wipes', country: 'my' }],
+    [{ productSlug: 'soft-wipes', country: null }, { productSlug: 'soft-wipes' }],
+    [undefined, undefined],
+    [{ productSlug: '' }, undefined],
+    [{ productSlug: 42 }, undefined],
+    [{ productSlug: 'soft-wipes', country: 3 }, undefined],
+  ])('the product params %j open %j', (params, product) => {
+    expect(productRouteOf(params)).toEqual(product);
   });
 });
 
@@ -274,13 +294,30 @@ describe('one search at a time', () => {
     expect(refused.cancelled).toBe(true);
   });
 
-  test('a failed first search leaves the spinner; a closed page applies nothing', async () => {
+  test('a failed or refused first search shows the failure until a reload is answered; a closed page applies nothing', async () => {
     const failed = openPage({ pageMode: 'search' });
     failed.search.start();
     await settle();
     last(failed).fail('Request /search timed out');
     await settle();
-    expect(failed.view().ready).toBe(false);
+    expect(failed.view()).toMatchObject({ ready: false, failed: true });
+    failed.search.reload();
+    expect(failed.view().failed).toBe(false);
+    await settle();
+    last(failed).answer({ success: false });
+    await settle();
+    expect(failed.view()).toMatchObject({ ready: false, failed: true });
+    failed.search.reload();
+    await settle();
+    last(failed).answer(listPage([4, 5]));
+    await settle();
+    expect([failed.sent.map((entry) => entry.query.page), failed.view().failed, ids(failed)]).toEqual([[1, 1, 1], false, [4, 5]]);
+    // A later page that fails leaves the list shown.
+    failed.search.onEndReached();
+    await settle();
+    last(failed).fail('Network Error');
+    await settle();
+    expect([failed.view().failed, ids(failed)]).toEqual([false, [4, 5]]);
 
     const closed = openPage({ pageMode: 'search' });
     closed.search.start();
