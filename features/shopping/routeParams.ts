@@ -1,5 +1,6 @@
 import type { ProductOnSite } from '../../services/kez/kezApi';
 import type { ShoppingSearchPageMode } from '../../services/routeNames';
+import type { ProductVideo } from '../../services/v2api/types';
 import { isRecord } from '../../services/utils/isRecord';
 import type { ProductSearchRoute } from './productSearch';
 
@@ -24,4 +25,25 @@ export function productRouteOf(params: unknown): ProductOnSite | undefined {
   const { productSlug, country } = params;
   if (typeof productSlug !== 'string' || productSlug === '' || !textOrNone(country)) return undefined;
   return { productSlug, country: country ?? undefined };
+}
+
+/** The swiper's videos and the one it opens on. */
+export interface SwiperRoute {
+  videos: ProductVideo[];
+  page: number;
+}
+
+/**
+ * What the swiper opens on: no videos and the first when the route names none, undefined for
+ * videos that are no list of records or a start that is no place in it.
+ */
+export function swiperRouteOf(params: unknown): SwiperRoute | undefined {
+  if (params === undefined || params === null) return { videos: [], page: 0 };
+  if (!isRecord(params)) return undefined;
+  const videos = params.productVideos ?? [];
+  const page = params.page ?? 0;
+  if (!Array.isArray(videos) || !videos.every(isRecord)) return undefined;
+  if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 0 || page >= Math.max(videos.length, 1)) return undefined;
+  // Their fields are drawn as they come, as the list drew them.
+  return { videos: videos as unknown as ProductVideo[], page };
 }

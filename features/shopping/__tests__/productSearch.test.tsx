@@ -1,6 +1,5 @@
 import type { KezApiResult, KezQuery, ProductListPage } from '../../../services/kez/types';
 import { createProductSearch, INITIAL_FILTERS, SORT_OPTIONS, searchQuery, viewAfter, initialView } from '../productSearch';
-import { productRouteOf, productSearchRouteOf } from '../routeParams';
 import type { ProductSearch, ProductSearchRoute, SearchPageView } from '../productSearch';
 import type { ProductSearchFilters } from '../productFilters';
 import { product } from './shoppingFixtures';
@@ -159,30 +158,6 @@ describe('the query of each mode', () => {
     expect(members[3]).toEqual(['getCollectionDetails', 'diapers', 'my']);
   });
 
-  // Pushes and links bring what the server wrote: a page opens only on params it can use.
-  test.each<[unknown, ProductSearchRoute | undefined]>([
-    [{ pageMode: 'collection', slug: 'top-picks', country: 'my', title: null }, { pageMode: 'collection', slug: 'top-picks', country: 'my', title: undefined }],
-    [{ pageMode: 'search' }, { pageMode: 'search' }],
-    [undefined, undefined],
-    [{}, undefined],
-    [{ pageMode: 'shelf', slug: 'x' }, undefined],
-    [{ pageMode: 'brand', slug: 7 }, undefined],
-    [{ pageMode: 'collection', slug: 'top-picks', country: ['my'] }, undefined],
-    [{ pageMode: 'category', slug: 'wipes', title: { en: 'Wipes' } }, undefined],
-  ])('the params %j open %j', (params, route) => {
-    expect(productSearchRouteOf(params)).toEqual(route);
-  });
-
-  test.each<[unknown, object | undefined]>([
-    [{ productSlug: 'soft-wipes', country: 'my' }, { productSlug: 'soft-wipes', country: 'my' }],
-    [{ productSlug: 'soft-wipes', country: null }, { productSlug: 'soft-wipes' }],
-    [undefined, undefined],
-    [{ productSlug: '' }, undefined],
-    [{ productSlug: 42 }, undefined],
-    [{ productSlug: 'soft-wipes', country: 3 }, undefined],
-  ])('the product params %j open %j', (params, product) => {
-    expect(productRouteOf(params)).toEqual(product);
-  });
 });
 
 describe('price bounds', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { installNavigation } from '../../../services/navigation';
 import { renderRootStack, settle, stackNames, StandIn } from '../../root/__tests__/rootStack';
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openShelf(params?: object): Promise<void> {
-  await renderRootStack({ Main: StandIn, Coupons: lazyScreenFor(async () => Shelf) });
+  await renderRootStack({ Main: StandIn, Coupons: lazyScreenFor(async () => Shelf) as ComponentType<never> });
   $navigation.navigate('Coupons', params as never);
   await settle();
 }
