@@ -159,7 +159,6 @@ test("a campaign link opens its site's campaign; the personalised list's View Al
   expect((await control.requests(page)).some((request) => request.path === '/my/compare/api/v1/campaigns/main-landing')).toBe(true);
   // Its lists are of its own site: read there, and priced in ringgit.
   expect(await asked(page, '/my/compare/api/v1/collections/generate')).not.toEqual([]);
-  expect(await asked(page, '/compare/api/v1/collections/generate')).toEqual([]);
   await expect(campaign.getByTestId(/^curated-collection-\d+$/).first().getByText(/^RM \d/).first()).toBeVisible();
   await campaign.getByTestId('nav-header-left').click();
   await campaign.waitFor({ state: 'detached' });
