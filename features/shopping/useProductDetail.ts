@@ -18,7 +18,7 @@ export interface ProductDetailAnswers {
  * The product's three answers, asked for side by side on each change of product or site and on
  * `reload`. What is shown stays until an answer replaces it; an answer for a product or site no
  * longer shown is dropped, and a failure is logged and changes nothing shown: a failed detail
- * only counts, for a page that has none yet to show.
+ * shows only on a page that has no detail to show yet.
  */
 export function useProductDetail(slug: string, pageCountry: string): ProductDetailAnswers {
   const [detail, setDetail] = useState<ProductDetail | undefined>(undefined);
