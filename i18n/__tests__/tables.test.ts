@@ -213,8 +213,15 @@ const namingTheMaker = [
 ];
 
 // Texts the app shows beyond those of the system: what a build without a service says instead,
-// what a request of unknown outcome asks the member to check, and why a photo cannot go yet.
-const appOwnKeys = ['manage_post_more_options', 'support_chat_unavailable', 'xfers_error_check_accounts', 'setup_error_photo_still_uploading'];
+// what a request of unknown outcome asks the member to check, why a photo cannot go yet, and
+// what a screen says that was opened with params it cannot use.
+const appOwnKeys = [
+  'manage_post_more_options',
+  'support_chat_unavailable',
+  'xfers_error_check_accounts',
+  'setup_error_photo_still_uploading',
+  'misc_page_cannot_show',
+];
 
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {

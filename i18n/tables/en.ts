@@ -262,6 +262,7 @@ export const en = {
   misc_instagram: "Instagram",
   misc_add: "Add",
   misc_back: "Back",
+  misc_page_cannot_show: "This page cannot be shown",
   misc_review: "Review",
   misc_yes: "Yes",
   misc_no: "No",

@@ -263,6 +263,7 @@ export const id = {
   misc_instagram: "Instagram",
   misc_add: "Tambah",
   misc_back: "Kembali",
+  misc_page_cannot_show: "Halaman ini tidak dapat ditampilkan",
   misc_review: "Tinjau",
   misc_yes: "Ya",
   misc_no: "Tidak",

@@ -258,6 +258,7 @@ export const th = {
   misc_instagram: "Instagram",
   misc_add: "เพิ่ม",
   misc_back: "ย้อนกลับ",
+  misc_page_cannot_show: "ไม่สามารถแสดงหน้านี้ได้",
   misc_review: "ตรวจสอบ",
   misc_yes: "ใช่",
   misc_no: "ไม่ใช่",

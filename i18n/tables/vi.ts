@@ -263,6 +263,7 @@ export const vi = {
   misc_instagram: "Instagram",
   misc_add: "Thêm",
   misc_back: "Quay lại",
+  misc_page_cannot_show: "Không thể hiển thị trang này",
   misc_review: "Xem lại",
   misc_yes: "Có",
   misc_no: "Không",

@@ -4,7 +4,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { CuratedCollection, ProductVideoList, StageList } from '../../shopping/sections';
-import type { ProductVideoListHandle } from '../../shopping/sections';
+import type { ProductVideoListHandle, StageListHandle } from '../../shopping/sections';
 import { useShoppingCampaign } from '../../shopping/useShoppingCampaign';
 import { createHomeRefresh, NO_TASKS } from '../homeRefresh';
 import type { HomeTaskLists, SectionRefresh } from '../homeRefresh';
@@ -39,6 +39,7 @@ export function HomeSections() {
   const [homeRefresh] = useState(() => createHomeRefresh({ setRefreshing, setTasks }));
   const videos = useRef<ProductVideoListHandle>(null);
   const articles = useRef<ParentingArticlesCarouselHandle>(null);
+  const stageTiles = useRef<StageListHandle>(null);
   const [, curatedLists, , reloadCurated] = useShoppingCampaign();
   const curated = useRef(reloadCurated);
   curated.current = reloadCurated;
@@ -47,7 +48,13 @@ export function HomeSections() {
   const sectionRefreshes = (): SectionRefresh[] => {
     const { current: strip } = videos;
     const { current: carousel } = articles;
-    const refreshes: (SectionRefresh | null)[] = [strip && (() => strip.refresh()), () => curated.current(), carousel && (() => carousel.refresh())];
+    const { current: stages } = stageTiles;
+    const refreshes: (SectionRefresh | null)[] = [
+      strip && (() => strip.refresh()),
+      () => curated.current(),
+      carousel && (() => carousel.refresh()),
+      stages && (() => stages.refresh()),
+    ];
     return refreshes.filter((refresh): refresh is SectionRefresh => refresh !== null);
   };
   const refresh = (forCountry: string) => void homeRefresh.refreshHome(forCountry, sectionRefreshes());
@@ -106,7 +113,7 @@ export function HomeSections() {
       ) : null}
       {shown.stages ? (
         <HomeSection title="recommended_top_product_by_stages" testID="home-stages">
-          <StageList />
+          <StageList ref={stageTiles} />
         </HomeSection>
       ) : null}
       <View style={styles.curated} testID="home-curated">

@@ -20,6 +20,11 @@ export interface ProductCardProps {
   number?: number;
   openPdpInWebview?: boolean;
   openPdpExternally?: boolean;
+  /**
+   * The site the product was read from, for its prices and its detail; none: the member's,
+   * followed as it changes.
+   */
+  country?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -64,8 +69,9 @@ function firstPicture(product: ProductSummary): Picture {
 }
 
 /** The one product tile of the shopping section; a tap opens the product. */
-export function ProductCard({ product, wide, number, openPdpInWebview, openPdpExternally, style }: ProductCardProps) {
-  const country = getKezCountry(useStoreGetterWatch<string>('getCountry'));
+export function ProductCard({ product, wide, number, openPdpInWebview, openPdpExternally, country: site, style }: ProductCardProps) {
+  const storeCountry = useStoreGetterWatch<string>('getCountry');
+  const country = getKezCountry(site || storeCountry);
   const [picture, setPicture] = useState<Picture>(() => firstPicture(product));
   // A new product starts again at its own first picture.
   const shown = picture.product === product ? picture : firstPicture(product);
@@ -88,9 +94,9 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
     } else if (openPdpExternally) {
       void urlOpener.openUrl(product.lowest_price_retailer_url);
     } else {
-      $navigation.push('ShoppingProductDetail', { productSlug: product.slug });
+      $navigation.push('ShoppingProductDetail', site ? { productSlug: product.slug, country: site } : { productSlug: product.slug });
     }
-  }, [product, openPdpInWebview, openPdpExternally]);
+  }, [product, openPdpInWebview, openPdpExternally, site]);
 
   const pictureFailed = () => setPicture({ product, uri: shown.fellBack ? '' : secondPicture(product), fellBack: true });
   const price = (amount: number) => formatMajorCurrencyAsString({ country, amount });
