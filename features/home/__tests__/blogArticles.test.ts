@@ -54,6 +54,25 @@ test('23 articles ten to a page: pages 2 and 3 as the list is scrolled, never a 
   expect(articleRequests()[0]).toMatchObject({ country: 'sg', limit: '10' });
 });
 
+test('a page that failed is asked for again at the next end of the list, then the one after it', async () => {
+  await started(10);
+  backend.state.faults.push({ path: '/api/misc/blog/articles', kind: 'status', status: 404, remaining: 1 });
+  await articles.incrementPage();
+  expect(articleRequests()).toHaveLength(1);
+  expect(articles.state()).toMatchObject({ loaded: false, searchParams: { page: 1 } });
+  expect(articles.state().list).toHaveLength(10);
+
+  articles.incrementPage();
+  await until(() => articleRequests().length === 2 && loaded());
+  articles.incrementPage();
+  await until(() => articleRequests().length === 3 && loaded());
+  articles.incrementPage();
+  await wait(50);
+  expect(articleRequests().map((query) => query.page)).toEqual(['2', '2', '3']);
+  expect(articles.state().list).toHaveLength(23);
+  expect(articles.state().searchParams.page).toBe(3);
+});
+
 test('a search of page 1 cancels the pages still out: a slow page 2 never lands after a category is chosen', async () => {
   await started(10);
   backend.state.faults.push({ path: '/api/misc/blog/articles', kind: 'slow', delayMs: 250, remaining: 1 });
@@ -143,11 +162,11 @@ test('refresh resolves once its search is scheduled; the form for the home tab o
   expect(articles.state().list).toHaveLength(5);
 
   backend.state.faults.push({ path: '/api/misc/blog/articles', kind: 'status', status: 404 });
-  await articles.refreshUntilShown();
+  expect(await articles.refreshUntilShown()).toBe(false);
   expect(articles.state()).toMatchObject({ loaded: false, list: [] });
   backend.state.faults.length = 0;
   $store.commit('setTempCountry', 'vn');
-  await articles.refreshUntilShown();
+  expect(await articles.refreshUntilShown()).toBe(true);
   expect(articles.state()).toMatchObject({ loaded: true, list: [], categoryOptions: [ALL_CATEGORIES] });
   expect(articleRequests().at(-1)).toMatchObject({ country: 'vn' });
 });
