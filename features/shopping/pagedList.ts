@@ -24,8 +24,11 @@ export interface PagedListOptions<T> {
 
 export interface PagedList<T> {
   state(): PagedListState<T>;
-  /** Page 1 in place of the items; a further page still out is dropped when it comes. */
-  refresh(): Promise<void>;
+  /**
+   * Page 1 in place of the items; a further page still out is dropped when it comes. True when
+   * page 1 arrived, false when it could not be had.
+   */
+  refresh(): Promise<boolean>;
   /**
    * The page after the last that arrived (page 1 again when it failed), unless one is loading, a
    * first page is, or the list has ended.
@@ -74,6 +77,7 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
       const items = await fetched(1);
       refreshesRunning -= 1;
       set({ refreshing: refreshesRunning > 0, ...(items ? arrived(1, items) : {}) });
+      return items !== undefined;
     },
     async more() {
       if (current.refreshing || current.loadingMore || current.ended) return;
