@@ -42,6 +42,17 @@ export function appendArticles(list: BlogArticle[], more: BlogArticle[]): BlogAr
   return [...list, ...added];
 }
 
+/** The blog's categories in the country; undefined when they could not be had. */
+async function categoriesOf(country: string): Promise<BlogCategory[] | undefined> {
+  try {
+    const answer = await $v2Api.getBlogCategories({ country });
+    return answer.success && Array.isArray(answer.categories) ? answer.categories : undefined;
+  } catch (error) {
+    log.info('blog categories not loaded', messageOf(error));
+    return undefined;
+  }
+}
+
 function searchFailed(error: unknown): false {
   log.info('blog search failed', messageOf(error));
   return false;
@@ -78,6 +89,8 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   // Counts searches of page 1: a request still being made when another starts is dropped too.
   let epoch = 0;
   let ended = false;
+  // The search of a further page while it loads.
+  let paging: Promise<void> | undefined;
 
   const change = (next: Partial<BlogArticlesState>) => {
     if (ended) return;
@@ -138,12 +151,8 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
 
   const countryNow = () => String($store.getters.getCountry ?? '').toLowerCase();
   const loadCategories = async (country: string) => {
-    try {
-      const answer = await $v2Api.getBlogCategories({ country });
-      if (answer.success && Array.isArray(answer.categories)) change({ categoryOptions: [ALL_CATEGORIES, ...answer.categories] });
-    } catch (error) {
-      log.info('blog categories not loaded', messageOf(error));
-    }
+    const categories = await categoriesOf(country);
+    if (categories) change({ categoryOptions: [ALL_CATEGORIES, ...categories] });
   };
 
   // The reload running, for its country: asked for again meanwhile (the owner's page refreshes
@@ -186,10 +195,19 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     onApplyFilter({ selectedCategoryId }: { selectedCategoryId: CategoryId | null | undefined }): void {
       void search({ ...state.searchParams, category_id: selectedCategoryId ?? null, page: 1 });
     },
-    /** The page after the one reached, when there is one; resolves once its answer has come or failed. */
-    async incrementPage(): Promise<void> {
+    /**
+     * The page after the one reached, when there is one, and one page at a time: while it loads,
+     * the end of the list reached again asks for nothing. Resolves once its answer has come or failed.
+     */
+    incrementPage(): Promise<void> {
+      if (paging) return paging;
       const next = state.searchParams.page + 1;
-      if (next <= state.totalPages) await search({ ...state.searchParams, page: next });
+      if (next > state.totalPages) return Promise.resolve();
+      const loading = search({ ...state.searchParams, page: next }).then(() => {
+        if (paging === loading) paging = undefined;
+      });
+      paging = loading;
+      return loading;
     },
     /** The owner has gone: nothing waits, nothing is asked for, nothing changes any more. */
     end(): void {
