@@ -28,9 +28,10 @@ export interface PagedList<T> {
   state(): PagedListState<T>;
   /**
    * Page 1 in place of the items; a further page still out is dropped when it comes, and so is
-   * the first page of an earlier refresh (it may be of a country no longer current).
+   * the first page of an earlier refresh (it may be of a country no longer current). True when
+   * page 1 arrived, false when it could not be had.
    */
-  refresh(): Promise<void>;
+  refresh(): Promise<boolean>;
   /**
    * The page after the last that arrived (page 1 again when it failed), unless one is loading, a
    * first page is, or the list has ended.
@@ -80,6 +81,7 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
       refreshesRunning -= 1;
       if (started !== generation) set({ refreshing: refreshesRunning > 0 });
       else set({ refreshing: refreshesRunning > 0, failed: !items, ...(items ? arrived(1, items) : {}) });
+      return items !== undefined;
     },
     async more() {
       if (current.refreshing || current.loadingMore || current.ended) return;

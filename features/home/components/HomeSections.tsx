@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { Loader } from '../../../ui/navigation/Loader';
 import { CuratedCollection, ProductVideoList, StageList } from '../../shopping/sections';
 import type { ProductVideoListHandle, StageListHandle } from '../../shopping/sections';
 import { useShoppingCampaign } from '../../shopping/useShoppingCampaign';
@@ -36,7 +37,8 @@ export function HomeSections() {
   const shown = homeSectionsShown(country);
   const [refreshing, setRefreshing] = useState(false);
   const [tasks, setTasks] = useState<HomeTaskLists>(NO_TASKS);
-  const [homeRefresh] = useState(() => createHomeRefresh({ setRefreshing, setTasks }));
+  const [failed, setFailed] = useState(false);
+  const [homeRefresh] = useState(() => createHomeRefresh({ setRefreshing, setTasks, setFailed }));
   const videos = useRef<ProductVideoListHandle>(null);
   const articles = useRef<ParentingArticlesCarouselHandle>(null);
   const stageTiles = useRef<StageListHandle>(null);
@@ -58,6 +60,7 @@ export function HomeSections() {
     return refreshes.filter((refresh): refresh is SectionRefresh => refresh !== null);
   };
   const refresh = (forCountry: string) => void homeRefresh.refreshHome(forCountry, sectionRefreshes());
+  const refreshNow = () => refresh($store.getters.getCountry);
 
   useEffect(() => () => homeRefresh.end(), [homeRefresh]);
   useEffect(() => {
@@ -73,7 +76,7 @@ export function HomeSections() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => refresh($store.getters.getCountry)}
+          onRefresh={refreshNow}
           accessibilityLabel={t('misc_loading')}
           testID="home-refresh"
         />
@@ -83,6 +86,11 @@ export function HomeSections() {
       <View style={styles.grid}>
         <NavMainWidgets />
       </View>
+      {failed ? (
+        <View style={styles.failure} testID="home-failed">
+          <Loader loaded success={false} onReloadPressed={refreshNow} />
+        </View>
+      ) : null}
       {tasks.leadGen.length > 0 ? (
         <HomeSection title="redeem_a_complimentary_gift" seeAll={() => openTaskList('/member/home/earn')} testID="home-lead-gen">
           <LeadGenTasks data={tasks.leadGen} />
@@ -129,5 +137,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   grid: { paddingHorizontal: 16, paddingBottom: 8 },
+  failure: { paddingBottom: 24 },
   curated: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 12 },
 });

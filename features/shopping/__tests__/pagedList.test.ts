@@ -111,9 +111,11 @@ test('a failed or empty first page: the items stay; with emptyFirstPageEnds an e
   expect(stages.list.state().ended).toBe(true);
 });
 
-test('a fetch that throws counts as a failed page', async () => {
+test('a fetch that throws counts as a failed page; a refresh tells whether its first page arrived', async () => {
   const list = createPagedList<number>({ fetchPage: () => Promise.reject(new Error('offline')), onChange: () => undefined });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await list.refresh();
+  expect(await list.refresh()).toBe(false);
   expect(list.state()).toMatchObject({ items: [], refreshing: false, page: 0 });
+  const empty = createPagedList<number>({ fetchPage: async () => [], onChange: () => undefined });
+  expect(await empty.refresh()).toBe(true);
 });

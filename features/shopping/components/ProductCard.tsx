@@ -5,11 +5,11 @@ import { getKezCountry } from '../../../services/api/kezBaseDomain';
 import { globalStyles } from '../../../services/globalStyles';
 import { createSlug, storeThumbnailUrl } from '../../../services/utils/misc';
 import { formatMajorCurrencyAsString } from '../../../services/utils/money';
-import { urlOpener } from '../../../platform/urlOpener';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxText } from '../../../ui/kit/DxText';
 import type { ProductSummary } from '../../../services/kez/types';
+import { openShopPage } from '../shopLinks';
 import { ScaledImage } from './ScaledImage';
 
 export interface ProductCardProps {
@@ -92,7 +92,7 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
     if (openPdpInWebview) {
       $navigation.navigate('WebViewPage', { title: product.name ?? '', url: product.lowest_price_retailer_url });
     } else if (openPdpExternally) {
-      void urlOpener.openUrl(product.lowest_price_retailer_url);
+      openShopPage(product.lowest_price_retailer_url);
     } else {
       $navigation.push('ShoppingProductDetail', site ? { productSlug: product.slug, country: site } : { productSlug: product.slug });
     }

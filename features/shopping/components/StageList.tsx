@@ -13,8 +13,8 @@ const PICTURE_HEIGHT = 70;
 
 /** What the owner of the tiles may ask of them. */
 export interface StageListHandle {
-  /** Reads the stages again; resolves once the read has settled. */
-  refresh(): Promise<void>;
+  /** Reads the stages again; resolves once the read has settled, true when the stages were read. */
+  refresh(): Promise<boolean>;
 }
 
 /** The stages shown, and the country they were read for. */
@@ -34,15 +34,17 @@ export function StageList({ ref }: { ref?: Ref<StageListHandle> }) {
   const [read, setRead] = useState<ReadStages>({ country, stages: [] });
   const newest = useRef(0);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (): Promise<boolean> => {
     const asked = ++newest.current;
     // The client reads the site of this country.
     const askedCountry = $store.getters.getCountry;
     try {
       const loaded = (await $kezApi.getFeaturedStages()).data?.stages;
       if (asked === newest.current && Array.isArray(loaded) && loaded.length > 0) setRead({ country: askedCountry, stages: loaded });
+      return Array.isArray(loaded);
     } catch (error) {
       log.info('stages not loaded', messageOf(error));
+      return false;
     }
   }, []);
 
