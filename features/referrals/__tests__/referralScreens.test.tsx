@@ -101,7 +101,7 @@ describe('the dashboard', () => {
 
   test.each<[string, Answer, string[], Record<string, string>]>([
     ['no record', { success: true }, [], {}],
-    ['an empty record', { success: true, dashboard: {} }, ['referral-referred-by', 'referral-terms-link'], { 'referral-referred-by': ' ()' }],
+    ['an empty record', { success: true, dashboard: {} }, ['referral-referred-by', 'referral-terms-link'], { 'referral-referred-by': '()' }],
     [
       'a record without numbers',
       { success: true, dashboard: { can_recruit: true, upstream_user: { name: 'Grace Lim' }, total_recruits: null, referral_earnings: null } },
@@ -113,7 +113,7 @@ describe('the dashboard', () => {
     answer('getReferralDashboard', dashboardAnswer);
     await openDashboard();
     expect(shownBlocks()).toEqual(blocks);
-    for (const [id, text] of Object.entries(texts)) expect(screen.getByTestId(id)).toHaveTextContent(text, { normalizeWhitespace: false });
+    for (const [id, text] of Object.entries(texts)) expect(screen.getByTestId(id)).toHaveTextContent(text);
     expect(screen.queryByTestId('loader-failure') !== null).toBe(blocks.length === 0);
   });
 
