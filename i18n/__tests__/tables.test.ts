@@ -175,7 +175,7 @@ const joinBegins = [
 const edgeBlanks: Record<LanguageCode, { ends: string[]; begins: string[] }> = {
   en: {
     ends: [...joinEnds, 'setup_general_info_fields_1', 'setup_initial_step_1_birthday', 'setup_initial_step_1_country',
-      'setup_initial_step_1_country_alt', 'signup_incentive_title_1', 'surveys_grid_scroll_right'],
+      'setup_initial_step_1_country_alt', 'signup_incentive_title_1'],
     begins: [...joinBegins, 'setup_general_info_fields_2', 'setup_initial_step_1_country', 'signup_incentive_title_2'],
   },
   id: {
@@ -307,9 +307,9 @@ describe('texts of every language', () => {
 });
 
 describe('blanks at the edges of joined texts', () => {
-  test('the English fragments that carry a blank are the sixteen of the table', () => {
+  test('the English fragments that carry a blank are the fifteen of the table', () => {
     const withBlank = keysWhere(en, (text) => text !== text.trim());
-    expect(withBlank).toHaveLength(16);
+    expect(withBlank).toHaveLength(15);
   });
 
   test.each(['en', ...otherLanguages] as const)('%s', (language) => {

@@ -689,7 +689,7 @@ export const en = {
   surveys_main_survey_encouragement: "Finish the rest of the survey to earn extra payout!",
   surveys_check_out_survey: "Check out this survey",
   surveys_from_brand: "From",
-  surveys_grid_scroll_right: "Scroll right to see more ",
+  surveys_grid_scroll_right: "Scroll right to see more",
   task_apply_instructions: "Instructions For Application",
   task_apply_upload_screenshots: "Upload screenshots",
   task_apply_delivery_info: "Delivery Information",
