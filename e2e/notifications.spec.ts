@@ -88,7 +88,8 @@ test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriv
   await expect(pushPage.getByRole('status')).toHaveText('Sent survey to 1 open app(s).');
   const [pushed] = (await control.requests(page)).filter((request) => request.method === 'POST' && request.path === '/api/demo/push');
   expect(pushed.headers.authorization).toMatch(/^Bearer /);
-  await expect.poll(async () => Number((await notifications(page)).notifications[0].notification_id)).toBeGreaterThan(newest);
+  // A refresh empties the list for a moment before the new one comes.
+  await expect.poll(async () => Number((await notifications(page)).notifications[0]?.notification_id)).toBeGreaterThan(newest);
   await expect(list.getByRole('button').first()).toHaveAccessibleName(/^Orlune, Survey available/);
   expect(await routeNames(page)).toEqual(['Main']);
   await pushPage.close();

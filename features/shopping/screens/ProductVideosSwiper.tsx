@@ -26,6 +26,7 @@ interface SwiperPageProps {
 }
 
 function VideoArea({ video, index, state, swiper }: SwiperPageProps) {
+  const t = useTranslation();
   const window = useWindowDimensions();
   const players = useLazyValue(videoPlayers).value;
   const playerHere = holdsPlayer(index, state.current) && players !== undefined;
@@ -33,7 +34,7 @@ function VideoArea({ video, index, state, swiper }: SwiperPageProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={playing ? t('misc_pause') : t('misc_play')}
       onPress={() => swiper.togglePause()}
       style={[styles.videoArea, { width: window.width }]}
       testID={`swiper-video-${index}`}
