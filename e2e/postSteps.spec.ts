@@ -11,7 +11,7 @@ const MAI = 'mai@example.com';
 const DRAFT = '/api/v1/posts/submit_submission';
 const LINK = '/api/v1/posts/submit_live_link';
 const SCREENSHOTS = '/api/v1/posts/submit_screenshots';
-const PHOTOS = ['demo-backend/fixtures/media/campaign-1.png', 'demo-backend/fixtures/media/campaign-2.png'];
+const PHOTOS = ['demo-backend/fixtures/media/campaign-1.png', 'demo-backend/fixtures/media/campaign-2.png', 'demo-backend/fixtures/media/review-1.png'];
 
 const screenshot = (page: Page, name: string) => page.screenshot({ path: `test-results/post-steps-${name}.png` });
 const sent = async (page: Page, path: string) => (await control.requests(page)).filter((request) => request.method === 'POST' && request.path === path);
@@ -35,7 +35,7 @@ async function tabThrough(page: Page, testId: string, count: number, key = 'Tab'
   return names;
 }
 
-test('a first draft: two photos, a caption missing a tag, the add link, the success sheet and the drafts', async ({ page }) => {
+test('a first draft: three photos chosen at once, a caption missing a tag, the add link, the success sheet and the drafts', async ({ page }) => {
   // A post of its own, without versions.
   await control.setPostStatus(page, { email: MAI, campaign_id: 309, post_status: null });
   await control.setPostStatus(page, { email: MAI, campaign_id: 309, post_status: 'AWAITING_SUBMISSION' });
@@ -44,14 +44,16 @@ test('a first draft: two photos, a caption missing a tag, the add link, the succ
   const popup = page.getByTestId('task-draft-popup');
   await expect(popup.getByRole('dialog', { name: 'Upload Draft' })).toBeVisible();
 
-  for (const file of PHOTOS) {
-    const chooser = page.waitForEvent('filechooser');
-    await popup.getByTestId('media-uploader-native').click();
-    const uploaded = page.waitForResponse((response) => response.url().endsWith('/api/app/upload/image'));
-    await (await chooser).setFiles(file);
-    expect((await uploaded).ok()).toBe(true);
-  }
-  await expect(popup.locator('[data-testid^="thumbnail-image-"] img[src*="/api/uploads/"]')).toHaveCount(2);
+  // The browser has no albums to browse: the button opens its file chooser, for several at once.
+  const chooser = page.waitForEvent('filechooser');
+  await popup.getByRole('button', { name: 'Choose 1-10 photos' }).click();
+  const files = await chooser;
+  expect(files.isMultiple()).toBe(true);
+  await files.setFiles(PHOTOS);
+  // Each tile shows its picture once the server holds it.
+  await expect(popup.locator('[data-testid^="thumbnail-image-"] img[src*="/api/uploads/"]')).toHaveCount(3);
+  await expect(page.getByTestId('route-PhotoPicker')).toHaveCount(0);
+  await screenshot(page, 'draft-three-photos');
 
   await popup.getByTestId('draft-caption-input').fill('Bath time is calm again #BabyCare');
   // The check runs once the member stops typing for a moment.
@@ -74,8 +76,9 @@ test('a first draft: two photos, a caption missing a tag, the add link, the succ
   expect(drafts[0].body).toEqual({
     campaign_id: 309,
     post_id: 1001309,
-    data: { photos: [expect.stringMatching(/^[0-9a-f]{24}$/), expect.stringMatching(/^[0-9a-f]{24}$/)], caption: 'Bath time is calm again #BabyCare #calmbath' },
+    data: { photos: PHOTOS.map(() => expect.stringMatching(/^[0-9a-f]{24}$/)), caption: 'Bath time is calm again #BabyCare #calmbath' },
   });
+  expect(new Set((drafts[0].body as { data: { photos: string[] } }).data.photos).size).toBe(3);
 
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(success).toHaveCount(0);

@@ -67,11 +67,28 @@ test('the tab: the available surveys under the way to the completed ones, a pull
   await page.screenshot({ path: 'test-results/surveys-completed.png' });
 });
 
-/** Opens each video of the question, and closes the viewer again. */
+/**
+ * Opens each video of the question, and closes the viewer again. The demo's clip is 320 by 180:
+ * its player takes the picture's shape, so its controls and the close button lie on the picture.
+ */
 async function watchVideos(page: Page, card: Locator): Promise<void> {
   for (const index of [0, 1]) {
     await card.getByTestId(`survey-media-${index}`).click();
     await expect(page.getByTestId('media-modal')).toBeVisible();
+    const video = page.getByTestId('media-modal').locator('video');
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => [element.videoWidth, element.videoHeight])).toEqual([320, 180]);
+    await expect.poll(async () => {
+      const box = await video.boundingBox();
+      return box ? Math.abs(box.height - (box.width * 180) / 320) <= 1 : false;
+    }).toBe(true);
+    const picture = await video.boundingBox();
+    const close = await page.getByTestId('modal-close-button').boundingBox();
+    expect(picture && close).toBeTruthy();
+    if (picture && close) {
+      const centre = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+      expect(centre.x > picture.x && centre.x < picture.x + picture.width && centre.y > picture.y && centre.y < picture.y + picture.height).toBe(true);
+    }
+    if (index === 0) await page.screenshot({ path: 'test-results/survey-video.png' });
     await page.getByTestId('modal-close-button').click();
     await expect(page.getByTestId('media-modal')).toHaveCount(0);
   }

@@ -1,9 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A video's own size in pixels. */
+export interface VideoSize {
+  width: number;
+  height: number;
+}
+
 /** A video that starts at once and loops, at normal rate and full volume, fitted inside its box. */
 export interface LoopingVideoProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
+  /** Told the video's own size once it is known, so that the box can take the picture's shape. */
+  onVideoSize?: (size: VideoSize) => void;
 }
 
 /**

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { log, messageOf } from './log';
 import type { ControlledVideoProps, LoopingVideoProps } from './videoPlayer.types';
 
-export type { ControlledVideoProps, LoopingVideoProps } from './videoPlayer.types';
+export type { ControlledVideoProps, LoopingVideoProps, VideoSize } from './videoPlayer.types';
 
 const FILL = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 
@@ -13,14 +13,26 @@ function start(video: HTMLVideoElement): void {
   video.play().catch((error: unknown) => log.info('video did not start', messageOf(error)));
 }
 
-export function LoopingVideo({ uri, style }: LoopingVideoProps) {
+export function LoopingVideo({ uri, style, onVideoSize }: LoopingVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     if (video.current) start(video.current);
   }, [uri]);
+  const metadataLoaded = ({ currentTarget }: { currentTarget: HTMLVideoElement }) => {
+    if (currentTarget.videoWidth > 0 && currentTarget.videoHeight > 0) onVideoSize?.({ width: currentTarget.videoWidth, height: currentTarget.videoHeight });
+  };
   return (
     <View style={style}>
-      {createElement('video', { ref: video, src: uri, loop: true, controls: true, playsInline: true, preload: 'auto', style: FILL })}
+      {createElement('video', {
+        ref: video,
+        src: uri,
+        loop: true,
+        controls: true,
+        playsInline: true,
+        preload: 'auto',
+        style: FILL,
+        onLoadedMetadata: metadataLoaded,
+      })}
     </View>
   );
 }

@@ -68,8 +68,7 @@ export function MediaUploader(props: MediaUploaderProps) {
   const uploaderTouched = async (): Promise<void> => {
     if (latest.current.disabled) return;
     if (single) return uploads.pickPhoto();
-    const room = uploads.openPhotoPicker();
-    if (room !== undefined) $navigation.navigate('PhotoPicker', { limit: room });
+    return uploads.chooseSeveral((room) => $navigation.navigate('PhotoPicker', { limit: room }));
   };
 
   const onImagePress = (index: number) => {

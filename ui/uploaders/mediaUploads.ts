@@ -1,28 +1,16 @@
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedMedia } from '../../platform/imagePicker';
 import { log, messageOf } from '../../platform/log';
 import { uuid } from '../../platform/uuid';
 import type { PickerAsset } from '../pickers/photoLibrary';
-import type { UploaderMode } from './mediaRules';
+import { createMediaPicking } from './mediaPicking';
+import type { MediaPicking, MediaUploadSettings, PickedItem } from './mediaPicking';
 import { mediaUploadForm, shrinkMedia, sizeRefusal, startMediaUpload } from './mediaSteps';
-import { claimPhotoPicker, releasePhotoPicker, takePhotoPickerResult } from './photoPickerOwner';
 import type { MediaUploadEntry } from './types';
 import { createUploadList } from './uploadList';
 import type { UploadList } from './uploadList';
 
-/** A photo picker result or a gallery asset: either way an address, a pixel size and a kind. */
-export type PickedItem = PickedMedia | PickerAsset;
+export type { MediaUploadSettings, PickedItem } from './mediaPicking';
 
-/** What the uploader's form is told; read at each use, so a form may pass new handlers at any draw. */
-export interface MediaUploadSettings {
-  mode: UploaderMode;
-  limit: number;
-  onChange?: (change: { length: number }) => void;
-  onError?: (message: string) => void;
-  onPicked?: (count: number) => void;
-}
-
-export interface MediaUploads {
+export interface MediaUploads extends MediaPicking {
   list: UploadList<MediaUploadEntry>;
   /** Adds what was picked, shrinks it (a still for a video) and uploads it. */
   add(item: PickedItem): Promise<void>;
@@ -30,14 +18,6 @@ export interface MediaUploads {
   retry(uniqueId: string): Promise<void>;
   /** Removes the entry, cancelling its upload if one runs. */
   removeAt(index: number): void;
-  /** The single modes: one photo from the system picker takes the place of the one there. */
-  pickPhoto(): Promise<void>;
-  /** One photo or video from the system picker, added to the list while there is room. */
-  pickMedia(): Promise<void>;
-  /** Claims the photo picker's result; how many may be picked, or undefined (and the limit reported) when full. */
-  openPhotoPicker(): number | undefined;
-  /** The photo picker's result: taken, and added, only by the uploader that opened the picker. */
-  takePickerResult(assets: PickerAsset[]): boolean;
   /** The uploader has left the screen: running calls are cancelled and the picker claim let go. */
   dispose(): void;
 }
@@ -60,20 +40,11 @@ function pickedEntry(item: PickedItem): MediaUploadEntry {
   };
 }
 
-/** One item from the system picker, once allowed; a photo of the editing mode is cropped square. */
-async function openSystemPicker(media: 'images' | 'imagesAndVideos', mode: UploaderMode): Promise<PickedMedia | null> {
-  if ((await imagePicker.requestPickerPermission()) !== 'granted') return null;
-  if (media === 'imagesAndVideos' || mode !== 'single_edit') return imagePicker.pickFromLibrary({ media });
-  return imagePicker.pickFromLibrary({ media, squareCrop: true, quality: 0.9 });
-}
-
 /** The media uploader's entries and every step that changes them, apart from any drawing. */
 export function createMediaUploads(initial: MediaUploadEntry[], settings: () => MediaUploadSettings): MediaUploads {
   const list = createUploadList(initial);
-  const uploaderId = uuid.randomUuid();
   const emitChange = () => settings().onChange?.({ length: list.current().length });
   const reportError = (message: string | undefined) => settings().onError?.(message ?? '');
-  const logFailure = (failure: unknown) => log.info(messageOf(failure));
 
   /** Keeps only what was picked, with its shrunk copy: pending again while `submitting`, else failed. */
   const resetToPicked = (uniqueId: string, submitting: boolean) =>
@@ -139,9 +110,10 @@ export function createMediaUploads(initial: MediaUploadEntry[], settings: () => 
     if (await shrinkEntry(uniqueId)) await uploadMedia(uniqueId);
   };
 
-  const reportLimit = () => reportError(`Max of ${settings().limit} photos allowed`);
+  const picking = createMediaPicking({ list, settings, add, reportError });
 
   return {
+    ...picking.steps,
     list,
     add,
     async retry(uniqueId) {
@@ -155,38 +127,8 @@ export function createMediaUploads(initial: MediaUploadEntry[], settings: () => 
       list.removeAt(index);
       emitChange();
     },
-    async pickPhoto() {
-      const picked = await openSystemPicker('images', settings().mode);
-      if (!picked) return;
-      const first = list.current()[0];
-      if (first?.uniqueId) list.cancel(first.uniqueId);
-      await add({ ...picked, type: 'image' }).catch(logFailure);
-    },
-    async pickMedia() {
-      if (list.current().length >= settings().limit) {
-        reportLimit();
-        return;
-      }
-      const picked = await openSystemPicker('imagesAndVideos', settings().mode);
-      if (picked) await add(picked).catch(logFailure);
-    },
-    openPhotoPicker() {
-      const room = settings().limit - list.current().length;
-      if (room <= 0) {
-        reportLimit();
-        return undefined;
-      }
-      claimPhotoPicker(uploaderId);
-      return room;
-    },
-    takePickerResult(assets) {
-      if (!takePhotoPickerResult(uploaderId)) return false;
-      settings().onPicked?.(assets.length + list.current().length);
-      for (const asset of assets) add(asset).catch(logFailure);
-      return true;
-    },
     dispose() {
-      releasePhotoPicker(uploaderId);
+      picking.release();
       list.cancelAll();
     },
   };

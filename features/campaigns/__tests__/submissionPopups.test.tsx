@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 import { shownAlerts } from '../../../platform/alerts.memory';
 import { copiedTexts, resetClipboard } from '../../../platform/clipboard.memory';
 import { downloads, resetFileDownload } from '../../../platform/fileDownload.memory';
@@ -137,4 +138,48 @@ test('the success sheets: the draft text ends with a full stop, the screenshots 
   await render(<TaskScreenshotSuccessPopup onClose={onClose} />);
   expect(screen.getByText('Your screenshots have been submitted for review')).toBeTruthy();
   expect(screen.getByTestId('success-popup-text')).toHaveTextContent('We will get back to you soon with approval or requests for changes', { exact: true });
+});
+
+describe('the on-screen keyboard', () => {
+  const WINDOW = { width: 390, height: 844 };
+  const KEYBOARD = 300;
+  const keyboard = (event: string) =>
+    act(async () => {
+      DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: WINDOW.height - KEYBOARD, width: WINDOW.width, height: KEYBOARD } });
+      await turns();
+    });
+  const laidOut = async (testID: string, height: number) => {
+    await fireEvent(screen.getByTestId(testID), 'layout', { persist: () => {}, nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height } } });
+    await turns();
+  };
+
+  test('lifts the sheet, buttons and all, shrinks its scroll area to the room left and keeps the fields at its end in view', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await render(<TaskScreenshotPopup args={{ type: 'new' }} savedData={null} onClose={(result) => closed.push(result)} />);
+    await turns();
+    const frame = () => StyleSheet.flatten(screen.getByTestId('task-screenshot-popup').props.style);
+    const dialog = () => {
+      const sheet = screen.getByTestId('task-screenshot-popup').children[0];
+      return StyleSheet.flatten(typeof sheet === 'string' ? undefined : sheet.props.style);
+    };
+    const scrollArea = screen.getByTestId('popup-scroll');
+    // The buttons stand outside the scroll area, so the frame's lift carries them; the area gives up height first.
+    expect(within(scrollArea).queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(dialog().flexShrink).toBe(1);
+    expect(StyleSheet.flatten(scrollArea.props.style)).toMatchObject({ flexShrink: 1, maxHeight: expect.any(Number) });
+    expect(scrollArea.props.keyboardShouldPersistTaps).toBe('never');
+
+    await laidOut('task-screenshot-popup', WINDOW.height);
+    await keyboard('keyboardWillShow');
+    expect(frame().paddingBottom).toBe(KEYBOARD);
+    await keyboard('keyboardDidShow');
+    await laidOut('popup-scroll', 200);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+
+    await keyboard('keyboardWillHide');
+    await keyboard('keyboardDidHide');
+    expect(frame().paddingBottom).toBe(0);
+    await laidOut('popup-scroll', 500);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { holdDialogFocus } from '../../../platform/dialogFocus';
 import type { VersionStatusLabel } from '../../../services/utils/statuses';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
@@ -24,16 +25,20 @@ export interface PopupProps {
 /**
  * The dimmed layer over the whole screen that holds a sheet at its bottom edge. A tap on the
  * dimmed part does nothing, so the keyboard has no Escape either: the sheet's own buttons close it.
+ * A phone's on-screen keyboard lifts the sheet, buttons and all, and the sheet shrinks to the room
+ * above it; a browser's keyboard covers nothing of the page, and the layer stays as it is.
  */
 export function Popup({ labelledBy, testID, children }: PopupProps) {
   const dialog = useRef<View>(null);
+  const insets = useSafeAreaInsets();
   useEffect(() => holdDialogFocus(dialog.current, {}), []);
+  // A sheet shrunk to the room above the keyboard stops short of the status bar.
   return (
-    <View style={styles.layer} testID={testID}>
+    <KeyboardAvoidingView behavior="padding" style={[styles.layer, { paddingTop: insets.top }]} testID={testID}>
       <View ref={dialog} role="dialog" aria-modal aria-labelledby={labelledBy} accessibilityViewIsModal style={styles.sheet}>
         {children}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000a',
     justifyContent: 'flex-end',
   },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: { flexShrink: 1, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   spacer: { flex: 1 },
   success: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },

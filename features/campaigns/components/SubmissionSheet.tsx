@@ -1,5 +1,6 @@
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDownloadMedia } from '../../../ui/hooks/useDownloadMedia';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { Divider } from '../../../ui/kit/Divider';
@@ -69,6 +70,33 @@ function Buttons({ canEdit, sending, downloading, onCancel, onSubmit, onDownload
   );
 }
 
+/**
+ * While the keyboard is up the sheet stands above it with its scroll area shortened to the room
+ * left; the area then shows its end, where the sheet's fields are, so the one being typed in
+ * stays in view. The handler is the scroll area's layout handler: a phone shortens the area
+ * after the keyboard has shown (Android), or before (iOS).
+ */
+function useFieldsInViewWhileTyping(scroll: RefObject<ScrollView | null>): () => void {
+  const typing = useRef(false);
+  const showEnd = useCallback(() => {
+    if (typing.current) scroll.current?.scrollToEnd({ animated: false });
+  }, [scroll]);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      typing.current = true;
+      showEnd();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      typing.current = false;
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [showEnd]);
+  return showEnd;
+}
+
 /** What a submission sheet asks of its flow. */
 export interface SheetFlow {
   close(): void;
@@ -99,13 +127,22 @@ export interface SubmissionSheetProps {
  */
 export function SubmissionSheet({ testID, titleId, title, sheet, flow, uploader, scroll, maxHeight, compact, children }: SubmissionSheetProps) {
   const [download, downloading] = useDownloadMedia();
+  const keepFieldsInView = useFieldsInViewWhileTyping(scroll);
   return (
     <Popup labelledBy={titleId} testID={testID}>
       <PopupHeader titleId={titleId} title={title} chip={sheet.versionChip} onClose={flow.close} />
       <Divider noHMargin marginV={0} />
       {sheet.initialised ? (
         <>
-          <ScrollView ref={scroll} style={[styles.scroll, { maxHeight }]} contentContainerStyle={styles.content} showsVerticalScrollIndicator>
+          <ScrollView
+            ref={scroll}
+            style={[styles.scroll, { maxHeight }]}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="never"
+            showsVerticalScrollIndicator
+            onLayout={keepFieldsInView}
+            testID="popup-scroll"
+          >
             <LazyMediaUploader
               ref={uploader}
               mode="multiple"
@@ -138,7 +175,7 @@ export function SubmissionSheet({ testID, titleId, title, sheet, flow, uploader,
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   review: { marginTop: 16 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 16 },

@@ -50,7 +50,11 @@ function SurveySummaryCardView({ survey, isSingleQuestion, children }: SurveySum
     <SurveyCard testID={`survey-summary-${survey.survey_id}`}>
       <View style={styles.header}>
         <View style={styles.brand}>
-          {photo ? <Image source={{ uri: photo }} style={styles.brandPhoto} accessibilityIgnoresInvertColors /> : null}
+          {photo ? (
+            <View style={styles.brandPhoto} testID="survey-brand-photo">
+              <Image source={{ uri: photo }} style={styles.brandLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            </View>
+          ) : null}
           <DxText fontSemiBold color={globalStyles.colorDarkGrey} style={styles.brandName}>
             {survey.brand?.name ?? ''}
           </DxText>
@@ -87,7 +91,21 @@ export const SurveySummaryCard = memo(SurveySummaryCardView);
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   brand: { flex: 3, flexDirection: 'row', alignItems: 'center' },
-  brandPhoto: { width: 36, height: 36, borderRadius: 18, marginRight: 8, backgroundColor: globalStyles.colorLightGrey },
+  // A logo of any shape fits whole inside the square inscribed in the circle (36 / √2).
+  brandPhoto: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    // Most logos are drawn on white: a white circle frames them without a box showing.
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: globalStyles.colorLightGrey,
+  },
+  brandLogo: { width: 25, height: 25 },
   brandName: { flexShrink: 1 },
   payouts: { flex: 1, alignItems: 'flex-end' },
   payout: { flexDirection: 'row', alignItems: 'center' },

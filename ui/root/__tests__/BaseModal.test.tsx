@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { setVideoSize } from '../../../platform/videoPlayer.memory';
 import { BaseModal } from '../BaseModal';
 import { MODAL_TITLE_ID, registerModalBodies } from '../modalRegistry';
 import { loadModalPlaceholder, shellModals } from '../modals';
@@ -95,5 +96,25 @@ describe('MediaModal', () => {
     expect(screen.getByTestId('modal-close-button')).toBeTruthy();
     await show('MediaModal', { isVideo: false, url: 'https://cdn.example/p.jpg' });
     expect(screen.getByTestId('media-modal-image').props.source).toEqual({ uri: 'https://cdn.example/p.jpg' });
+  });
+
+  // The close button sits in the top right corner of the modal's box: on the picture once the box is the picture's.
+  test.each([
+    { name: 'a wide clip is as wide as the window, its height in proportion', size: { width: 320, height: 180 }, fitted: (w: number) => ({ width: w, height: (w * 180) / 320 }) },
+    { name: 'a tall clip is two thirds of the window high, its width in proportion', size: { width: 180, height: 320 }, fitted: (w: number, h: number) => ({ width: (h * 0.66 * 180) / 320, height: h * 0.66 }) },
+    { name: 'a clip that never tells its size keeps the whole box', size: undefined, fitted: (w: number, h: number) => ({ width: w, height: h * 0.66 }) },
+  ])('$name, and so is the box the close button sits on', async ({ size, fitted }) => {
+    setVideoSize(size);
+    try {
+      await render(<BaseModal />);
+      await show('MediaModal', { isVideo: true, url: 'https://cdn.example/v.mp4' });
+      const { width, height } = Dimensions.get('window');
+      const expected = fitted(width, height);
+      const player = StyleSheet.flatten(screen.getByTestId('looping-video').props.style);
+      expect({ width: player.width, height: player.height }).toEqual(expected);
+      expect(StyleSheet.flatten(screen.getByTestId('media-modal').props.style).width).toBe(expected.width);
+    } finally {
+      setVideoSize(undefined);
+    }
   });
 });

@@ -2,7 +2,15 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
 import { failManipulation, manipulations, resetImageManipulator, setMadeJpegSize } from '../../../platform/imageManipulator.memory';
-import { pickerOpenings, queuePickedMedia, resetImagePicker, setPickerPermission } from '../../../platform/imagePicker.memory';
+import {
+  offerSeveralAtOnce,
+  pickerOpenings,
+  queuePickedMedia,
+  queuePickedSelection,
+  resetImagePicker,
+  setPickerPermission,
+  severalPickerOpenings,
+} from '../../../platform/imagePicker.memory';
 import { resetMediaLibrary, setGalleryContent, setOpensOnCameraAlbum } from '../../../platform/mediaLibrary.memory';
 import type { MediaLibraryAsset } from '../../../platform/mediaLibrary.memory';
 import { resetVideoThumbnails, stillsMade } from '../../../platform/videoThumbnails.memory';
@@ -200,6 +208,31 @@ describe('picking through the photo picker', () => {
     await settle();
     await flush();
     expect([first.current?.getPhotoCount(), second.current?.getPhotoCount()]).toEqual([0, 1]);
+  });
+});
+
+describe('picking several where there is no album screen (the browser)', () => {
+  beforeEach(offerSeveralAtOnce);
+
+  test('the button opens the system chooser for the free places; of four chosen for three, three are taken and the limit told', async () => {
+    const handle = await renderUploader({ limit: 3 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose 1-3 photos' }));
+    await flush();
+    // Closed without a choice: nothing changes and nothing is said.
+    expect(handle.current?.getPhotoCount()).toBe(0);
+    expect(calls.onError).not.toHaveBeenCalled();
+
+    queuePickedSelection(['a', 'b', 'c', 'd'].map((id) => photo(id, 800, 600)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose 1-3 photos' }));
+    await flush();
+    expect(severalPickerOpenings).toEqual([{ limit: 3 }, { limit: 3 }]);
+    expect(routeNames()).toEqual(['Form']);
+    expect(handle.current?.getPhotos().map((entry) => entry.originalUri)).toEqual(['a', 'b', 'c'].map((id) => `memory://picked/${id}.jpg`));
+    expect(screen.queryAllByTestId(/^thumbnail-image-/)).toHaveLength(3);
+    expect(calls.onError.mock.calls).toEqual([['Max of 3 photos allowed']]);
+    expect(calls.onPicked).toHaveBeenCalledWith(3);
+    expect(uploads).toHaveLength(3);
+    expect(screen.getByText('Max photos')).toBeTruthy();
   });
 });
 
