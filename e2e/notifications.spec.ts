@@ -127,11 +127,15 @@ test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriv
 
   // A task payload sets the viewed campaign, task and step; its screens are not routes, so the app stays.
   const stack = await routeNames(page);
+  const listsBefore = (await requestsTo(page, 'GET', LIST)).length;
   await push(page, { title: 'Edit requested', body: 'Change the caption', data: { screen: 'manage_post', campaign_id: 301, type: 'request_edit_task_detail', task_id: 11, step_id: 4 } }, true);
   await expect
     .poll(() => page.evaluate(() => globalThis.$store.state.campaignTransient))
     .toMatchObject({ campaignId: 301, campaignTaskId: 11, campaignStepId: 4 });
   expect(await routeNames(page)).toEqual(stack);
+  // That push refreshed the list too; its request is not one of those counted below.
+  await expect.poll(async () => (await requestsTo(page, 'GET', LIST)).length).toBeGreaterThan(listsBefore);
+  await expect.poll(() => page.evaluate(() => globalThis.$store.state.tabNotifications.refreshing)).toBe(false);
 
   // A chat message arriving refreshes nothing; the survey after it does, once.
   await control.clearRequests(page);
