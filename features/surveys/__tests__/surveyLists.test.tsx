@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Survey } from '../../../services/records';
 import { sliceStore } from '../../../store/slices';
 import { CompletedSurveys } from '../screens/CompletedSurveys';
 import { Surveys } from '../screens/Surveys';
+import { demoQuestion, demoSurvey } from './demoSurveys';
 import { installSurveyServices, MAI, signInAs } from './surveyTestServices';
 import type { SurveyServices } from './surveyTestServices';
 
@@ -69,6 +71,33 @@ test('an inline answer: the results in place of the input, and no Submit', async
   expect(row(78).queryByRole('radio')).toBeNull();
   // How everyone answered: 5 of 8 chose fruit puffs.
   expect(row(78).getByText('63%')).toBeTruthy();
+});
+
+test('a one-question row whose ids name no question answers the one it lists; a row with none found leads to the form', async () => {
+  const poll = demoSurvey(78);
+  const { single_question: _single, single_question_id: _id, ...listed } = poll.latest_survey_details ?? {};
+  const unnamed: Survey = { ...poll, latest_survey_details: listed };
+  // One question by its older version's record, none by the latest's list of two.
+  const snack = demoQuestion(78, 501);
+  const lost: Survey = {
+    ...poll,
+    survey_id: 90,
+    survey_uuid: 'lost',
+    response_survey_details: { single_question: snack },
+    latest_survey_details: { ...listed, questions: [...(listed.questions ?? []), { ...snack, question_id: 502 }] },
+  };
+  services.v2Api.getSurveys.mockResolvedValue({ success: true, surveys: [unnamed, lost] });
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-78', 'survey-summary-90']));
+  expect(row(90).queryByTestId('single-question-submit')).toBeNull();
+  await fireEvent.press(row(90).getByTestId('go-to-survey-90'));
+  expect(push.mock.calls).toEqual([['SurveyForm', { survey_id: 90 }]]);
+
+  await fireEvent.press(row(78).getByRole('radio', { name: 'Rice crackers' }));
+  await fireEvent.press(row(78).getByTestId('single-question-submit'));
+  await waitFor(() => expect(services.api.submitSurveyResponse).toHaveBeenCalledTimes(1));
+  expect(services.api.submitSurveyResponse.mock.calls[0][0]).toMatchObject({ survey_id: 78, response: [{ question_id: 501, value: 'crackers' }] });
 });
 
 test('the list loads again at every sign-in and sign-out', async () => {
