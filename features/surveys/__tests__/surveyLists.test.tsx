@@ -5,7 +5,8 @@ import { sliceStore } from '../../../store/slices';
 import { CompletedSurveys } from '../screens/CompletedSurveys';
 import { Surveys } from '../screens/Surveys';
 import { demoQuestion, demoSurvey } from './demoSurveys';
-import { installSurveyServices, MAI, signInAs } from './surveyTestServices';
+import { findMemberById, profileSummary } from '../../../demo-backend/fixtures/members';
+import { installSurveyServices, LINH, MAI, signInAs } from './surveyTestServices';
 import type { SurveyServices } from './surveyTestServices';
 
 let services: SurveyServices;
@@ -111,6 +112,40 @@ test('the list loads again at every sign-in and sign-out', async () => {
   });
   await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(3));
   expect(services.v2Api.getSurveys.mock.calls.map(([query]) => query)).toEqual(Array(3).fill({ status: 'available', country: 'sg' }));
+});
+
+test('a first list that fails shows the failure in place of the rows; its reload shows the surveys', async () => {
+  services.v2Api.getSurveys.mockResolvedValueOnce({ success: false, kind: 'status', status: 500, error: 'Internal server error' });
+  await signInAs(MAI);
+  await showTab();
+  const list = within(screen.getByTestId('survey-list-available'));
+  expect(await list.findByTestId('loader-failure')).toBeTruthy();
+  expect(list.getByTestId('completed-surveys-link')).toBeTruthy();
+  await fireEvent.press(list.getByRole('button', { name: 'try reloading' }));
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  expect(list.queryByTestId('loader-failure')).toBeNull();
+});
+
+test('Linh signed in after Mai: her list waits for her profile, then comes from her country only', async () => {
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  await act(async () => {
+    $store.commit('setJwt', null);
+  });
+  await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(2));
+  // A guest's list is refused: no surveys, and no failure to reload.
+  expect(screen.queryByTestId('loader-failure')).toBeNull();
+  const beforeLinh = services.v2Api.getSurveys.mock.calls.length;
+
+  await signInAs(LINH);
+  expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(beforeLinh);
+  const linh = findMemberById(LINH);
+  await act(async () => {
+    $store.commit('setUserData', linh && profileSummary(linh));
+  });
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-84']));
+  expect(services.v2Api.getSurveys.mock.calls.slice(beforeLinh).map(([query]) => query)).toEqual([{ status: 'available', country: 'vn' }]);
 });
 
 test('the completed surveys: a guest sees the guest card and no list is asked for; a member the answered ones', async () => {
