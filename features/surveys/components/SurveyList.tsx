@@ -6,7 +6,6 @@ import type { Id } from '../../../services/api/endpoints';
 import type { Survey } from '../../../services/records';
 import { surveysOfStatus } from '../../../store/slices';
 import type { SliceDispatch, SliceState, SurveyListItem } from '../../../store/slices';
-import type { TokenPayload } from '../../../store/getters';
 import { useObserved } from '../../../ui/hooks/observable';
 import { useStoreGetterWatch, useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
@@ -68,9 +67,9 @@ export function SurveyList({ status, ListHeaderComponent, onSurveyClick }: Surve
   const { refreshing, failed } = useObserved(load.state);
   const finishedSetup = useStoreGetterWatch<boolean>('advocateFinishedSetup');
   const country = useStoreGetterWatch<string>('getCountry');
-  const session = useStoreGetterWatch<TokenPayload | null>('decodedJwt');
+  const sessionCountry = useStoreGetterWatch<unknown>('decodedJwt.country');
   const profileCountry = useStoreStateWatch<string>('userData.country.value');
-  const pending = memberCountryPending(session?.country, profileCountry, country);
+  const pending = memberCountryPending(sessionCountry, profileCountry, country);
 
   useEffect(() => {
     if (!pending) void load.refresh();
