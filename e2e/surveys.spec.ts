@@ -237,8 +237,10 @@ test('Mai signs out and Linh signs in on the same page: the tab asks for Vietnam
 
   await page.evaluate(() => globalThis.$navigation.navigate('LoginPage'));
   await expect(page.getByTestId('route-LoginPage')).toBeVisible();
-  const notice = page.getByTestId('new-version-notice-ok');
-  if (await notice.isVisible()) await notice.click();
+  // This device has not seen the login page's notice yet: it comes first.
+  await expect(page.getByTestId('new-version-notice')).toBeVisible();
+  await page.getByTestId('new-version-notice-ok').click();
+  await expect(page.getByTestId('new-version-notice')).toBeHidden();
   await control.clearRequests(page);
   await page.getByTestId('login-email').fill(LINH.email);
   await page.getByTestId('login-password').fill(LINH.password);
