@@ -26,6 +26,14 @@ async function asGuestOn(page: Page, route: RouteName, params?: object): Promise
   await navigateTo(page, route, params);
 }
 
+/** A policy page once its text has been read: the spinner before it is not the page. */
+async function asGuestOnPolicy(page: Page, route: RouteName): Promise<void> {
+  await asGuestOn(page, route);
+  const screen = page.getByTestId(`route-${route}`);
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('policy-loading')).toHaveCount(0);
+}
+
 const PASSWORD = 'orlune-demo';
 
 /**
@@ -292,7 +300,7 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   {
     name: 'guest card page',
     hasField: false,
-    open: async (page) => {
+    async open(page) {
       await asGuestOn(page, 'LoginPromptPage');
       // The card arrives in a chunk of its own, after the page's.
       await expect(page.getByTestId('login-prompt')).toBeVisible();
@@ -300,8 +308,8 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
   { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },
-  { name: 'privacy policy', hasField: false, open: (page) => asGuestOn(page, 'StandalonePrivacyPolicy') },
-  { name: 'terms and conditions', hasField: false, open: (page) => asGuestOn(page, 'StandaloneTermsAndConditions') },
+  { name: 'privacy policy', hasField: false, open: (page) => asGuestOnPolicy(page, 'StandalonePrivacyPolicy') },
+  { name: 'terms and conditions', hasField: false, open: (page) => asGuestOnPolicy(page, 'StandaloneTermsAndConditions') },
   { name: 'sign-in choice', hasField: false, open: (page) => asGuestOn(page, 'Auth') },
   { name: 'app update prompt', hasField: false, open: (page) => asGuestOn(page, 'AppUpdatePrompt') },
   { name: 'checkbox list', hasField: false, open: (page) => asGuestOn(page, 'CheckboxList', { title: 'Interests', choiceArray: CHOICES, callbackId: 1 }) },

@@ -208,3 +208,82 @@ test('a survey link handed to the running app opens its form', async ({ page }) 
   await expect(page.getByTestId('route-SurveyForm').getByTestId('survey-question-1')).toBeVisible();
   expect(await page.evaluate(() => globalThis.$navigation.getParams())).toEqual({ survey_id: '77' });
 });
+
+/** Opens the survey tab without waiting for any row: what the list shows is the test's to check. */
+async function openTabAsIs(page: Page): Promise<Locator> {
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await page.evaluate(() => globalThis.$navigation.navigate('Main', { screen: 'Surveys' }));
+  return page.getByTestId('route-Surveys');
+}
+
+const SURVEY_LIST = '/api/app/surveys';
+
+// A list that fails shows the failure with its reload, never the look of "no surveys".
+for (const [name, failing] of [
+  ['a 500', (page: Page) => control.addFault(page, { path: SURVEY_LIST, kind: 'status500' })],
+  ['no answer until the time-out', (page: Page) => control.addFault(page, { path: SURVEY_LIST, kind: 'hang' })],
+  ['a refused connection', (page: Page) => page.route(`**${SURVEY_LIST}?*`, (route) => route.abort('connectionrefused'))],
+  ['a malformed body', (page: Page) => control.addFault(page, { path: SURVEY_LIST, kind: 'malformed' })],
+] as const) {
+  test(`the tab's first list fails (${name}): the failure and its reload, which shows the surveys`, async ({ page }) => {
+    await startAsMember(page);
+    await failing(page);
+    const tab = await openTabAsIs(page);
+    const failure = tab.getByTestId('loader-failure');
+    // The client's own time-out, 10 s, ends the call that is never answered.
+    await expect(failure).toBeVisible({ timeout: 15_000 });
+    await expect(failure).toContainText('Error fetching data , try reloading');
+    await expect(tab.getByTestId('completed-surveys-link')).toBeVisible();
+    if (name === 'a 500') await page.screenshot({ path: 'test-results/surveys-list-failed.png' });
+
+    await control.clearFaults(page);
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: 'try reloading' }).click();
+    await expect(tab.getByTestId('survey-summary-77')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+test('Mai signs out and Linh signs in on the same page: the tab asks for Vietnam’s surveys only, and shows them', async ({ page }) => {
+  await startAsMember(page);
+  const tab = await openTabAsIs(page);
+  await expect(tab.getByTestId('survey-summary-77')).toBeVisible();
+  await page.evaluate(() => globalThis.$store.dispatch('resetToLogin'));
+  await expect.poll(() => page.evaluate(() => globalThis.$store.getters.advocateSignedUp)).toBe(false);
+  await expect(tab.getByTestId('survey-summary-77')).toHaveCount(0);
+
+  await page.evaluate(() => globalThis.$navigation.navigate('LoginPage'));
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  // This device has not seen the login page's notice yet: it comes first.
+  await expect(page.getByTestId('new-version-notice')).toBeVisible();
+  await page.getByTestId('new-version-notice-ok').click();
+  await expect(page.getByTestId('new-version-notice')).toBeHidden();
+  await control.clearRequests(page);
+  await page.getByTestId('login-email').fill(LINH.email);
+  await page.getByTestId('login-password').fill(LINH.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('route-LoginPage')).toHaveCount(0);
+  await page.evaluate(() => globalThis.$navigation.navigate('Main', { screen: 'Surveys' }));
+  await expect(tab.getByTestId('survey-summary-84')).toBeVisible();
+  await expect(tab.getByTestId('survey-summary-77')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/surveys-linh-after-mai.png' });
+
+  const lists = (await control.requests(page)).filter((request) => request.path === SURVEY_LIST);
+  expect(lists.map((request) => request.query)).toEqual([{ status: 'available', country: 'vn' }]);
+});
+
+test('the survey form’s details card: a failed profile refresh shows the failure, whose reload brings the questions', async ({ page }) => {
+  await startAsMember(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await control.addFault(page, { path: '/api/app/users/advocate_profile_page', kind: 'status500' });
+  await page.evaluate(() => globalThis.$navigation.push('SurveyForm', { survey_id: 82 }));
+  const form = page.getByTestId('route-SurveyForm');
+  const failure = form.getByTestId('loader-failure');
+  await expect(failure).toBeVisible();
+  await expect(form.getByTestId('survey-submit')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/survey-details-failed.png' });
+
+  await control.clearFaults(page);
+  await failure.getByRole('button', { name: 'try reloading' }).click();
+  await expect(form.getByTestId('survey-submit')).toBeVisible();
+});

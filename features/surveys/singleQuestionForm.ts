@@ -6,33 +6,44 @@ import type { FlowState } from '../../ui/hooks/observable';
 import { createOnceSender } from '../../services/api/sendOnce';
 import { validateResponseValue } from './responseValidation';
 
-/** Whether a survey of a list is answered in its row: no qualifier in either details, one question. */
-export function answersInline(survey: Survey): boolean {
-  const answered = survey.response_survey_details;
-  const latest = survey.latest_survey_details;
-  if (answered?.has_qualifier === true || latest?.has_qualifier === true) return false;
-  const single = (details: SurveyDetails | null | undefined) => Boolean(details?.single_question) || details?.questions?.length === 1;
-  return single(answered) || single(latest);
-}
-
 /** The member's answer to a one-question survey: the first item of the main answer. */
 export function inlineAnswer(survey: Survey): ResponseItem | undefined {
   return survey.advocate_survey_response?.response?.[0];
 }
 
-function listedQuestion(details: SurveyDetails | null | undefined): QuestionDefinition | undefined {
+function namedQuestion(details: SurveyDetails | null | undefined): QuestionDefinition | undefined {
   return details?.questions?.find(
     (question) => question.question_id === details.single_question_id && question.version === details.single_question_id_version,
   );
 }
 
+// Details listing only one question may name no id for it: that one is still the question.
+function onlyQuestion(details: SurveyDetails | null | undefined): QuestionDefinition | undefined {
+  return details?.questions?.length === 1 ? details.questions[0] : undefined;
+}
+
 /**
  * The question of a one-question survey: the answered version's once answered, else the latest;
- * where that names none, the one its ids point at in the answered details, then in the latest.
+ * where that names none, the one its ids point at in the answered details, then in the latest;
+ * failing those, the only one the answered details list, then the latest.
  */
 export function inlineQuestion(survey: Survey): QuestionDefinition | undefined {
-  const named = inlineAnswer(survey) ? survey.response_survey_details?.single_question : survey.latest_survey_details?.single_question;
-  return named ?? listedQuestion(survey.response_survey_details) ?? listedQuestion(survey.latest_survey_details);
+  const { response_survey_details: answered, latest_survey_details: latest } = survey;
+  const named = inlineAnswer(survey) ? answered?.single_question : latest?.single_question;
+  return named ?? namedQuestion(answered) ?? namedQuestion(latest) ?? onlyQuestion(answered) ?? onlyQuestion(latest);
+}
+
+/**
+ * Whether a survey of a list is answered in its row: no qualifier in either details, one question,
+ * and that question found; a row without it leads to the survey's form, where the survey can
+ * still be answered.
+ */
+export function answersInline(survey: Survey): boolean {
+  const answered = survey.response_survey_details;
+  const latest = survey.latest_survey_details;
+  if (answered?.has_qualifier === true || latest?.has_qualifier === true) return false;
+  const single = (details: SurveyDetails | null | undefined) => Boolean(details?.single_question) || details?.questions?.length === 1;
+  return (single(answered) || single(latest)) && inlineQuestion(survey) !== undefined;
 }
 
 export interface SingleQuestionState {

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { DemoBackend } from '../../demo-backend/server';
 import { startRecordingServer } from '../../services/__tests__/recordingServer';
-import type { RecordingServer } from '../../services/__tests__/recordingServer';
-import { useHosts, withClientBackend } from '../../services/__tests__/clientHarness';
+import type { Answer, RecordingServer } from '../../services/__tests__/recordingServer';
+import { tokenWith, useHosts, withClientBackend } from '../../services/__tests__/clientHarness';
+import { until } from '../actions/__tests__/harness';
 import type { Survey, V2SurveyItem } from '../../services/records';
 import { clearSurveys, surveySlice, surveyThunks } from '../slices';
 import type { SurveySliceState } from '../slices';
@@ -46,6 +47,7 @@ test('each status fills its own list with the SaaS items as they came', async ()
     { status: 'available', country: 'sg' },
     { status: 'completed', country: 'sg' },
   ]);
+  $store.commit('setTempCountry', 'id');
   await store.dispatch(surveyThunks.refreshSurveys({ status: 'available', country: 'id' }));
   expect(ids(surveysOf(store).availableSurveys)).toEqual(['saas 82']);
 });
@@ -91,6 +93,34 @@ test('a status other than the two changes nothing, loaded or failed', async () =
   backend.state.faults.push({ path: '/api/app/surveys', kind: 'status500' });
   await store.dispatch(surveyThunks.refreshSurveys({ status: 'pending', country: 'sg' }));
   expect(surveysOf(store)).toBe(before);
+});
+
+describe('an answer for a country or member no longer current is dropped, failed or not', () => {
+  const LINH = tokenWith({ user_id: 1002, id: 1002, type: 'advocate', country: 'vn' });
+  test.each<[string, () => void]>([
+    ['the country changed', () => $store.commit('setTempCountry', 'id')],
+    ['signed out', () => $store.commit('setJwt', null)],
+    ['another member signed in', () => $store.commit('setJwt', LINH)],
+  ])('%s while the list was asked for', async (_case, meanwhile) => {
+    const store = freshStore();
+    await loadBoth(store);
+    const before = surveysOf(store);
+    const mai = $store.state.loginData.jwt;
+    useHosts(backend.url, recording.origin);
+    for (const answer of [{ json: { success: true, surveys: [] } }, { json: { success: false, message: 'Not now' } }]) {
+      let release: (answer: Answer) => void = () => undefined;
+      recording.answerOnce({ after: new Promise<Answer>((resolve) => (release = resolve)) });
+      const asked = store.dispatch(surveyThunks.refreshSurveys({ status: 'available', country: 'sg' }));
+      await until(() => recording.requests.length > 0);
+      meanwhile();
+      release(answer);
+      expect((await asked).payload).toEqual({ status: 'available', dropped: true });
+      expect(surveysOf(store)).toBe(before);
+      recording.reset();
+      $store.commit('setJwt', mai);
+      $store.commit('setTempCountry', null);
+    }
+  });
 });
 
 describe('refreshing one survey', () => {

@@ -4,8 +4,8 @@ import { surveySlice } from './surveys';
 
 export { generateInitialState, kezSearchActions, kezSearchSlice } from './kezSearch';
 export type { KezOptionId, KezSearchOption, KezSearchParams, KezSearchState, SortOption } from './kezSearch';
-export { clearSurveys, surveySlice, surveysOfStatus, surveyThunks } from './surveys';
-export type { SurveyListItem, SurveyListQuery, SurveySliceState } from './surveys';
+export { clearSurveys, SESSION_REFUSED, surveySlice, surveysOfStatus, surveyThunks } from './surveys';
+export type { SurveyListItem, SurveyListLoaded, SurveyListQuery, SurveySliceState } from './surveys';
 
 /** The slice store of the run: never persisted, both slices start at their initial state. */
 export const sliceStore = configureStore({

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import type { Id } from '../../services/api/endpoints';
 import type { Survey, V2SurveyItem } from '../../services/records';
+import type { ApiFailure } from '../../services/api/types';
 import { log } from '../../platform/log';
 
 /**
@@ -44,13 +45,40 @@ export function surveysOfStatus(state: SurveySliceState, status: string): readon
   return keys ? state[keys.list] : NO_SURVEYS;
 }
 
-/** One list of the SaaS API, kept as it came; a failure fails the step with the client's text. */
-const refreshSurveys = createAsyncThunk('surveys/refreshSurveys', async ({ status, country }: SurveyListQuery) => {
+/**
+ * The code of a list load the server refused for want of a session (HTTP 401): a guest's, or one
+ * that has just ended. Loading again cannot help; signing in does.
+ */
+export const SESSION_REFUSED = 'session refused';
+
+const failureCode = (result: ApiFailure) => (result.kind === 'status' && result.status === 401 ? SESSION_REFUSED : result.kind);
+
+/** What became of a list load that succeeded: stored, or dropped as no longer the member's. */
+export type SurveyListLoaded = { status: string; surveys: SurveyListItem[]; dropped?: false } | { status: string; dropped: true };
+
+/** Whose list an answer is: the member signed in (nobody for a guest) and the country. */
+function listOwner(country: string): string {
+  const token = $store.getters.decodedJwt;
+  return JSON.stringify([token?.user_id ?? token?.id ?? null, country]);
+}
+
+/**
+ * One list of the SaaS API, kept as it came; a failure fails the step with the client's text and,
+ * as its code, the kind of failure (`SESSION_REFUSED` for a 401). An answer that comes after a
+ * sign-out, a sign-in or a change of country is another member's or country's list: it is
+ * dropped, failed or not.
+ */
+const refreshSurveys = createAsyncThunk('surveys/refreshSurveys', async ({ status, country }: SurveyListQuery): Promise<SurveyListLoaded> => {
+  const askedFor = listOwner(country);
   const result = await $v2Api.getSurveys({ status, country });
+  if (listOwner($store.getters.getCountry) !== askedFor) {
+    log.info('Survey list dropped: asked for another member or country', status, country);
+    return { status, dropped: true };
+  }
   if (result.success) return { status, surveys: result.surveys ?? [] };
   const text = result.error ?? '';
   log.info('Survey list not loaded', status, text);
-  throw new Error(text);
+  throw Object.assign(new Error(text), { code: failureCode(result) });
 });
 
 /**
@@ -102,7 +130,7 @@ export const surveySlice = createSlice({
     builder
       .addCase(refreshSurveys.fulfilled, (state, action) => {
         const keys = keysOf(action.payload.status);
-        if (keys) state[keys.list] = action.payload.surveys as Draft<SurveyListItem>[];
+        if (keys && !action.payload.dropped) state[keys.list] = action.payload.surveys as Draft<SurveyListItem>[];
       })
       .addCase(refreshSurveys.rejected, (state, action) => {
         const keys = keysOf(action.meta.arg.status);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { answerQualifier } from '../../../demo-backend/fixtures/surveys';
 import { findMemberById } from '../../../demo-backend/fixtures/members';
@@ -72,6 +72,18 @@ test('questions of a section wait undisplayed, and show again with the choices t
   expect(shown()).toEqual([12, 13]);
   expect(screen.getByRole('checkbox', { name: 'Pants' })).toBeChecked();
   expect(slot(13)).toBeVisible();
+});
+
+test('a survey that fails to load: the failure view, whose reload shows the form', async () => {
+  await signInAs(MAI);
+  services.api.getSurvey.mockResolvedValueOnce({ success: false, kind: 'status', status: 503, error: 'Network error : Request failed with status code 503' });
+  await showForm(82);
+  expect(within(screen.getByTestId('loader-failure')).getByText(/^Error fetching data\s+, try reloading$/)).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'try reloading' }));
+  await loaded();
+  expect(screen.queryByTestId('loader-failure')).toBeNull();
+  expect(screen.getByTestId('survey-submit')).toBeTruthy();
+  expect(services.api.getSurvey).toHaveBeenCalledTimes(2);
 });
 
 test('a closed survey: its head and the closed message, no details card and no Submit', async () => {

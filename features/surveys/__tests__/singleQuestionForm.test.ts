@@ -47,7 +47,13 @@ describe('which rows answer their survey in place', () => {
   });
 
   test.each<[string, Survey, boolean, number | null]>([
-    ['one question, no qualifier', survey({ questions: [question(1)] }), true, null],
+    ['one question, no qualifier, no id naming it: that question', survey({ questions: [question(1)] }), true, 1],
+    [
+      'its ids naming no listed question, and no other to take: the way to the form',
+      survey({ questions: [question(1), question(2)] }, { single_question: question(3), single_question_id: 4, single_question_id_version: 1 }),
+      false,
+      null,
+    ],
     ['the latest version’s qualifier', survey({ has_qualifier: true, single_question: question(1) }), false, 1],
     ['the answered version’s qualifier', survey({ single_question: question(1) }, { has_qualifier: true }), false, 1],
     ['two questions, no single one', survey({ questions: [question(1), question(2)] }), false, null],
@@ -105,6 +111,18 @@ describe('answering in the row', () => {
     ]);
     expect(rowOf(83)?.advocate_survey_response?.response).toEqual([{ question_id: 1101, value: {} }]);
     expect(form.state.current().busy).toBe(false);
+  });
+
+  test('the only question listed, with no id naming it, is the one answered', async () => {
+    await signIn();
+    const { single_question: _single, single_question_id: _id, single_question_id_version: _version, ...details } = demoSurvey(78).latest_survey_details ?? {};
+    const form = createSingleQuestionForm(() => ({ ...demoSurvey(78), latest_survey_details: details }));
+    form.valueChanged('puffs');
+    await form.submit();
+    expect(requestsTo(demo.backend, 'POST', '/api/v1/surveys/78/responses').map((request) => request.body)).toEqual([
+      { survey_id: 78, survey_version: 1, response: [{ question_id: 501, value: 'puffs' }], time_taken_ms: 0 },
+    ]);
+    expect(form.state.current()).toMatchObject({ formError: false, busy: false });
   });
 
   test('a survey whose question cannot be found sends nothing and says why in the log', async () => {

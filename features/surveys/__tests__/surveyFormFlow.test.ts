@@ -68,6 +68,16 @@ describe('the pre-survey gate', () => {
   });
 });
 
+test('a survey answered 503 shows the failure view; its reload shows the form', async () => {
+  await signIn('mai');
+  demo.backend.state.faults.push({ path: '/api/v1/surveys/77', method: 'GET', kind: 'status', status: 503 });
+  const flow = await opened(77);
+  expect(flow.state.current()).toMatchObject({ loaded: true, loadSucceeded: false, survey: null });
+  demo.backend.state.faults.length = 0;
+  await flow.load();
+  expect(flow.state.current()).toMatchObject({ loaded: true, loadSucceeded: true, mode: 'show_qualifier_questions' });
+});
+
 describe('submitting a stage', () => {
   const posts = (path: string) => requestsTo(demo.backend, 'POST', `/api/v1/surveys/${path}`);
 
@@ -84,6 +94,17 @@ describe('submitting a stage', () => {
     expect(state).toMatchObject({ mode: 'show_main_questions', submitting: false, enabledSections: [], formErrorShown: false });
     expect(state.values.size).toBe(0);
     expect(state.questions.shown.filter((entry) => entry.hidden).map((entry) => entry.question.question_id)).toEqual([12, 13]);
+  });
+
+  test('a qualifier the server stored but answered 504: the check finds the qualifier answered, and the main stage follows', async () => {
+    await signIn('mai');
+    const flow = await opened(77);
+    flow.questionChanged(1, 'yes');
+    flow.questionChanged(2, ['diapers']);
+    demo.backend.state.faults.push({ path: '/api/v1/surveys/77/qualifier_responses', method: 'POST', kind: 'status', status: 504, after: true, remaining: 1 });
+    await flow.submit();
+    expect(posts('77/qualifier_responses')).toHaveLength(1);
+    expect(flow.state.current()).toMatchObject({ mode: 'show_main_questions', formErrorShown: false, submitting: false });
   });
 
   test('a failing qualifier choice leads to the answers', async () => {

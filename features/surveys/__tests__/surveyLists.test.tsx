@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Survey } from '../../../services/records';
 import { sliceStore } from '../../../store/slices';
 import { CompletedSurveys } from '../screens/CompletedSurveys';
 import { Surveys } from '../screens/Surveys';
-import { installSurveyServices, MAI, signInAs } from './surveyTestServices';
+import { demoQuestion, demoSurvey } from './demoSurveys';
+import { findMemberById, profileSummary } from '../../../demo-backend/fixtures/members';
+import { installSurveyServices, LINH, MAI, signInAs } from './surveyTestServices';
 import type { SurveyServices } from './surveyTestServices';
 
 let services: SurveyServices;
@@ -71,6 +74,33 @@ test('an inline answer: the results in place of the input, and no Submit', async
   expect(row(78).getByText('63%')).toBeTruthy();
 });
 
+test('a one-question row whose ids name no question answers the one it lists; a row with none found leads to the form', async () => {
+  const poll = demoSurvey(78);
+  const { single_question: _single, single_question_id: _id, ...listed } = poll.latest_survey_details ?? {};
+  const unnamed: Survey = { ...poll, latest_survey_details: listed };
+  // One question by its older version's record, none by the latest's list of two.
+  const snack = demoQuestion(78, 501);
+  const lost: Survey = {
+    ...poll,
+    survey_id: 90,
+    survey_uuid: 'lost',
+    response_survey_details: { single_question: snack },
+    latest_survey_details: { ...listed, questions: [...(listed.questions ?? []), { ...snack, question_id: 502 }] },
+  };
+  services.v2Api.getSurveys.mockResolvedValue({ success: true, surveys: [unnamed, lost] });
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-78', 'survey-summary-90']));
+  expect(row(90).queryByTestId('single-question-submit')).toBeNull();
+  await fireEvent.press(row(90).getByTestId('go-to-survey-90'));
+  expect(push.mock.calls).toEqual([['SurveyForm', { survey_id: 90 }]]);
+
+  await fireEvent.press(row(78).getByRole('radio', { name: 'Rice crackers' }));
+  await fireEvent.press(row(78).getByTestId('single-question-submit'));
+  await waitFor(() => expect(services.api.submitSurveyResponse).toHaveBeenCalledTimes(1));
+  expect(services.api.submitSurveyResponse.mock.calls[0][0]).toMatchObject({ survey_id: 78, response: [{ question_id: 501, value: 'crackers' }] });
+});
+
 test('the list loads again at every sign-in and sign-out', async () => {
   await showTab();
   await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(1));
@@ -82,6 +112,40 @@ test('the list loads again at every sign-in and sign-out', async () => {
   });
   await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(3));
   expect(services.v2Api.getSurveys.mock.calls.map(([query]) => query)).toEqual(Array(3).fill({ status: 'available', country: 'sg' }));
+});
+
+test('a first list that fails shows the failure in place of the rows; its reload shows the surveys', async () => {
+  services.v2Api.getSurveys.mockResolvedValueOnce({ success: false, kind: 'status', status: 500, error: 'Internal server error' });
+  await signInAs(MAI);
+  await showTab();
+  const list = within(screen.getByTestId('survey-list-available'));
+  expect(await list.findByTestId('loader-failure')).toBeTruthy();
+  expect(list.getByTestId('completed-surveys-link')).toBeTruthy();
+  await fireEvent.press(list.getByRole('button', { name: 'try reloading' }));
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  expect(list.queryByTestId('loader-failure')).toBeNull();
+});
+
+test('Linh signed in after Mai: her list waits for her profile, then comes from her country only', async () => {
+  await signInAs(MAI);
+  await showTab();
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  await act(async () => {
+    $store.commit('setJwt', null);
+  });
+  await waitFor(() => expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(2));
+  // A guest's list is refused: no surveys, and no failure to reload.
+  expect(screen.queryByTestId('loader-failure')).toBeNull();
+  const beforeLinh = services.v2Api.getSurveys.mock.calls.length;
+
+  await signInAs(LINH);
+  expect(services.v2Api.getSurveys).toHaveBeenCalledTimes(beforeLinh);
+  const linh = findMemberById(LINH);
+  await act(async () => {
+    $store.commit('setUserData', linh && profileSummary(linh));
+  });
+  await waitFor(() => expect(rows()).toEqual(['survey-summary-84']));
+  expect(services.v2Api.getSurveys.mock.calls.slice(beforeLinh).map(([query]) => query)).toEqual([{ status: 'available', country: 'vn' }]);
 });
 
 test('the completed surveys: a guest sees the guest card and no list is asked for; a member the answered ones', async () => {

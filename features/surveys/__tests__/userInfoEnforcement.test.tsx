@@ -166,13 +166,22 @@ test('back from the profile setup: checked afresh, and once fixed details broke 
   expect(lines()).toEqual(['Name ✓', 'Birthday ✓', 'Phone Number ✓', 'Phone Number Verified ✓']);
 });
 
-test('a failed profile refresh keeps the spinner and tells the holder nothing', async () => {
-  signIn(MAI);
-  jest.mocked($v2Api.getAdvocateProfilePage).mockResolvedValue({ success: false, error: 'Request timed out' });
+test('a failed profile refresh shows the failure and tells the holder nothing; its reload checks the details', async () => {
+  signIn(MAI, { phoneVerified: false });
+  jest.mocked($v2Api.getAdvocateProfilePage).mockResolvedValueOnce({ success: false, error: 'Request timed out' });
   const { onValidChange, ref } = await show();
-  expect(screen.getByTestId('profile-details-loading')).toBeTruthy();
+  expect(screen.getByTestId('loader-failure')).toBeTruthy();
+  expect(screen.queryByTestId('profile-details-loading')).toBeNull();
+  expect(api.getPhoneVerificationMediums).not.toHaveBeenCalled();
   expect(onValidChange).not.toHaveBeenCalled();
   expect(await ref.current?.isValid()).toBe(false);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'try reloading' }));
+  await settle();
+  expect($v2Api.getAdvocateProfilePage).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('loader-failure')).toBeNull();
+  expect(lines()).toEqual(['Name ✓', 'Birthday ✓', 'Phone Number ✓', 'Phone Number Verified ✗']);
+  expect(onValidChange.mock.calls).toEqual([[false]]);
 });
 
 test('without a member signed in, the card draws nothing once ready and is never valid', async () => {

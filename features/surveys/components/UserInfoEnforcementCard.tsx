@@ -13,6 +13,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { Loader } from '../../../ui/navigation/Loader';
 import { setupValidation } from '../../setup/setupValidation';
 import { askedRows, getRequiredKeys, getRequiredKeysWithErrors } from '../profileDetails';
 import type { DetailFlags } from '../profileDetails';
@@ -60,7 +61,7 @@ function useVerificationMediums(phoneVerification: boolean | undefined) {
  */
 export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }: UserInfoEnforcementCardProps) {
   const t = useTranslation();
-  const [, succeeded, reloadProfile] = useLoadSetup();
+  const [profileLoaded, succeeded, reloadProfile] = useLoadSetup();
   const { mediums, reload: reloadMediums, forget: forgetMediums } = useVerificationMediums(flags.phoneVerification);
   const [valid, setValid] = useState(false);
   const validNow = useRef(false);
@@ -102,6 +103,8 @@ export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }:
     void reloadProfile();
   }, [profileUpdated]);
 
+  // Without the profile nothing can be checked: the member asks for it again here.
+  if (profileLoaded && !succeeded) return <Loader loaded success={false} onReloadPressed={() => void reloadProfile()} />;
   if (!ready) return <ActivityIndicator style={styles.spinner} color={globalStyles.colorPink} testID="profile-details-loading" />;
   if (!signedUp || (valid && !staysShown)) return null;
   return (
