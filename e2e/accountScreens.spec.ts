@@ -68,6 +68,52 @@ test('a member changes the language in Settings and every text of the screen swi
   }
 });
 
+test('a language picked in Settings outlasts the profile refresh and a reload; a new device follows the home country', async ({ page, browser }) => {
+  const locale = (on: Page) => on.evaluate(() => globalThis.$store.state.locale);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startAsMember(page);
+  await page.getByTestId('tab-MainProfile').click();
+  const profile = page.getByTestId('route-MainProfile');
+  await profile.getByTestId('profile-row-settings').click();
+  await page.getByTestId('settings-language-picker').click();
+  await page.getByTestId('dropdown-row').filter({ hasText: 'Bahasa Indonesia' }).click();
+  await expect.poll(() => locale(page)).toBe('id');
+
+  // Back on the profile tab, whose refresh reads Mai's home country, Singapore, and commits the
+  // balance just before it would set the language.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(globalThis, { seenMutations: seen });
+    globalThis.$store.subscribe((mutation) => seen.push(mutation.type));
+  });
+  await page.getByTestId('route-Settings').getByTestId('nav-header-left').click();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { seenMutations: string[] }).seenMutations.includes('setTransactionSummary')))
+    .toBe(true);
+  await page.evaluate(() => globalThis.$t.load('id'));
+  const [settingsRow] = await texts(page, ['profile_settings_settings']);
+  expect(settingsRow).not.toBe('Settings');
+  await expect(profile.getByTestId('profile-row-settings')).toHaveAccessibleName(settingsRow);
+  expect(await locale(page)).toBe('id');
+  await page.screenshot({ path: 'test-results/profile-chosen-language.png' });
+
+  await page.reload();
+  await page.getByTestId('tab-MainProfile').click();
+  await expect(profile.getByTestId('profile-row-settings')).toHaveAccessibleName(settingsRow);
+  expect(await locale(page)).toBe('id');
+
+  // Another device never chose: Linh's profile brings Vietnam's language.
+  const context = await browser.newContext();
+  try {
+    const other = await context.newPage();
+    await startAsMember(other, { email: 'linh@example.com', password: 'orlune-demo' });
+    await other.getByTestId('tab-MainProfile').click();
+    await expect.poll(() => locale(other)).toBe('vi');
+  } finally {
+    await context.close();
+  }
+});
+
 test('both policy pages open in each language', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();

@@ -112,6 +112,7 @@ test("a guest's card shows its texts, its page goes back, and its button leads t
 });
 
 test('the temporary country modal changes the country the app works with', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
   await expect(page.getByTestId('route-Main')).toBeVisible();
   expect(await page.evaluate(() => globalThis.$store.getters.getCountry)).toBe('sg');
@@ -119,10 +120,24 @@ test('the temporary country modal changes the country the app works with', async
   await page.evaluate(() => globalThis.$store.commit('showModal', { name: 'TempCountryModal', props: {} }));
   const modal = page.getByTestId('temp-country-modal');
   await expect(modal.getByText('Select Country')).toBeVisible();
-  await expect(modal.getByTestId('temp-country-picker')).toContainText('Singapore');
+  const picker = modal.getByTestId('temp-country-picker');
+  await expect(picker).toContainText('Singapore');
   await page.screenshot({ path: 'test-results/temp-country-modal.png' });
-  await modal.getByTestId('temp-country-picker').click();
-  await page.getByTestId('dropdown-list').getByText('Vietnam', { exact: true }).click();
+  await picker.click();
+
+  // The list opens below the field, where it fits, and leaves the title and the close button free.
+  const list = page.getByTestId('dropdown-list');
+  await expect(list).toBeVisible();
+  const field = (await picker.boundingBox())!;
+  expect((await list.boundingBox())!.y).toBeGreaterThanOrEqual(field.y + field.height);
+  const closeButtonShows = await modal.getByTestId('modal-close-button').evaluate((button) => {
+    const frame = button.getBoundingClientRect();
+    return button.contains(document.elementFromPoint(frame.x + frame.width / 2, frame.y + frame.height / 2));
+  });
+  expect(closeButtonShows).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Singapore');
+  await page.screenshot({ path: 'test-results/temp-country-dropdown.png' });
+  await list.getByText('Vietnam', { exact: true }).click();
 
   await expect(modal).toBeHidden();
   expect(await page.evaluate(() => globalThis.$store.getters.getCountry)).toBe('vn');

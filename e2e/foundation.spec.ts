@@ -22,7 +22,7 @@ test('the app starts, installs its services in order and keeps its store across 
     tempCountry: globalThis.$store.state.tempCountry,
     locale: globalThis.$store.state.locale,
   }));
-  expect(state.keys).toBe(44);
+  expect(state.keys).toBe(45);
   if (installed.includes('$v2Api')) expect(state.tempCountry).toBe('my');
 
   await page.evaluate(async () => {

@@ -26,12 +26,12 @@ async function asGuestOn(page: Page, route: RouteName, params?: object): Promise
   await navigateTo(page, route, params);
 }
 
-/** A policy page once its text has been read: the spinner before it is not the page. */
-async function asGuestOnPolicy(page: Page, route: RouteName): Promise<void> {
+/** A shipped document's screen once its text has been read: what a member reads, not the spinner before it. */
+async function asGuestOnDocument(page: Page, route: 'StandalonePrivacyPolicy' | 'StandaloneTermsAndConditions'): Promise<void> {
   await asGuestOn(page, route);
   const screen = page.getByTestId(`route-${route}`);
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('policy-loading')).toHaveCount(0);
+  await expect(screen.getByTestId('policy-loading').or(screen.getByTestId('markdown-loading'))).toHaveCount(0);
 }
 
 const PASSWORD = 'orlune-demo';
@@ -308,8 +308,8 @@ export const BUILT_SCREENS: BuiltScreen[] = [
   },
   { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
   { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },
-  { name: 'privacy policy', hasField: false, open: (page) => asGuestOnPolicy(page, 'StandalonePrivacyPolicy') },
-  { name: 'terms and conditions', hasField: false, open: (page) => asGuestOnPolicy(page, 'StandaloneTermsAndConditions') },
+  { name: 'privacy policy', hasField: false, open: (page) => asGuestOnDocument(page, 'StandalonePrivacyPolicy') },
+  { name: 'terms and conditions', hasField: false, open: (page) => asGuestOnDocument(page, 'StandaloneTermsAndConditions') },
   { name: 'sign-in choice', hasField: false, open: (page) => asGuestOn(page, 'Auth') },
   { name: 'app update prompt', hasField: false, open: (page) => asGuestOn(page, 'AppUpdatePrompt') },
   { name: 'checkbox list', hasField: false, open: (page) => asGuestOn(page, 'CheckboxList', { title: 'Interests', choiceArray: CHOICES, callbackId: 1 }) },

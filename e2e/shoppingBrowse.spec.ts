@@ -125,6 +125,33 @@ test('a search: a shop chip, a brand and a price bound from the sheet, a sort, t
   expect(await search.boundingBox()).toMatchObject({ y: 0, height: 844 });
 });
 
+test("a brand's thirteen products in the grid: the lone last card is as wide as the others", async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, 'ShoppingSearchPage', { pageMode: 'brand', slug: 'cloudnest', title: 'Cloudnest' });
+  const search = page.getByTestId('route-ShoppingSearchPage');
+  const results = scroller(search, 'search-results');
+  const cards = results.getByRole('button');
+  await expect(cards.first()).toBeVisible();
+  await scrollToTheEnd(page, results);
+  await expect(cards).toHaveCount(13);
+  await page.screenshot({ path: 'test-results/shopping-brand-grid-end.png' });
+
+  const frames = await cards.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, width, height } = element.getBoundingClientRect();
+      return { x: Math.round(x), width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+  const [first, second] = frames;
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+  expect(frames.map((frame) => frame.width)).toEqual(frames.map(() => first.width));
+  const last = frames[12];
+  expect(last.x).toBe(first.x);
+  // Its picture is square on its width: a card twice as wide would be far taller than any other.
+  expect(last.height).toBeLessThanOrEqual(Math.max(...frames.slice(0, 12).map((frame) => frame.height)));
+});
+
 test('categories: the first grid at once and a category tile; brands to the end', async ({ page }) => {
   const landing = await openLanding(page);
   await landing.getByTestId('shopping-widgets').getByRole('button', { name: 'Categories' }).click();

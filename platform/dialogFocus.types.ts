@@ -14,10 +14,13 @@ export type HoldDialogFocus = (dialog: unknown, options: DialogFocusOptions) => 
 export interface PopupFocusOptions {
   /** Run by Escape or Tab: the popup is to close. */
   onClose: () => void;
+  /** The position among the popup's controls of the one that takes the focus; the first when absent or past the last. */
+  startAt?: number;
 }
 
 /**
- * Moves the focus to the first control of a popup list or menu that has just opened; the arrow
+ * Moves the focus to a control of a popup list or menu that has just opened (the first unless
+ * `startAt` names another), scrolled into the popup's view; the arrow
  * keys, Home and End walk its controls, Escape and Tab ask for it to close. The returned
  * function ends all this and gives the focus back to what held it before the popup opened,
  * unless the focus has gone elsewhere meanwhile.

@@ -110,10 +110,16 @@ function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
   return element !== null && element.isConnected && element.getClientRects().length > 0 && element.closest('[aria-hidden="true"]') === null;
 }
 
-export const holdPopupFocus: HoldPopupFocus = (popup, { onClose }) => {
+export const holdPopupFocus: HoldPopupFocus = (popup, { onClose, startAt }) => {
   if (!(popup instanceof HTMLElement)) return () => undefined;
   const before = focusedBefore();
-  tabStops(popup)[0]?.focus({ preventScroll: true });
+  const initialStops = tabStops(popup);
+  const initial = (startAt === undefined ? undefined : initialStops[startAt]) ?? initialStops[0];
+  if (initial) {
+    initial.focus({ preventScroll: true });
+    // A long list scrolls to the row; 'nearest' moves nothing that already shows it.
+    initial.scrollIntoView({ block: 'nearest' });
+  }
 
   // On the window, so that a popup inside a dialog has the keys before the dialog does.
   const onKeyDown = (event: KeyboardEvent) => {

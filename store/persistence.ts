@@ -41,8 +41,8 @@ export function mergeSnapshot(state: StoreState, stored: unknown): StoreState {
       if (isRecord(value)) next[key] = value;
     } else if (isRecord(fallback)) {
       if (isRecord(value)) next[key] = { ...fallback, ...value };
-    } else if (typeof fallback === 'string') {
-      if (typeof value === 'string') next[key] = value;
+    } else if (typeof fallback === 'string' || typeof fallback === 'boolean') {
+      if (typeof value === typeof fallback) next[key] = value;
     } else {
       next[key] = value;
     }

@@ -16,6 +16,7 @@ export const PERSISTED_KEYS = Object.freeze([
   'setupPersistCard',
   'chatPersist',
   'locale',
+  'localeChosen',
   'lastInitialUrlHandled',
 ] as const) satisfies readonly StateKey[];
 
@@ -26,6 +27,7 @@ export const KEPT_AT_SIGN_OUT = Object.freeze([
   'globalNavLoaded',
   'serverConstants',
   'locale',
+  'localeChosen',
   'insets',
 ] as const) satisfies readonly StateKey[];
 
@@ -261,6 +263,7 @@ export function getInitialState(): StoreState {
     shouldNavigateBasedOnNotification: false,
 
     locale: '',
+    localeChosen: false,
     translations: copyTranslationTables(),
     languages: languageOptions(),
     countries: languageOptions(),

@@ -217,6 +217,8 @@ export interface DropdownRequest {
   dropdownVerticalOffset: number;
   dropdownId: number;
   displayBounds: DisplayBounds;
+  /** The row of the option chosen so far, where the keyboard's focus starts; none: the first. */
+  selectedIndex?: number;
 }
 
 /** The row last tapped in the shared dropdown, with the id of the picker that opened it. */
@@ -409,6 +411,8 @@ export interface StoreState {
 
   /** Empty until a language is first set. */
   locale: LanguageCode | '';
+  /** The member picked `locale` in the settings: no home country or calling code changes it. */
+  localeChosen: boolean;
   translations: TranslationTables;
   languages: LanguageOption[];
   countries: LanguageOption[];

@@ -12,7 +12,7 @@ function storedSnapshot(): Record<string, unknown> {
 
 beforeEach(() => memoryKeyValueItems.clear());
 
-test('the snapshot holds exactly its nine fields and never a token', async () => {
+test('the snapshot holds exactly its ten fields and never a token', async () => {
   const store = createAppStore();
   await store.restored;
   store.commit('setJwt', 'a.secret-token.b');
@@ -29,6 +29,7 @@ test('the snapshot holds exactly its nine fields and never a token', async () =>
     'setupPersistCard',
     'chatPersist',
     'locale',
+    'localeChosen',
     'lastInitialUrlHandled',
   ]);
   expect(snapshot.loginData).toEqual({ jwt: null, jwtToLogout: null, expiredAt: null });
@@ -45,6 +46,7 @@ test('a stored snapshot comes back merged field by field over the defaults', asy
       // an older build's record, without the newer fields
       profileData: { name: 'Nguyễn' },
       chatPersist: 'not a record',
+      localeChosen: 'yes',
       loginData: { jwt: 'stored-token', expiredAt: 99 },
     }),
   );
@@ -54,6 +56,7 @@ test('a stored snapshot comes back merged field by field over the defaults', asy
   expect(store.state.locale).toBe('th');
   expect(store.state.profileData).toEqual({ ...getInitialState().profileData, name: 'Nguyễn' });
   expect(store.state.chatPersist).toEqual(getInitialState().chatPersist);
+  expect(store.state.localeChosen).toBe(false);
   expect(store.state.loginData).toEqual({ jwt: null, jwtToLogout: null, expiredAt: 99 });
   expect(store.$getValue('doNotAskAboutUpdate')).toBeUndefined();
 });

@@ -38,6 +38,7 @@ describe('restoreInitialState', () => {
     store.commit('setJwt', 'token');
     store.commit('setTempCountry', 'id');
     store.commit('setLocale', 'vi');
+    store.commit('setLocaleChosen', true);
     store.commit('setGlobalNavLoaded', true);
     store.commit('setInsets', { top: 20, bottom: 10, left: 0, right: 0 });
     store.commit('setPersistentValue', { key: 'installReferrerLogged', value: true });
@@ -58,6 +59,7 @@ describe('restoreInitialState', () => {
     expect(state.loginData).toBe(before.loginData);
     expect(state.tempCountry).toBe('id');
     expect(state.locale).toBe('vi');
+    expect(state.localeChosen).toBe(true);
     expect(state.globalNavLoaded).toBe(true);
     expect(state.insets.top).toBe(20);
     expect(state.serverConstants).toBe(before.serverConstants);
@@ -70,12 +72,13 @@ describe('restoreInitialState', () => {
     expect(state.languages).toEqual(defaults.languages);
   });
 
-  test('without a list only the four always-kept keys stay', () => {
+  test('without a list only the always-kept keys stay', () => {
     const store = signedInStore();
     store.commit('restoreInitialState');
     expect(store.state.loginData.jwt).toBeNull();
     expect(store.state.tempCountry).toBeNull();
     expect(store.state.locale).toBe('vi');
+    expect(store.state.localeChosen).toBe(true);
     expect(store.state.globalNavLoaded).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ function containersOf(value: unknown, found = new Set<object>()): Set<object> {
 }
 
 describe('getInitialState', () => {
-  it('has the 44 top-level keys in order', () => {
+  it('has the 45 top-level keys in order', () => {
     expect(Object.keys(getInitialState())).toEqual([
       'keyValueStore',
       'hasSecureStore',
@@ -57,6 +57,7 @@ describe('getInitialState', () => {
       'lastNotificationOnAppStartTimestamp',
       'shouldNavigateBasedOnNotification',
       'locale',
+      'localeChosen',
       'translations',
       'languages',
       'countries',

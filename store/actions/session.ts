@@ -92,8 +92,10 @@ export const sessionActions = {
     commit('setProfileData', summary);
     commit('setUserData', summary);
     commit('setTransactionSummary', { lifetimeEarning: summary.lifetimeEarning, availableForWithdraw: summary.funds });
-    // Every profile update also sets the interface language from the home country.
-    if (summary.countryCode && typeof summary.countryCode === 'string') commit('setLocale', summary.countryCode.toLowerCase());
+    // The interface language follows the home country, unless the member picked one.
+    if (!state.localeChosen && summary.countryCode && typeof summary.countryCode === 'string') {
+      commit('setLocale', summary.countryCode.toLowerCase());
+    }
   },
 
   // The wallet summary counts in minor units, the profile page in major ones: the store holds

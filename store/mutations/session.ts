@@ -12,7 +12,7 @@ const COUNTRY_LANGUAGES: Record<string, LanguageCode> = { sg: 'en', my: 'en', ph
 const LANGUAGES: readonly string[] = ['en', 'id', 'vi', 'th'];
 
 /** Kept by every reset, whatever the caller asks to keep. */
-const ALWAYS_KEPT: readonly StateKey[] = ['globalNavLoaded', 'serverConstants', 'locale', 'insets'];
+const ALWAYS_KEPT: readonly StateKey[] = ['globalNavLoaded', 'serverConstants', 'locale', 'localeChosen', 'insets'];
 
 /** A language or country code to one of the four interface languages ("en" for anything else). */
 export function toInterfaceLanguage(code: string | null | undefined): LanguageCode {
@@ -66,6 +66,9 @@ export const sessionMutations = {
     const locale = toInterfaceLanguage(code);
     state.locale = locale;
     setDateFormatterLocale(locale);
+  },
+  setLocaleChosen(state: StoreState, chosen: boolean): void {
+    state.localeChosen = chosen;
   },
   // The one writer of `translations`: a language's table when its chunk has arrived.
   addTranslationTable(state: StoreState, { locale, table }: ArrivedTranslationTable): void {

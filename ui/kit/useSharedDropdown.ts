@@ -7,6 +7,7 @@ import type { DropdownRequest, DropdownSelection } from '../../store/stateTypes'
 import type { ChoiceItem } from '../../services/records';
 import { useImmediateState } from '../hooks/lifecycle';
 import { choiceDisplayText, choiceDisplayTextAfterLanguageChange } from './choiceLabels';
+import { chosenRowIndex, dropdownListHeight } from './dropdownList';
 import { measureOnScreen } from './measureOnScreen';
 
 /** What a picker hands the shared dropdown; read afresh on every press and every selection. */
@@ -36,12 +37,17 @@ export interface SharedDropdown {
 
 type Placement = Pick<DropdownRequest, 'dropdownPosition' | 'dropdownVerticalOffset'>;
 
-/** Below a field in the upper part of the screen, above one lower down; offsets from that edge. */
-function dropdownPlacement(pageY: number, screenHeight: number, displayHeight: number): Placement {
-  if (pageY < screenHeight / 2 - 10) {
-    return { dropdownPosition: 'bottom', dropdownVerticalOffset: pageY + displayHeight + 4 };
-  }
-  return { dropdownPosition: 'top', dropdownVerticalOffset: screenHeight - pageY + 4 };
+const FIELD_GAP = 4;
+
+/**
+ * Below the field wherever the list fits there, else above it; offsets from that edge of the
+ * screen. A list opened upwards from a field in a modal would cover the modal's title and its
+ * close button.
+ */
+function dropdownPlacement(pageY: number, screenHeight: number, displayHeight: number, listHeight: number): Placement {
+  const belowTop = pageY + displayHeight + FIELD_GAP;
+  if (belowTop + listHeight <= screenHeight) return { dropdownPosition: 'bottom', dropdownVerticalOffset: belowTop };
+  return { dropdownPosition: 'top', dropdownVerticalOffset: screenHeight - pageY + FIELD_GAP };
 }
 
 function withoutDropdownId({ dropdownId: _id, ...item }: DropdownSelection): ChoiceItem {
@@ -60,6 +66,8 @@ export function useSharedDropdown(options: SharedDropdownOptions): SharedDropdow
   const anchor = useRef<View>(null);
   const latest = useRef(options);
   latest.current = options;
+  // The option the list opens on: the owner's, or the one last taken from the list.
+  const chosen = useRef<ChoiceItem | null | undefined>(selectedValue);
 
   useEffect(() => {
     const stopSelection = $store.watch(
@@ -67,6 +75,7 @@ export function useSharedDropdown(options: SharedDropdownOptions): SharedDropdow
       (selection) => {
         if (latest.current.disabled || selection.dropdownId !== dropdownId) return;
         setOpen(false);
+        chosen.current = withoutDropdownId(selection);
         setShownText(choiceDisplayText(selection, $store.state.locale));
         // The list is already closing when the owner hears of the choice.
         setTimeout(() => {
@@ -97,6 +106,7 @@ export function useSharedDropdown(options: SharedDropdownOptions): SharedDropdow
   useEffect(() => {
     const previous = previousSelected.current;
     previousSelected.current = selectedValue;
+    if (selectedValue !== previous) chosen.current = selectedValue;
     const locale = $store.state.locale;
     const next = choiceDisplayText(selectedValue, locale);
     if (next !== choiceDisplayText(previous, locale) && next !== shownTextRef.current) setShownText(next);
@@ -116,11 +126,14 @@ export function useSharedDropdown(options: SharedDropdownOptions): SharedDropdow
     } else {
       const { data, disabled, margins, displayHeight } = latest.current;
       if (disabled) return;
-      const screenHeight = pageMetrics.pageHeight(Dimensions.get('window').height, $store.getters.getInsets.top);
+      const windowHeight = Dimensions.get('window').height;
+      const screenHeight = pageMetrics.pageHeight(windowHeight, $store.getters.getInsets.top);
+      const listHeight = dropdownListHeight(data.length, windowHeight);
       $store.commit('setDropdownProps', {
         showDropdown: true,
-        ...dropdownPlacement(frame.pageY, screenHeight, displayHeight ?? 50),
+        ...dropdownPlacement(frame.pageY, screenHeight, displayHeight ?? 50, listHeight),
         data: [...data],
+        selectedIndex: chosenRowIndex(data, chosen.current),
         dropdownId,
         margins: margins || 16,
         displayBounds: { leftX: frame.pageX, topY: frame.pageY, width: frame.width, height: frame.height },

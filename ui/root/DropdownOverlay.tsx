@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { holdPopupFocus } from '../../platform/dialogFocus';
 import { DxText } from '../kit/DxText';
 import { choiceKey, choiceRowText } from '../kit/choiceLabels';
+import { DROPDOWN_ROW_HEIGHT, dropdownListMaxHeight } from '../kit/dropdownList';
 import { useEffectAfterInitialRender } from '../hooks/lifecycle';
 import { useStoreStateWatch } from '../hooks/storeWatch';
 import { getInitialState } from '../../store/state';
@@ -58,7 +59,10 @@ export const DropdownOverlay = memo(function DropdownOverlay({ ref }: { ref?: Re
   const list = useRef<View>(null);
   const listShown = shown.showDropdown;
   useEffect(
-    () => (listShown ? holdPopupFocus(list.current, { onClose: () => $store.commit('closeDropdown') }) : undefined),
+    () =>
+      listShown
+        ? holdPopupFocus(list.current, { onClose: () => $store.commit('closeDropdown'), startAt: latest.current.selectedIndex })
+        : undefined,
     [listShown, shown.dropdownId],
   );
 
@@ -81,7 +85,7 @@ export const DropdownOverlay = memo(function DropdownOverlay({ ref }: { ref?: Re
         style={[
           styles.list,
           placement,
-          { left: shown.margins, width: window.width - 2 * shown.margins, maxHeight: window.height / 2.5 },
+          { left: shown.margins, width: window.width - 2 * shown.margins, maxHeight: dropdownListMaxHeight(window.height) },
         ]}
         onLayout={onListLayout}
         testID="dropdown-list"
@@ -120,5 +124,5 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 100,
   },
-  row: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: DROPDOWN_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -81,6 +81,18 @@ describe('phone login', () => {
     expect(screen.getByTestId('calling-code-selection')).toHaveTextContent(findDialCodeOption(code)!.shortText);
   });
 
+  test('a language the member picked in the settings stays whatever calling code is chosen', async () => {
+    $store.commit('setLocale', 'id');
+    $store.commit('setLocaleChosen', true);
+    try {
+      await openPhoneTab();
+      await chooseCallingCode('+84', 'id');
+      expect(screen.getByTestId('calling-code-selection')).toHaveTextContent(findDialCodeOption('+84')!.shortText);
+    } finally {
+      $store.commit('setLocaleChosen', false);
+    }
+  });
+
   test('"+84" without a leading 0 opens the warning and sends nothing; with the 0 the code is requested', async () => {
     await openPhoneTab();
     await chooseCallingCode('+84', 'vi');

@@ -136,6 +136,7 @@ test('the language picker shows English for an unset locale; choosing Thai switc
     jest.runAllTimers();
   });
   expect($store.state.locale).toBe('th');
+  expect($store.state.localeChosen).toBe(true);
   expect(screen.getByText($store.getters.getTranslation('profile_settings_settings'))).toBeTruthy();
   expect(screen.queryByText('Settings')).toBeNull();
   expect(screen.getByTestId('settings-language-picker')).toHaveTextContent(/ภาษาไทย/);

@@ -41,7 +41,8 @@ export function CountryPhoneLogin({
     const chosen = callingCodeData.find((row) => row.value === option.value);
     if (!chosen) return;
     setCallingCode(chosen);
-    $store.commit('setLocale', languageOfCallingCode(chosen.value));
+    // A language the member picked in the settings stays.
+    if (!$store.state.localeChosen) $store.commit('setLocale', languageOfCallingCode(chosen.value));
     onCountryCodeChange?.(chosen);
   };
   const phoneNumberChanged = (text: string) => {

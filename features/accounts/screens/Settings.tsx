@@ -70,8 +70,10 @@ function copyString(text: string): void {
   $store.commit('showToast', $t.get('misc_copied'));
 }
 
+// A language picked here stays, over the home country's and a calling code's, on this device.
 function handleLanguageChanged(item: ChoiceItem): void {
   $store.commit('setLocale', String(item.value));
+  $store.commit('setLocaleChosen', true);
 }
 
 export function Settings() {

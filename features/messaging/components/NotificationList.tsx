@@ -12,6 +12,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { RefreshButton } from '../../../ui/navigation/Loader';
 import { RefreshableList } from '../../../ui/navigation/RefreshableList';
 import type { RefreshableListHandle } from '../../../ui/navigation/RefreshableList';
+import { notificationBodyText } from '../notificationText';
 
 const GREY = '#7A7A7A';
 const PHOTO_SIZE = 44;
@@ -37,7 +38,8 @@ function openEntry(item: NotificationItem): void {
 /** One entry: the sender's picture, name, title and text, and how long ago it came. */
 export const NotificationRow = memo(function NotificationRow({ item, locale }: { item: NotificationItem; locale: string }) {
   const elapsed = item.created_ms === undefined ? '' : formatElapsedTimeSince(item.created_ms, locale);
-  const label = [item.sender_name, item.title, item.body, elapsed].filter(Boolean).join(', ');
+  const body = notificationBodyText(item);
+  const label = [item.sender_name, item.title, body, elapsed].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,7 +66,7 @@ export const NotificationRow = memo(function NotificationRow({ item, locale }: {
           </DxText>
         ) : null}
         <DxText size={14} color={GREY}>
-          {item.body}
+          {body}
         </DxText>
       </View>
     </Pressable>

@@ -25,8 +25,9 @@ interface ProductCellProps {
 /** One product: a wide card in the list layout, a card filling its column in the grid. */
 const ProductCell = memo(function ProductCell({ product, itemsPerRow, country }: ProductCellProps) {
   if (itemsPerRow === 1) return <ProductCard product={product} country={country} wide style={styles.wide} />;
+  // One column's width, not a share of the row: a lone last card stays as wide as the others.
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { width: `${100 / itemsPerRow}%` }]}>
       <ProductCard product={product} country={country} />
     </View>
   );
@@ -109,7 +110,6 @@ function ProductSearchPage({ params }: { params: ProductSearchRoute }) {
           // scrolls and appends its pages without a long task of the main thread.
           windowSize={7}
           removeClippedSubviews
-          columnWrapperStyle={itemsPerRow > 1 ? styles.row : undefined}
           contentContainerStyle={styles.content}
           onEndReached={search.onEndReached}
           onEndReachedThreshold={1}
@@ -121,9 +121,9 @@ function ProductSearchPage({ params }: { params: ProductSearchRoute }) {
   );
 }
 
+// The cells' own side padding makes the 8 px between the columns and, with the list's, along its edges.
 const styles = StyleSheet.create({
-  content: { padding: 8 },
-  row: { gap: 8 },
-  cell: { flex: 1, marginBottom: 8 },
-  wide: { marginBottom: 8 },
+  content: { paddingVertical: 8, paddingHorizontal: 4 },
+  cell: { paddingHorizontal: 4, marginBottom: 8 },
+  wide: { marginHorizontal: 4, marginBottom: 8 },
 });

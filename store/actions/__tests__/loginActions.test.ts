@@ -4,6 +4,7 @@ import { setDeviceLocaleTag } from '../../../platform/deviceLocale.memory';
 import { setDeviceOsName } from '../../../platform/deviceOs.memory';
 import { setInstallReferrer } from '../../../platform/installReferrer.memory';
 import { SET_UP_MEMBER_TOKEN, useHosts } from '../../../services/__tests__/clientHarness';
+import { createAppStore } from '../../index';
 import { startRecordingServer } from '../../../services/__tests__/recordingServer';
 import { installFakePush, removeFakePush } from './fakePush';
 import type { FakePush } from './fakePush';
@@ -254,6 +255,43 @@ describe('profile and balance', () => {
     await $v2Api.loginWithPassword({ email: 'linh@example.com', password: 'orlune-demo' });
     await $store.dispatch('updateProfileData');
     expect($store.state.locale).toBe('vi');
+  });
+
+  const LINH = { email: 'linh@example.com', password: 'orlune-demo' };
+
+  test.each([
+    ['no choice: Linh in Vietnam gets Vietnamese', { chosen: null, signOut: false, restart: false }, 'vi'],
+    ['Indonesian chosen: Linh in Vietnam keeps it', { chosen: 'id', signOut: false, restart: false }, 'id'],
+    ['Indonesian chosen, a sign-out, then Linh signs in: kept', { chosen: 'id', signOut: true, restart: false }, 'id'],
+    ['Indonesian chosen, the app started again from its snapshot: kept', { chosen: 'id', signOut: false, restart: true }, 'id'],
+  ])('%s', async (_case, { chosen, signOut, restart }, shown) => {
+    await signIn();
+    await $store.dispatch('updateProfileData');
+    expect($store.state.locale).toBe('en');
+    // As the settings screen commits a pick.
+    if (chosen) {
+      $store.commit('setLocale', chosen);
+      $store.commit('setLocaleChosen', true);
+    }
+    if (signOut) {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+      await $store.dispatch('resetToLogin');
+      await until(() => requestsTo(backend, 'POST', '/api/app/logout').length > 0);
+    }
+    let store = $store;
+    if (restart) {
+      await $store.flush();
+      store = createAppStore();
+      await store.restored;
+    }
+    await $v2Api.loginWithPassword(LINH);
+    store.commit('setJwt', $store.state.loginData.jwt);
+
+    await store.dispatch('updateProfileData');
+    expect(store.state.userData.country.value).toBe('vn');
+    expect(store.state.locale).toBe(shown);
+    expect(store.state.localeChosen).toBe(chosen !== null);
+    $store.commit('setLocaleChosen', false);
   });
 
   test('updateTransactionSummary stores the summary in major units, as the profile refresh does; a failed call changes nothing', async () => {

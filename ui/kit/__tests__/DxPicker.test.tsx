@@ -56,16 +56,47 @@ async function tapRow(label: string) {
 
 const expanded = (index: number) => screen.getByTestId(`picker-${index}`).props.accessibilityState?.expanded;
 
+// Two rows make a list 92 px high (45 each and the border); twenty are held to 40 % of the window.
+const manyRows: ChoiceItem[] = Array.from({ length: 20 }, (_, index) => ({ value: index, text: `Row ${index}` }));
+const fitsBelow = screenHeight - 54 - 92;
+
 test.each([
-  ['upper field', screenHeight / 2 - 11, 50, { dropdownPosition: 'bottom', dropdownVerticalOffset: screenHeight / 2 - 11 + 54 }],
-  ['field exactly at H / 2 - 10', screenHeight / 2 - 10, 50, { dropdownPosition: 'top', dropdownVerticalOffset: screenHeight / 2 + 14 }],
-  ['lower field', screenHeight - 80, 50, { dropdownPosition: 'top', dropdownVerticalOffset: 84 }],
-  ['taller display height', 100, 70, { dropdownPosition: 'bottom', dropdownVerticalOffset: 174 }],
-])('the %s opens the shared list at the right edge distance', async (_case, pageY, displayHeight, placement) => {
-  await renderPickers({ displayHeight, margins: 24 });
+  ['a field near the top', 100, 50, fruits, { dropdownPosition: 'bottom', dropdownVerticalOffset: 154 }],
+  ['a field past the middle with room below', screenHeight / 2 + 100, 50, fruits, { dropdownPosition: 'bottom', dropdownVerticalOffset: screenHeight / 2 + 154 }],
+  ['a field whose list just fits below', fitsBelow, 50, fruits, { dropdownPosition: 'bottom', dropdownVerticalOffset: screenHeight - 92 }],
+  ['a field a pixel lower', fitsBelow + 1, 50, fruits, { dropdownPosition: 'top', dropdownVerticalOffset: 54 + 91 + 4 }],
+  ['a field at the bottom', screenHeight - 80, 50, fruits, { dropdownPosition: 'top', dropdownVerticalOffset: 84 }],
+  ['a taller display height', 100, 70, fruits, { dropdownPosition: 'bottom', dropdownVerticalOffset: 174 }],
+  ['a taller display height leaving too little room', fitsBelow, 70, fruits, { dropdownPosition: 'top', dropdownVerticalOffset: 54 + 92 + 4 }],
+  ['a long list from the middle', screenHeight / 2, 50, manyRows, { dropdownPosition: 'bottom', dropdownVerticalOffset: screenHeight / 2 + 54 }],
+  ['a long list from lower down', screenHeight * 0.6, 50, manyRows, { dropdownPosition: 'top', dropdownVerticalOffset: screenHeight * 0.4 + 4 }],
+])('%s opens the shared list where it fits, at the right edge distance', async (_case, pageY, displayHeight, data, placement) => {
+  await renderPickers({ displayHeight, margins: 24, data });
   await pressField(0, pageY);
-  expect($store.state.dropdownProps).toMatchObject({ showDropdown: true, margins: 24, data: fruits, ...placement });
+  expect($store.state.dropdownProps).toMatchObject({ showDropdown: true, margins: 24, data, ...placement });
   expect(expanded(0)).toBe(true);
+});
+
+test('the list opens on the chosen row: the owner’s, then the one last taken; none of the rows: the first', async () => {
+  const view = await render(
+    <Root>
+      <DxPicker testID="picker-0" data={fruits} selectedValue={fruits[1]} />
+    </Root>,
+  );
+  await pressField(0);
+  expect($store.state.dropdownProps.selectedIndex).toBe(1);
+  await tapRow('Apple');
+  await pressField(0);
+  expect($store.state.dropdownProps.selectedIndex).toBe(0);
+  await act(async () => $store.commit('closeDropdown'));
+
+  await view.rerender(
+    <Root>
+      <DxPicker testID="picker-0" data={fruits} selectedValue={{ id: -1, text: '-', value: '-' }} />
+    </Root>,
+  );
+  await pressField(0);
+  expect($store.state.dropdownProps.selectedIndex).toBe(-1);
 });
 
 test('a choice reaches only the picker whose id it carries, after the list has closed', async () => {
