@@ -80,7 +80,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
   app.route('/api', bindingRoutes(state));
   app.route('/api/v1', memberRoutes(state));
   app.route('/api', saasRoutes(state));
-  app.route('/api', demoPushRoutes(state));
+  app.route('/api', demoPushRoutes(state, { testControl: options.testControl }));
   app.route('/compare/api/v1', compareRoutes(state, 'sg'));
   for (const site of COUNTRY_SITES) app.route(`/${site}/compare/api/v1`, compareRoutes(state, site));
   app.route('/kez/static/brand-logos', brandLogoRoutes());

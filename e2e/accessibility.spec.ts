@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { failOnPageErrors, openApp } from './helpers';
+import { failOnPageErrors, navigateTo, openApp } from './helpers';
 import { BUILT_SCREENS, openLoginPage, openPhoneTab } from './screens';
 
 const PALETTE_RULES = ['color-contrast', 'link-in-text-block'];
@@ -212,10 +212,29 @@ test.describe('a modal is a dialog', () => {
   });
 });
 
+test('the privacy policy while its text is still on its way: the spinner and the region are named', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.md(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, 'StandalonePrivacyPolicy');
+  await expect(page.getByTestId('policy-loading')).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.filter((violation) => !PALETTE_RULES.includes(violation.id)).map((violation) => violation.id)).toEqual([]);
+  release();
+});
+
 test.describe('an automated audit of every built screen', () => {
   for (const screen of BUILT_SCREENS) {
     test(`${screen.name}: no violation of roles, names or structure`, async ({ page }) => {
       await screen.open(page);
+      // Audit the screen, not the spinner of its chunk.
+      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+      await expect(page.getByTestId('modal-loading')).toHaveCount(0);
       const audit = new AxeBuilder({ page });
       if (screen.searchHeader) audit.disableRules(['page-has-heading-one']);
       const { violations } = await audit.analyze();

@@ -80,3 +80,25 @@ test('Mai searches from home: products, freebies, campaigns and surveys, each op
   expect((await frameAddress(page, 'WebViewPage')).href).toBe(`${baseURL}/freebies/bath-time-bubbles`);
   await expect(page.getByTestId('route-WebViewPage').getByTestId('nav-header-title')).toHaveText('Bath Time Bubbles');
 });
+
+test('a product search that fails shows its failure in place of the last keyword’s products; the reload searches that keyword again', async ({ page }) => {
+  await startAsMember(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await navigateTo(page, 'OmniSearch');
+  const search = page.getByTestId('route-OmniSearch');
+  const products = search.getByTestId('omni-products');
+  await expect(products.getByText('Infant Milk').first()).toBeVisible();
+
+  await control.addFault(page, { path: '/compare/api/v1/search', kind: 'status500', remaining: 3 });
+  await control.clearRequests(page);
+  await search.getByTestId('search-header-input').pressSequentially('bath');
+  await expect(products.getByTestId('loader-failure')).toBeVisible();
+  await expect(products.getByText('Infant Milk')).toHaveCount(0);
+  await expect(search.getByTestId('omni-freebies').getByText('Bath Time Bubbles')).toBeAttached();
+  await page.screenshot({ path: 'test-results/home-search-failed.png' });
+
+  await products.getByRole('button', { name: 'try reloading' }).click();
+  await expect(products.getByTestId('loader-failure')).toHaveCount(0);
+  await expect(products.getByRole('button').first()).toBeVisible();
+  expect((await searches(page)).filter(([path]) => path === '/compare/api/v1/search').map(([, keyword]) => keyword).at(-1)).toBe('bath');
+});

@@ -86,6 +86,37 @@ test('a pull keeps the spinner until the slowest section and the tasks have sett
   await expect(pullSpinner(page)).toHaveCount(0);
 });
 
+// Each fails every request of the home page's refresh: the SaaS API's, the blog's and the comparison site's.
+const EVERY_SERVER = ['/api/*', '/compare/*'];
+const failures: [string, (page: Page) => Promise<unknown>][] = [
+  ['answer 500', (page) => Promise.all(EVERY_SERVER.map((path) => control.addFault(page, { path, kind: 'status500' })))],
+  ['answer a body that is no JSON', (page) => Promise.all(EVERY_SERVER.map((path) => control.addFault(page, { path, kind: 'malformed' })))],
+  ['refuse the connection', (page) => page.route(/\/(api|compare)\//, (route) => route.abort('connectionrefused'))],
+];
+
+for (const [failure, fail] of failures) {
+  test(`the servers ${failure}: a refresh shows one failure line, and its reload brings the page back`, async ({ page }) => {
+    const home = await openHomeTab(page);
+    await expect(home.getByTestId('home-failed')).toHaveCount(0);
+    await fail(page);
+    await dragDown(page, home.getByTestId('home-sections'));
+    const failed = home.getByTestId('home-failed');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(failed.getByText('Error fetching data , try reloading')).toBeVisible();
+    await expect(pullSpinner(page)).toHaveCount(0);
+    await expect(home.getByTestId(/^crowd-task-/)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-failed.png' });
+
+    await control.clearFaults(page);
+    await page.unrouteAll();
+    await control.clearRequests(page);
+    await failed.getByRole('button', { name: 'try reloading' }).click();
+    await expect(home.getByTestId(/^crowd-task-/).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await asked(page, TASKS)).toEqual([{ countryCode: 'SG' }]);
+  });
+}
+
 test("the articles' see-all: paging to page 3 and no further, a word typed is one search, a chip, the sheet's Reset and Apply", async ({ page }) => {
   const list = await openParentingTips(page, { fromHome: true });
   await control.clearRequests(page);

@@ -78,10 +78,18 @@ test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriv
 
   // A push arriving, sent from the demo's push page: the list comes again with it on top, and the app stays where it is.
   const pushPage = await page.context().newPage();
+  // The page signs Mai in first: a wrong password sends nothing.
   await pushPage.goto('/demo/push');
+  await pushPage.getByLabel('Password').fill('not-her-password');
+  await pushPage.getByRole('button', { name: /^survey:/ }).click();
+  await expect(pushPage.getByRole('status')).toHaveText('The e-mail address or the password is not correct');
+  await pushPage.getByLabel('Password').fill('orlune-demo');
   await pushPage.getByRole('button', { name: /^survey:/ }).click();
   await expect(pushPage.getByRole('status')).toHaveText('Sent survey to 1 open app(s).');
-  await expect.poll(async () => Number((await notifications(page)).notifications[0].notification_id)).toBeGreaterThan(newest);
+  const [pushed] = (await control.requests(page)).filter((request) => request.method === 'POST' && request.path === '/api/demo/push');
+  expect(pushed.headers.authorization).toMatch(/^Bearer /);
+  // A refresh empties the list for a moment before the new one comes.
+  await expect.poll(async () => Number((await notifications(page)).notifications[0]?.notification_id)).toBeGreaterThan(newest);
   await expect(list.getByRole('button').first()).toHaveAccessibleName(/^Orlune, Survey available/);
   expect(await routeNames(page)).toEqual(['Main']);
   await pushPage.close();

@@ -81,8 +81,13 @@ test('the shared dropdown lies below or above by its request, over the modal, an
   await expect(page.getByTestId('markdown-modal')).toBeVisible();
 
   await openDropdown(page, { dropdownPosition: 'top', dropdownVerticalOffset: 200, dropdownId: 7 });
-  const above = (await list.boundingBox())!;
-  expect(Math.round(above.y + above.height)).toBe(viewport.height - 200);
+  // The list moves once the new request has been drawn: read its box until then.
+  await expect
+    .poll(async () => {
+      const above = await list.boundingBox();
+      return above ? Math.round(above.y + above.height) : null;
+    })
+    .toBe(viewport.height - 200);
 
   // A touch outside the list closes it at once; the touch goes on to what lies beneath.
   await page.mouse.click(5, 5);

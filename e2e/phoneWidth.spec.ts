@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { control } from './helpers';
+import { en } from '../i18n/tables/en';
+import { id } from '../i18n/tables/id';
+import { th } from '../i18n/tables/th';
+import { vi } from '../i18n/tables/vi';
+import { control, openApp } from './helpers';
 import { BUILT_SCREENS } from './screens';
 
 const VIEWPORTS = [
@@ -74,5 +78,58 @@ for (const viewport of VIEWPORTS) {
         if (viewport.width === 390) await page.screenshot({ path: `test-results/phone-width-${screen.name.replace(/\W+/g, '-')}.png` });
       });
     }
+  });
+}
+
+/**
+ * What is wrong with the tab bar as drawn: a bar not exactly as wide as the window, a caption
+ * outside its item or cut off, two captions that touch.
+ */
+function tabBarFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = window.innerWidth;
+    const bar = document.querySelector('[data-testid="bottom-tab-bar"]') as Element;
+    const barBox = bar.getBoundingClientRect();
+    if (Math.abs(barBox.left) > 0.5 || Math.abs(barBox.width - width) > 0.5) faults.push(`the bar is ${barBox.width} px wide at ${barBox.left}`);
+    if (document.documentElement.scrollWidth > width) faults.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+    const items = Array.from(bar.querySelectorAll('[role="tab"]'));
+    const itemsRight = items[items.length - 1].getBoundingClientRect().right;
+    if (Math.abs(itemsRight - barBox.right) > 0.5) faults.push(`the items end at ${itemsRight} in a bar ending at ${barBox.right}`);
+    const captions = items.map((item) => {
+      // The caption is the item's last text, under the glyph; its letters are where the range is.
+      const caption = Array.from(item.querySelectorAll('[dir]')).pop() as HTMLElement;
+      const letters = document.createRange();
+      letters.selectNodeContents(caption);
+      const cut = caption.scrollWidth > caption.clientWidth || caption.scrollHeight > caption.clientHeight;
+      return { text: caption.textContent ?? '', item: item.getBoundingClientRect(), box: letters.getBoundingClientRect(), cut };
+    });
+    captions.forEach((caption, index) => {
+      if (caption.box.left < caption.item.left || caption.box.right > caption.item.right) faults.push(`"${caption.text}" leaves its item`);
+      if (caption.cut) faults.push(`"${caption.text}" is cut off`);
+      const next = captions[index + 1];
+      if (next && next.box.left - caption.box.right < 2) faults.push(`"${caption.text}" runs into "${next.text}"`);
+    });
+    return faults;
+  });
+}
+
+const TABLES = { en, id, th, vi };
+
+for (const viewport of [VIEWPORTS[0], VIEWPORTS[2]]) {
+  test.describe(`the tab bar at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test('in each language: as wide as the window, each caption inside its item and apart from the next', async ({ page }) => {
+      await openApp(page);
+      const home = page.getByTestId('tab-MainHome');
+      const faults: Record<string, string[]> = {};
+      for (const [code, table] of Object.entries(TABLES)) {
+        await page.evaluate((locale) => globalThis.$store.commit('setLocale', locale), code);
+        await expect(home).toContainText(table.misc_bottom_tab_home);
+        faults[code] = await tabBarFaults(page);
+        if (viewport.width === 360) await page.getByTestId('bottom-tab-bar').screenshot({ path: `test-results/phone-width-tab-bar-${code}.png` });
+      }
+      expect(faults).toEqual({ en: [], id: [], th: [], vi: [] });
+    });
   });
 }

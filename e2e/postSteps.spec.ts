@@ -156,12 +156,25 @@ test('awaiting the link: the group page is handed to the browser, and the first 
     'https://www.facebook.com/groups/demo-parents-sg',
   ]);
 
+  // The server takes only a web address: its refusal shows under the field, the post still awaits its link.
+  await screen.getByTestId('task-link-input').fill('not a link');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  const refusal = screen.getByTestId('task-link-input-block').getByText('Please enter the web address of your post, starting with https://');
+  await expect(refusal).toBeVisible();
+  await expect(screen.getByTestId('post-step-title')).toHaveText('2. Submit Link to Post');
+  await expect(screen.getByTestId('task-link-card')).toHaveText('No link submitted yet');
+  await screenshot(page, 'link-refused');
+
   await screen.getByTestId('task-link-input').fill('  https://social.example/posts/311  ');
+  await expect(refusal).toHaveCount(0);
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(screen.getByTestId('post-step-title')).toHaveText('3. Submit Screenshot of Post');
   await expect(screen.getByRole('tab', { name: 'Requirements' })).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByTestId('post-header-chip')).toHaveText('Live');
-  expect((await sent(page, LINK)).map((request) => request.body)).toEqual([{ campaign_id: 311, post_id: 1001311, live_link: 'https://social.example/posts/311' }]);
+  expect((await sent(page, LINK)).map((request) => request.body)).toEqual([
+    { campaign_id: 311, post_id: 1001311, live_link: 'not a link' },
+    { campaign_id: 311, post_id: 1001311, live_link: 'https://social.example/posts/311' },
+  ]);
 
   await screen.getByRole('button', { name: '2. Link' }).click();
   await expect(screen.getByTestId('task-link-live-link')).toHaveText('https://social.example/posts/311');

@@ -289,7 +289,15 @@ export const BUILT_SCREENS: BuiltScreen[] = [
     },
   },
   { name: 'product filter sheet', hasField: true, open: openProductFilterSheet },
-  { name: 'guest card page', hasField: false, open: (page) => asGuestOn(page, 'LoginPromptPage') },
+  {
+    name: 'guest card page',
+    hasField: false,
+    open: async (page) => {
+      await asGuestOn(page, 'LoginPromptPage');
+      // The card arrives in a chunk of its own, after the page's.
+      await expect(page.getByTestId('login-prompt')).toBeVisible();
+    },
+  },
   { name: 'settings', hasField: false, open: (page) => asMemberOn(page, 'Settings') },
   { name: 'e-mail verification', hasField: true, open: async (page) => asMemberOn(page, 'EmailVerification', await signUpNewMember(page)) },
   { name: 'privacy policy', hasField: false, open: (page) => asGuestOn(page, 'StandalonePrivacyPolicy') },

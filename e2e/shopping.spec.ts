@@ -177,3 +177,25 @@ test('hot sales: every shop first; a chip shows its banners, the shop without sa
   await sale.close();
   expect((await siteRequests(page, '/campaign-aggregators')).map((request) => request.query.platform)).toEqual(['0', '1', '3', '5']);
 });
+
+test('a failed first load of a product, a search and the brands shows the failure; a reload brings each', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  const failOnce = (path: string) => control.addFault(page, { path, kind: 'status', status: 404, remaining: 1 });
+  const cases: [Parameters<typeof navigateTo>[1], object | undefined, string, string][] = [
+    ['ShoppingProductDetail', { productSlug: 'baby-wipes' }, '/compare/api/v1/products/baby-wipes', 'product-name'],
+    ['ShoppingSearchPage', { pageMode: 'category', slug: 'diapers', title: 'Diapers' }, '/compare/api/v1/categories/data', 'product-count'],
+    ['ShoppingBrands', undefined, '/compare/api/v1/brands', 'brand-grid'],
+  ];
+  for (const [route, params, path, shown] of cases) {
+    await failOnce(path);
+    await navigateTo(page, route, params);
+    const screen = page.getByTestId(`route-${route}`);
+    await expect(screen.getByTestId('loader-failure')).toContainText('Error fetching data , try reloading');
+    if (route === 'ShoppingProductDetail') await page.screenshot({ path: 'test-results/product-detail-failed.png' });
+    await screen.getByRole('button', { name: 'try reloading' }).click();
+    await expect(screen.getByTestId(shown)).toBeVisible();
+    await screen.getByTestId('nav-header-left').click();
+    await screen.waitFor({ state: 'detached' });
+  }
+});

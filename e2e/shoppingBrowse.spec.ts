@@ -157,6 +157,9 @@ test("a campaign link opens its site's campaign; the personalised list's View Al
   await expect(campaign.getByTestId('campaign-lists').getByRole('heading', { name: 'Mid-month deals for little ones' })).toBeVisible();
   await expect(campaign.getByTestId(/^curated-collection-\d+$/)).toHaveCount(2);
   expect((await control.requests(page)).some((request) => request.path === '/my/compare/api/v1/campaigns/main-landing')).toBe(true);
+  // Its lists are of its own site: read there, and priced in ringgit.
+  expect(await asked(page, '/my/compare/api/v1/collections/generate')).not.toEqual([]);
+  await expect(campaign.getByTestId(/^curated-collection-\d+$/).first().getByText(/^RM \d/).first()).toBeVisible();
   await campaign.getByTestId('nav-header-left').click();
   await campaign.waitFor({ state: 'detached' });
 
@@ -181,4 +184,29 @@ test('a guest who chose Malaysia: ringgit prices and no hot deals', async ({ pag
   await expect(landing.getByTestId('shopping-widgets').getByRole('button')).toHaveText(['Categories', 'Review']);
   await expect(landing.getByTestId('shopping-personalised').getByText(/^RM \d/).first()).toBeVisible();
   expect((await control.requests(page)).some((request) => request.path === '/my/compare/api/v1/products/top-10')).toBe(true);
+});
+
+test("another site's collection: Mai of Singapore sees ringgit, and a product opens on that site", async ({ page }) => {
+  await openLanding(page);
+  await control.clearRequests(page);
+  await page.evaluate((origin) => globalThis.$utils.navigateToLink(`${origin}/my/compare/collections/top-picks`, 'Top picks'), new URL(page.url()).origin);
+  const collection = page.getByTestId('route-ShoppingSearchPage');
+  await expect(collection.getByTestId('nav-header-title')).toHaveText('Top picks');
+  const card = collection.getByTestId('search-results').getByRole('button').first();
+  await expect(card.getByText(/^RM \d+\.\d\d$/).first()).toBeVisible();
+  await expect(collection.getByText(/^S\$/)).toHaveCount(0);
+  expect(await asked(page, '/my/compare/api/v1/collections/top-picks')).not.toEqual([]);
+
+  await control.clearRequests(page);
+  await card.click();
+  const detail = page.getByTestId('route-ShoppingProductDetail');
+  await expect(detail.getByTestId('product-price-range')).toHaveText(/^RM \d+\.\d\d - RM \d+\.\d\d$/);
+  const opened = await page.evaluate(() => globalThis.$navigation.getParams());
+  expect(opened).toMatchObject({ country: 'my' });
+  const paths = (await control.requests(page)).map((request) => request.path);
+  expect(paths.filter((path) => path.includes('/products/'))).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^\/my\/compare\/api\/v1\/products\/[^/]+$/)]),
+  );
+  expect(paths.filter((path) => path.startsWith('/compare/api/v1/products/') && !path.includes('top-10'))).toEqual([]);
+  await page.screenshot({ path: 'test-results/shopping-other-site-detail.png' });
 });

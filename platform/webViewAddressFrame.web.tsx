@@ -11,13 +11,25 @@ function originOf(address: string): string {
   }
 }
 
+/** The origin of an http(s) page, as the frame will read the address; undefined for any other. */
+function webPageOrigin(address: string): string | undefined {
+  try {
+    const page = new URL(address, window.location.href);
+    return page.protocol === 'http:' || page.protocol === 'https:' ? page.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A page of the app's own origin that kept that origin could lift its own sandbox and reach the
- * app's storage; it runs in an origin of its own instead. Pages of other origins keep theirs,
- * so that their messages say whose they are.
+ * app's storage; it runs in an origin of its own instead, and so does any address that is no
+ * web page ("javascript:" runs in the document that loads it, "about:" and "blob:" share the
+ * app's origin). Web pages of other origins keep theirs, so that their messages say whose they are.
  */
 export function addressSandbox(address: string): string {
-  return originOf(address) === window.location.origin ? TEXT_PAGE_SANDBOX : `${TEXT_PAGE_SANDBOX} allow-same-origin`;
+  const origin = webPageOrigin(address);
+  return origin !== undefined && origin !== window.location.origin ? `${TEXT_PAGE_SANDBOX} allow-same-origin` : TEXT_PAGE_SANDBOX;
 }
 
 function fullscreenElement(): Element | null {

@@ -1,6 +1,7 @@
 import { linkEvents as platformLinkEvents } from '../platform/linkEvents';
 import type { LinkEvents, LinkSubscription } from '../platform/linkEvents';
 import { log, messageOf } from '../platform/log';
+import { ID_PATTERN } from './utils/ids';
 
 /** The decoded query of a link; only `type`, `campaign_id` and `survey_id` steer the app. */
 export type DeepLinkQuery = Record<string, string>;
@@ -14,9 +15,6 @@ export interface DeepLinking {
 
 // Links that come closer together than this are one burst; only the first of a burst runs.
 export const DEEP_LINK_WAIT_MS = 1000;
-
-// An id from a link is outside input: it reaches the store and the navigator only in this form.
-const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 function decode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -41,7 +39,8 @@ export function parseLinkQuery(address: string): DeepLinkQuery {
 function checkedId(query: DeepLinkQuery, key: 'campaign_id' | 'survey_id'): string | null {
   const value = query[key];
   if (value === undefined || value === '') return null;
-  if (LINK_ID.test(value)) return value;
+  // An id from a link is outside input: it reaches the store and the navigator only in this form.
+  if (ID_PATTERN.test(value)) return value;
   log.info('deeplink ignored, malformed', key);
   return null;
 }

@@ -30,6 +30,40 @@ test('a push joins the top of the member\'s list, unread, its new id in its data
   expect((await json('/api/demo/push', { member: 'nobody@example.com', content: {} })).status).toBe(404);
 });
 
+describe('who may push', () => {
+  let plain: DemoBackend;
+  beforeAll(async () => {
+    plain = await startDemoBackend({ port: 0 });
+  });
+  afterAll(() => plain.close());
+
+  const PUSH = { content: { title: 'Just in', body: 'Now', data: { screen: 'home' } } };
+  const pushTo = (target: DemoBackend, body: object, token?: string) =>
+    fetch(`${target.url}/api/demo/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }) },
+      body: JSON.stringify(body),
+    });
+
+  test.each<[string, boolean, 'mai' | 'linh' | 'forged' | 'none', object, number]>([
+    ['a demo backend takes no push without a session', false, 'none', { member: 'mai@example.com' }, 401],
+    ['nor one with a forged token', false, 'forged', { member: 'mai@example.com' }, 401],
+    ["nor one to another member's app", false, 'linh', { member: 'mai@example.com' }, 403],
+    ['nor one to nobody', false, 'mai', { member: 'nobody@example.com' }, 403],
+    ['it takes one to the member signed in', false, 'mai', { member: 'mai@example.com' }, 200],
+    ['who need not name themselves', false, 'mai', {}, 200],
+    ['a backend for tests takes one without a session', true, 'none', { member: 'mai@example.com' }, 200],
+    ['but not with a forged token', true, 'forged', { member: 'mai@example.com' }, 401],
+    ["nor to another member's app", true, 'linh', { member: 'mai@example.com' }, 403],
+  ])('%s', async (_case, forTests, sender, body, status) => {
+    const target = forTests ? backend : plain;
+    const token = sender === 'none' ? undefined : sender === 'forged' ? 'a.b.c' : await signInToken(target, `${sender}@example.com`);
+    const answer = await pushTo(target, { ...PUSH, ...body }, token);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(await answer.json()).toMatchObject({ success: true, delivered: 0 });
+  });
+});
+
 test('the event stream needs a live session token; the submitted push token is kept per member', async () => {
   expect((await fetch(`${backend.url}/api/demo/push/events`)).status).toBe(401);
   expect((await fetch(`${backend.url}/api/demo/push/events`, { headers: { Authorization: 'Bearer a.b.c' } })).status).toBe(401);

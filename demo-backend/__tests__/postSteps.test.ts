@@ -78,10 +78,18 @@ test('a draft of uploads, or of photos an earlier version had, awaits approval; 
   expect([reworked.post_status, reworked.submissions?.length, reworked.submissions?.[3].photos?.map((one) => one.photo_id)]).toEqual(['AWAITING_SUBMISSION_APPROVAL', 4, [7002, upload]]);
 });
 
-test('the first link makes the post live; a blank one is refused; a live post takes a corrected link', async () => {
+test('the first link makes the post live; a blank one or one that is no web address is refused; a live post takes a corrected link', async () => {
   const send = (campaignId: number, link: string) => call('/posts/submit_live_link', { campaign_id: campaignId, post_id: postId(campaignId), live_link: link });
-  expect(await send(311, '   ')).toEqual({ success: false, message: 'Please enter the link to your post' });
-  expect((await post(311)).post_status).toBe('AWAITING_LIVE_LINK');
+  const notAnAddress = 'Please enter the web address of your post, starting with https://';
+  for (const [link, message] of [
+    ['   ', 'Please enter the link to your post'],
+    ['not a link', notAnAddress],
+    ['javascript:alert(1)', notAnAddress],
+    ['ftp://x.example', notAnAddress],
+  ]) {
+    expect([link, await send(311, link)]).toEqual([link, { success: false, message }]);
+    expect((await post(311)).post_status).toBe('AWAITING_LIVE_LINK');
+  }
   expect(await send(311, ' https://social.example/p/1 ')).toEqual({ success: true });
   expect(await post(311)).toMatchObject({ post_status: 'LIVE', live_link: 'https://social.example/p/1', live_link_ms: expect.any(Number) });
   expect(await send(308, 'https://social.example/p/2')).toEqual({ success: true });

@@ -42,11 +42,37 @@ export function appendArticles(list: BlogArticle[], more: BlogArticle[]): BlogAr
   return [...list, ...added];
 }
 
+/** The blog's categories in the country; undefined when they could not be had. */
+async function categoriesOf(country: string): Promise<BlogCategory[] | undefined> {
+  try {
+    const answer = await $v2Api.getBlogCategories({ country });
+    return answer.success && Array.isArray(answer.categories) ? answer.categories : undefined;
+  } catch (error) {
+    log.info('blog categories not loaded', messageOf(error));
+    return undefined;
+  }
+}
+
+function searchFailed(error: unknown): false {
+  log.info('blog search failed', messageOf(error));
+  return false;
+}
+
+/** What an articles answer holds; undefined for none or a refusal. */
+function answerArticles(answer: ArticlesAnswer | undefined, limit: number) {
+  if (!answer || answer.success === false) return undefined;
+  // A body the server sent without `success` is applied too; only its fields are read.
+  const body: { posts?: unknown; page?: unknown; success?: boolean } = answer;
+  const posts = Array.isArray(body.posts) ? (body.posts as BlogArticle[]) : [];
+  const totalPages = posts.length ? Math.ceil(Number(posts[0].total_count ?? 0) / limit) : 0;
+  return { posts, totalPages, appended: Number(body.page) > 1 };
+}
+
 /**
  * The articles of the member's country for one search at a time. Each operation starts a search
  * one turn of the event loop after it is called; a search of page 1 empties the list and cancels
  * every request still out, so no answer of an older search lands after it. Later pages are
- * appended. Categories come with `refresh`.
+ * appended; the page reached moves only with an answer applied. Categories come with `refresh`.
  */
 export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   let state: BlogArticlesState = {
@@ -63,6 +89,8 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   // Counts searches of page 1: a request still being made when another starts is dropped too.
   let epoch = 0;
   let ended = false;
+  // The search of a further page while it loads.
+  let paging: Promise<void> | undefined;
 
   const change = (next: Partial<BlogArticlesState>) => {
     if (ended) return;
@@ -70,21 +98,22 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     listeners.forEach((listener) => listener());
   };
 
-  const apply = (answer: ArticlesAnswer | undefined) => {
-    if (!answer || answer.success === false) return;
-    // A body the server sent without `success` is applied too; only its fields are read.
-    const body: { posts?: unknown; page?: unknown; success?: boolean } = answer;
-    const posts = Array.isArray(body.posts) ? (body.posts as BlogArticle[]) : [];
-    const totalPages = posts.length ? Math.ceil(Number(posts[0].total_count ?? 0) / limit) : 0;
-    const list = Number(body.page) > 1 ? appendArticles(state.list, posts) : posts;
-    change({ totalPages, list, loaded: true });
+  /**
+   * Applies an answer of the page asked for; false for one the server refused. The page reached
+   * moves with it, so that after a failed page the list asks for that page again.
+   */
+  const apply = (answer: ArticlesAnswer | undefined, page: number): boolean => {
+    const read = answerArticles(answer, limit);
+    if (!read) return false;
+    const list = read.appended ? appendArticles(state.list, read.posts) : read.posts;
+    change({ totalPages: read.totalPages, list, loaded: true, searchParams: { ...state.searchParams, page } });
+    return true;
   };
 
-  const run = async (params: BlogSearchParams) => {
-    change({ searchParams: params });
+  const run = async (params: BlogSearchParams): Promise<boolean> => {
     if (params.page === 1) {
       epoch += 1;
-      change({ list: [] });
+      change({ searchParams: params, list: [] });
       pending.forEach((call) => call.cancel());
       pending.clear();
     }
@@ -93,49 +122,46 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     const call = await $v2Api.getBlogArticles({ country, page: params.page, limit, category_id: params.category_id, keyword: params.keyword });
     if (ended || started !== epoch) {
       call.cancel();
-      return;
+      return false;
     }
     const key = [params.page, limit, params.category_id ?? 'null', Date.now()].join('_');
     pending.set(key, call);
     const answer = await call.resolveCall();
     if (answer && answer.success !== false) pending.delete(key);
-    apply(answer);
+    // A first page searched meanwhile cancelled this one; an answer already under way is not its.
+    if (started !== epoch) return false;
+    return apply(answer, params.page);
   };
 
   /**
-   * Starts a search on the next turn; resolves once its answer has been applied or has failed.
-   * A new first page forgets the old total at once: its list is not paged before it is answered.
+   * Starts a search on the next turn; resolves once its answer has been applied (true) or has
+   * failed (false). A new first page forgets the old total at once: its list is not paged before
+   * it is answered.
    */
-  const search = (params: BlogSearchParams): Promise<void> => {
+  const search = (params: BlogSearchParams): Promise<boolean> => {
     change(params.page === 1 ? { loaded: false, totalPages: 0 } : { loaded: false });
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         waiting.delete(timer);
-        run(params)
-          .catch((error: unknown) => log.info('blog search failed', messageOf(error)))
-          .finally(resolve);
+        run(params).catch(searchFailed).then(resolve);
       }, 0);
-      waiting.set(timer, resolve);
+      waiting.set(timer, () => resolve(false));
     });
   };
 
   const countryNow = () => String($store.getters.getCountry ?? '').toLowerCase();
   const loadCategories = async (country: string) => {
-    try {
-      const answer = await $v2Api.getBlogCategories({ country });
-      if (answer.success && Array.isArray(answer.categories)) change({ categoryOptions: [ALL_CATEGORIES, ...answer.categories] });
-    } catch (error) {
-      log.info('blog categories not loaded', messageOf(error));
-    }
+    const categories = await categoriesOf(country);
+    if (categories) change({ categoryOptions: [ALL_CATEGORIES, ...categories] });
   };
 
   // The reload running, for its country: asked for again meanwhile (the owner's page refreshes
   // it as it first loads), it is joined, not started again over itself.
-  let reloading: { country: string; scheduled: Promise<void>; shown: Promise<void> } | undefined;
+  let reloading: { country: string; scheduled: Promise<void>; shown: Promise<boolean> } | undefined;
   const reload = () => {
     const country = countryNow();
     if (reloading?.country === country) return reloading;
-    let searched: Promise<void> = Promise.resolve();
+    let searched: Promise<boolean> = Promise.resolve(false);
     const scheduled = loadCategories(country).then(() => {
       searched = search(state.searchParams);
     });
@@ -159,8 +185,8 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     },
     /** Categories, then the current search again; resolves once that search is scheduled. */
     refresh: (): Promise<void> => reload().scheduled,
-    /** As `refresh`, but resolves once the search's answer has been applied or has failed. */
-    refreshUntilShown: (): Promise<void> => reload().shown,
+    /** As `refresh`, but resolves once the search's answer has been applied (true) or has failed (false). */
+    refreshUntilShown: (): Promise<boolean> => reload().shown,
     onKeywordChange: (text: string | undefined) => keywordChanged(text),
     onCategoryToggle(id: CategoryId | null | undefined): void {
       const current = state.searchParams.category_id;
@@ -169,9 +195,19 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     onApplyFilter({ selectedCategoryId }: { selectedCategoryId: CategoryId | null | undefined }): void {
       void search({ ...state.searchParams, category_id: selectedCategoryId ?? null, page: 1 });
     },
-    incrementPage(): void {
+    /**
+     * The page after the one reached, when there is one, and one page at a time: while it loads,
+     * the end of the list reached again asks for nothing. Resolves once its answer has come or failed.
+     */
+    incrementPage(): Promise<void> {
+      if (paging) return paging;
       const next = state.searchParams.page + 1;
-      if (next <= state.totalPages) void search({ ...state.searchParams, page: next });
+      if (next > state.totalPages) return Promise.resolve();
+      const loading = search({ ...state.searchParams, page: next }).then(() => {
+        if (paging === loading) paging = undefined;
+      });
+      paging = loading;
+      return loading;
     },
     /** The owner has gone: nothing waits, nothing is asked for, nothing changes any more. */
     end(): void {

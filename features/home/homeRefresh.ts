@@ -12,10 +12,15 @@ export const NO_TASKS: HomeTaskLists = { leadGen: [], crowd: [] };
 export interface HomeRefreshView {
   setRefreshing(refreshing: boolean): void;
   setTasks(tasks: HomeTaskLists): void;
+  /** True once a refresh has ended with every one of its requests failed; false as one starts. */
+  setFailed(failed: boolean): void;
 }
 
-/** A section's own reload: a handle's `refresh`, the curated lists' reload. */
-export type SectionRefresh = () => Promise<unknown>;
+/**
+ * A section's own reload: a handle's `refresh`, the curated lists' reload. It resolves true when
+ * the section's content was read, false when it could not be; a rejection counts as false.
+ */
+export type SectionRefresh = () => Promise<boolean>;
 
 /** The country the task request names: upper case, "SG" when there is none. */
 export function taskCountryCode(country: string | null | undefined): string {
@@ -24,30 +29,33 @@ export function taskCountryCode(country: string | null | undefined): string {
 
 const listOrNone = <T>(value: T[] | undefined): T[] => (Array.isArray(value) && value.length > 0 ? value : []);
 
-function started(refresh: SectionRefresh): Promise<unknown> {
+function started(refresh: SectionRefresh): Promise<boolean> {
   try {
-    return Promise.resolve(refresh());
-  } catch (error) {
-    return Promise.reject(error);
+    return Promise.resolve(refresh()).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
   }
 }
 
 /**
  * The home page's refresh: its own task request beside the sections' reloads. Refreshes may
  * overlap (a country change during the first load): each has its number, a task answer of an
- * older one is dropped, and only the newest ends the spinner, once it has settled.
+ * older one is dropped, and only the newest ends the spinner, once it has settled. When every
+ * request of that refresh failed (the server down, no connection) the page says so once, with
+ * a reload, rather than showing its sections empty without a word.
  */
 export function createHomeRefresh(view: HomeRefreshView) {
   let newest = 0;
   let ended = false;
   const isNewest = (refresh: number) => !ended && refresh === newest;
 
-  /** Empties both lists, then fills those that the answer holds items for. */
-  async function fetchHomeTasks(country: string, refresh: number): Promise<void> {
+  /** Empties both lists, then fills those that the answer holds items for; false when it failed. */
+  async function fetchHomeTasks(country: string, refresh: number): Promise<boolean> {
     view.setTasks(NO_TASKS);
     const answer = await $v2Api.getHomeTasks({ countryCode: taskCountryCode(country) });
-    if (!isNewest(refresh) || !answer.success) return;
-    view.setTasks({ leadGen: listOrNone(answer.leadGenTask), crowd: listOrNone(answer.crowdTask) });
+    if (!answer.success) return false;
+    if (isNewest(refresh)) view.setTasks({ leadGen: listOrNone(answer.leadGenTask), crowd: listOrNone(answer.crowdTask) });
+    return true;
   }
 
   return {
@@ -58,12 +66,17 @@ export function createHomeRefresh(view: HomeRefreshView) {
     async refreshHome(country: string, sections: readonly SectionRefresh[]): Promise<void> {
       const refresh = ++newest;
       view.setRefreshing(true);
+      view.setFailed(false);
       const reloads = sections.map(started);
+      let tasksRead = false;
       try {
-        await fetchHomeTasks(country, refresh);
+        tasksRead = await fetchHomeTasks(country, refresh);
       } finally {
-        await Promise.allSettled(reloads);
-        if (isNewest(refresh)) view.setRefreshing(false);
+        const read = await Promise.all(reloads);
+        if (isNewest(refresh)) {
+          view.setFailed(!tasksRead && !read.includes(true));
+          view.setRefreshing(false);
+        }
       }
     },
     /** The page has gone: no answer reaches it any more. */

@@ -22,34 +22,31 @@ export const FREEBIE_LISTS = [
 ] as const satisfies readonly (keyof Required<FreebieSearchData>['campaigns'])[];
 
 /**
- * The products of a search answer, each showing its first picture's second address; undefined for
- * an answer the site refused. An answer that cannot be read throws, so that none of it is shown.
+ * The products of a search answer, each showing its first picture's second address (one without
+ * pictures shows none); undefined for an answer the site refused. An answer without a list of
+ * products throws: none of it is shown.
  */
 export function productsOfAnswer(answer: KezApiResult<ProductListPage>): ProductSummary[] | undefined {
   if (answer.success === false) return undefined;
   const products = answer.data?.products;
   const list = products && !Array.isArray(products) ? products.items ?? products : products;
   if (!Array.isArray(list)) throw new Error('The search answer holds no products');
-  return list.map((product) => {
-    const first = product.product_images?.[0];
-    if (!first) throw new Error(`Product ${String(product.id)} has no pictures`);
-    return { ...product, thumbnail: first.image_url2 };
-  });
+  return list.map((product) => ({ ...product, thumbnail: product.product_images?.[0]?.image_url2 }));
 }
 
 /**
- * The freebies of a search answer, its five lists joined, a title seen before dropped; undefined
- * for a refused answer or one without lists. A list missing throws: none of the answer is shown.
+ * The freebies of a search answer, its five lists joined (one missing counts as empty), a title
+ * seen before dropped; undefined for a refused answer. One without its lists throws.
  */
 export function freebiesOfAnswer(answer: KezApiResult<FreebieSearchData>): Freebie[] | undefined {
-  const groups = answer.success === false ? undefined : answer.data?.campaigns;
-  if (!groups) return undefined;
+  if (answer.success === false) return undefined;
+  const groups = answer.data?.campaigns;
+  if (typeof groups !== 'object' || groups === null) throw new Error('The freebie answer holds no lists');
   const titles = new Set<string | undefined>();
   const joined: Freebie[] = [];
   for (const name of FREEBIE_LISTS) {
-    const list = groups[name];
-    if (!Array.isArray(list)) throw new Error(`The freebie answer has no ${name}`);
-    for (const freebie of list) {
+    const list: unknown = groups[name];
+    for (const freebie of Array.isArray(list) ? (list as Freebie[]) : []) {
       if (titles.has(freebie.title)) continue;
       titles.add(freebie.title);
       joined.push(freebie);
@@ -96,18 +93,22 @@ export function matchingSurveys(list: readonly SurveyListItem[], keyword: string
   return shown;
 }
 
+/** What a group searched on the server shows: the latest keyword's results, or that it failed. */
+export type GroupResult<T> = { failed: false; list: T[] } | { failed: true };
+
 /** One group searched on the server: how its request starts and how its answer is read. */
 interface ServerGroup<D, T> {
   name: string;
   start(keyword: string): Promise<KezCancellableCall<D>>;
   read(answer: KezApiResult<D>): T[] | undefined;
-  show(list: T[]): void;
+  show(result: GroupResult<T>): void;
 }
 
 /**
- * The runs of one group: each cancels the request it holds before it starts the next, so an
- * older keyword's answer never lands over a newer one. A request the group itself cancelled is
- * expected and logged quietly; any other failure keeps what the group showed.
+ * The runs of one group: each cancels the request it holds before it starts the next, and only
+ * the latest run shows its outcome, so an older keyword's results never stay under a newer one.
+ * A request the group itself cancelled is expected and logged quietly; any other failure, a
+ * refusal or an answer that cannot be read shows the group failed.
  */
 function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise<void> {
   let held: KezCancellableCall<D> | undefined;
@@ -116,6 +117,19 @@ function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise
   const cancel = (call: KezCancellableCall<D>) => {
     cancelled.add(call);
     call.cancel();
+  };
+  const outcome = async (call: KezCancellableCall<D>): Promise<GroupResult<T> | undefined> => {
+    try {
+      const list = group.read(await call.resolveCall());
+      if (list) return { failed: false, list };
+    } catch (error) {
+      if (cancelled.has(call)) {
+        log.debug(`${group.name} search replaced`, messageOf(error));
+        return undefined;
+      }
+      log.warn(`${group.name} search failed`, messageOf(error));
+    }
+    return { failed: true };
   };
 
   return async (keyword) => {
@@ -127,39 +141,31 @@ function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise
       call = await group.start(keyword);
     } catch (error) {
       log.warn(`${group.name} search failed`, messageOf(error));
+      if (run === latest) group.show({ failed: true });
       return;
     }
     // A newer run began while this one was starting: its request is not wanted any more.
     if (run === latest) held = call;
     else cancel(call);
-    let answer: KezApiResult<D>;
-    try {
-      answer = await call.resolveCall();
-    } catch (error) {
-      if (cancelled.has(call)) log.debug(`${group.name} search replaced`, messageOf(error));
-      else log.warn(`${group.name} search failed`, messageOf(error));
-      return;
-    }
-    if (answer.success === false) return;
+    const result = await outcome(call);
     if (held === call) held = undefined;
-    try {
-      const list = group.read(answer);
-      if (list) group.show(list);
-    } catch (error) {
-      log.warn(`${group.name} answer dropped`, messageOf(error));
-    }
+    if (result && run === latest) group.show(result);
   };
 }
 
 export interface OmniSearchGroups {
-  showProducts(products: ProductSummary[]): void;
-  showFreebies(freebies: Freebie[]): void;
+  showProducts(result: GroupResult<ProductSummary>): void;
+  showFreebies(result: GroupResult<Freebie>): void;
 }
 
 /** The searches of the home search box on the comparison site. */
 export interface OmniSearchRuns {
   /** A new keyword: both groups search it once the typing pauses, products first. */
   search(keyword: string): void;
+  /** The latest keyword again at once, for the products group. */
+  retryProducts(): void;
+  /** The latest keyword again at once, for the freebies group. */
+  retryFreebies(): void;
 }
 
 /**
@@ -167,6 +173,7 @@ export interface OmniSearchRuns {
  * freebies, each starting on the next turn of the event loop once the typing has paused.
  */
 export function createOmniSearch({ showProducts, showFreebies }: OmniSearchGroups): OmniSearchRuns {
+  let keywordNow = '';
   const products = groupRuns<ProductListPage, ProductSummary>({
     name: 'Product',
     start: (keyword) => $kezApi.getSearchResult({ keyword: keyword || DEFAULT_PRODUCT_KEYWORD, page: 1, sort_by: 'popularity' }),
@@ -187,8 +194,11 @@ export function createOmniSearch({ showProducts, showFreebies }: OmniSearchGroup
   const searchFreebies = later(freebies);
   return {
     search(keyword) {
+      keywordNow = keyword;
       searchProducts(keyword);
       searchFreebies(keyword);
     },
+    retryProducts: () => void products(keywordNow),
+    retryFreebies: () => void freebies(keywordNow),
   };
 }

@@ -1,4 +1,5 @@
 import type { DownstreamUser, ReferralDashboard } from '../../services/records';
+import { isRecord } from '../../services/utils/isRecord';
 
 /** What the dashboard shows until the server's record has come: no flag set, nothing counted. */
 export const EMPTY_DASHBOARD: ReferralDashboard = {
@@ -12,6 +13,21 @@ export const EMPTY_DASHBOARD: ReferralDashboard = {
   active: false,
   code: '',
 };
+
+/**
+ * The server's record over the default one: what it leaves out keeps the default. Null when the
+ * answer holds no record at all, which the screen shows as a failed load.
+ */
+export function dashboardOf(record: unknown): ReferralDashboard | null {
+  if (!isRecord(record)) return null;
+  const upstream = isRecord(record.upstream_user) ? record.upstream_user : {};
+  return { ...EMPTY_DASHBOARD, ...record, upstream_user: { ...EMPTY_DASHBOARD.upstream_user, ...upstream } } as ReferralDashboard;
+}
+
+/** A count as the server sent it; one it sent as no number draws as "-", never as 0 or NaN. */
+export function shownNumber(value: unknown, format: (value: number) => string = String): string {
+  return typeof value === 'number' && Number.isFinite(value) ? format(value) : '-';
+}
 
 /** Which of the dashboard's blocks a member sees; the referrer and the terms are always shown. */
 export function dashboardBlocks(dashboard: ReferralDashboard): { recruits: boolean; code: boolean } {

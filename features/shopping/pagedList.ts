@@ -10,6 +10,8 @@ export interface PagedListState<T> {
   loadingMore: boolean;
   /** A page came back empty: no further page is asked for until the next first-page load. */
   ended: boolean;
+  /** The last page asked for could not be had. */
+  failed: boolean;
 }
 
 /** The items of a page, or undefined when the page could not be had (the fetch says why in the log). */
@@ -24,8 +26,12 @@ export interface PagedListOptions<T> {
 
 export interface PagedList<T> {
   state(): PagedListState<T>;
-  /** Page 1 in place of the items; a further page still out is dropped when it comes. */
-  refresh(): Promise<void>;
+  /**
+   * Page 1 in place of the items; a further page still out is dropped when it comes, and so is
+   * the first page of an earlier refresh (it may be of a country no longer current). True when
+   * page 1 arrived, false when it could not be had.
+   */
+  refresh(): Promise<boolean>;
   /**
    * The page after the last that arrived (page 1 again when it failed), unless one is loading, a
    * first page is, or the list has ended.
@@ -34,17 +40,17 @@ export interface PagedList<T> {
 }
 
 export function initialPagedListState<T>(): PagedListState<T> {
-  return { items: [], page: 0, refreshing: false, loadingMore: false, ended: false };
+  return { items: [], page: 0, refreshing: false, loadingMore: false, ended: false, failed: false };
 }
 
 /**
  * A list loaded page by page. A page that fails changes nothing, so the next call of `more` asks
- * for the same page again. First-page loads may overlap: each applies its answer when it comes.
+ * for the same page again. First-page loads may overlap: only the newest one's answer applies.
  */
 export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: PagedListOptions<T>): PagedList<T> {
   let current = initialPagedListState<T>();
   let refreshesRunning = 0;
-  // A further page belongs to the list of the first page before it.
+  // The newest first-page load; a further page belongs to the list of the first page before it.
   let generation = 0;
   const set = (change: Partial<PagedListState<T>>) => {
     current = { ...current, ...change };
@@ -68,21 +74,23 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
   return {
     state: () => current,
     async refresh() {
-      generation += 1;
+      const started = ++generation;
       refreshesRunning += 1;
-      set({ page: 0, refreshing: true, loadingMore: false, ended: false });
+      set({ page: 0, refreshing: true, loadingMore: false, ended: false, failed: false });
       const items = await fetched(1);
       refreshesRunning -= 1;
-      set({ refreshing: refreshesRunning > 0, ...(items ? arrived(1, items) : {}) });
+      if (started !== generation) set({ refreshing: refreshesRunning > 0 });
+      else set({ refreshing: refreshesRunning > 0, failed: !items, ...(items ? arrived(1, items) : {}) });
+      return items !== undefined;
     },
     async more() {
       if (current.refreshing || current.loadingMore || current.ended) return;
       const started = generation;
       const next = current.page + 1;
-      set({ loadingMore: true });
+      set({ loadingMore: true, failed: false });
       const items = await fetched(next);
       if (started !== generation) return;
-      set({ loadingMore: false, ...(items ? arrived(next, items) : {}) });
+      set({ loadingMore: false, failed: !items, ...(items ? arrived(next, items) : {}) });
     },
   };
 }

@@ -24,7 +24,7 @@ export const INITIAL_FILTERS: ProductSearchFilters = {
 
 /** What the page of a product list opens on. */
 export interface ProductSearchRoute {
-  pageMode: ShoppingSearchPageMode | string;
+  pageMode: ShoppingSearchPageMode;
   slug?: string;
   /** The collection's site; empty means the member's. */
   country?: string;
@@ -34,6 +34,8 @@ export interface ProductSearchRoute {
 /** What the page shows, from the last usable answer. */
 export interface SearchPageView {
   ready: boolean;
+  /** The first search failed: nothing to show until `reload` brings an answer. */
+  failed: boolean;
   /** The category's or brand's name from an answer, when the route brought no title. */
   fetchedTitle: string;
   products: ProductSummary[];
@@ -61,6 +63,8 @@ export interface ProductSearchOptions {
 export interface ProductSearch {
   /** The first search, as the page mounts. */
   start(): void;
+  /** The first search again, after it failed. */
+  reload(): void;
   /** The search field's text: searched 300 ms after the last change. */
   onKeywordChange(text: string): void;
   onSortByChange(option: SortOption): void;
@@ -76,15 +80,10 @@ const KEYWORD_WAIT_MS = 300;
 // The site's catalogue is searched without a keyword as this one.
 const EMPTY_SEARCH_KEYWORD = 'milk';
 const SEARCH_LAST_PAGE = 1000;
-const MODES: readonly string[] = ['search', 'category', 'brand', 'collection'] satisfies ShoppingSearchPageMode[];
-
-function isMode(mode: string): mode is ShoppingSearchPageMode {
-  return MODES.includes(mode);
-}
-
-export function initialView(mode: string): SearchPageView {
+export function initialView(mode: ShoppingSearchPageMode): SearchPageView {
   return {
     ready: false,
+    failed: false,
     fetchedTitle: '',
     products: [],
     platformOptions: [],
@@ -122,7 +121,7 @@ export function searchQuery(mode: ShoppingSearchPageMode, slug: string | undefin
   }
 }
 
-function sendSearch(api: SearchApi, route: ProductSearchRoute & { pageMode: ShoppingSearchPageMode }, filters: ProductSearchFilters) {
+function sendSearch(api: SearchApi, route: ProductSearchRoute, filters: ProductSearchFilters) {
   const query = searchQuery(route.pageMode, route.slug, filters);
   switch (route.pageMode) {
     case 'category':
@@ -191,17 +190,24 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
     onChange(view);
   }
 
-  // The filters keep their page one back, so the next end of the list asks for this page again.
-  function pageFailed(record: ProductSearchFilters): void {
+  // The filters keep their page one back, so the next end of the list asks for this page again;
+  // a first search that fails leaves nothing to show but the failure.
+  function searchFailed(record: ProductSearchFilters): void {
     if (record.page > 1) filters.write({ ...filters.read(), page: record.page - 1 });
+    if (!view.ready) {
+      view = { ...view, failed: true };
+      onChange(view);
+    }
   }
 
   async function runProductSearch(record: ProductSearchFilters, reset: boolean): Promise<void> {
-    const mode = route.pageMode;
-    if (!isMode(mode)) return;
     const search = ++newest;
     const isNewest = () => search === newest && !closed;
     searching = true;
+    if (view.failed) {
+      view = { ...view, failed: false };
+      onChange(view);
+    }
     log.debug('Searching');
     await nextTurn();
     if (closed) return;
@@ -212,7 +218,7 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
         log.debug('TO CANCEL');
         inFlight.cancel();
       }
-      const call = await sendSearch(api, { ...route, pageMode: mode }, current);
+      const call = await sendSearch(api, route, current);
       if (!isNewest()) {
         call.cancel();
         return;
@@ -224,11 +230,11 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
         inFlight = undefined;
         applyAnswer(answer.data, reset);
       } else {
-        pageFailed(current);
+        searchFailed(current);
       }
     } catch (error) {
       log.info(messageOf(error));
-      if (isNewest()) pageFailed(current);
+      if (isNewest()) searchFailed(current);
     } finally {
       if (search === newest) searching = false;
     }
@@ -240,8 +246,10 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
   const searchKeyword = debounce((text: string) => run({ keyword: text || '', page: 1 }, true), KEYWORD_WAIT_MS);
   const sortOf = (value: string | null | undefined) => SORT_OPTIONS.find((option) => option.value === value);
 
+  const first = () => void runProductSearch(filters.read(), true);
   return {
-    start: () => void runProductSearch(filters.read(), true),
+    start: first,
+    reload: first,
     onKeywordChange: searchKeyword,
     onSortByChange(option) {
       const sortBy = sortOf(option.value);

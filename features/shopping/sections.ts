@@ -4,6 +4,7 @@ import type * as SectionParts from './sectionParts';
 export type { CuratedCollectionProps } from './components/CuratedCollection';
 export type { ProductCardProps } from './components/ProductCard';
 export type { ProductVideoListHandle, ProductVideoListProps } from './components/ProductVideoList';
+export type { StageListHandle } from './components/StageList';
 export type { WidgetButtonProps } from './components/WidgetButton';
 
 type Parts = typeof SectionParts;

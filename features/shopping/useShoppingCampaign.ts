@@ -24,14 +24,15 @@ function headerOf(campaign: CuratedCampaign): CampaignHeader {
 
 /**
  * A shopping campaign and its curated lists that are live now: read when first used, again when
- * the country changes and on `refresh` (which resolves once read), never for a new slug alone.
+ * the country changes and on `refresh` (which resolves once read: true when its lists are
+ * shown), never for a new slug alone.
  * A failed read keeps what was shown. Reads may overlap (a pull during a change of country): it
  * is loading while any of them runs, and an answer for a country no longer resolved is dropped.
  */
 export function useShoppingCampaign(
   slug = MAIN_LANDING_CAMPAIGN,
   country?: string,
-): [CampaignHeader | undefined, CuratedListEntry[], boolean, () => Promise<void>] {
+): [CampaignHeader | undefined, CuratedListEntry[], boolean, () => Promise<boolean>] {
   const storeCountry = useStoreGetterWatch<string>('getCountry');
   const resolvedCountry = country ?? storeCountry;
   const [header, setHeader] = useState<CampaignHeader | undefined>(undefined);
@@ -44,7 +45,7 @@ export function useShoppingCampaign(
   latestCountry.current = resolvedCountry;
   const running = useRef(0);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (): Promise<boolean> => {
     running.current += 1;
     setLoading(true);
     try {
@@ -53,13 +54,15 @@ export function useShoppingCampaign(
       if (!campaign) throw new Error(`Campaign ${latestSlug.current} came without data`);
       if (latestCountry.current !== resolvedCountry) {
         log.debug('campaign of', resolvedCountry, 'dropped: the country is now', latestCountry.current);
-        return;
+        return false;
       }
       setHeader(headerOf(campaign));
       const now = Date.now();
       setLists((campaign.curated_lists ?? []).filter((entry) => isLiveAt(entry, now)));
+      return true;
     } catch (error) {
       log.info(messageOf(error));
+      return false;
     } finally {
       running.current -= 1;
       setLoading(running.current > 0);

@@ -143,7 +143,7 @@ const sameAsEnglish: Record<'id' | 'th' | 'vi', string[]> = {
     'campaign_details_submit_task_step', 'campaign_filter_platform', 'manage_post_caption',
     'task_payout_total', 'misc_bottom_tab_wallet', 'misc_facebook', 'misc_instagram',
     'nav_main_widgets_hot_sales', 'shopping_widgets_hot_sales', 'shopping_widgets_top_selling',
-    'shopping_widgets_top_trending',
+    'shopping_widgets_top_trending', 'misc_video',
 ],
   th: [
     'misc_facebook', 'misc_instagram', 'profile_settings_retrieve_account', 'freebies_not_found',
@@ -159,7 +159,7 @@ const sameAsEnglish: Record<'id' | 'th' | 'vi', string[]> = {
     'manage_post_cancel_application_message', 'task_media_error_request_timed_out',
     'task_media_error_video_must_be_less_than_1gb',
     'task_media_error_photos_must_be_lesss_than_12mb', 'task_media_error_max_photos_allowed',
-    'task_media_error_unknown_error',
+    'task_media_error_unknown_error', 'misc_video',
 ],
 };
 
@@ -175,7 +175,7 @@ const joinBegins = [
 const edgeBlanks: Record<LanguageCode, { ends: string[]; begins: string[] }> = {
   en: {
     ends: [...joinEnds, 'setup_general_info_fields_1', 'setup_initial_step_1_birthday', 'setup_initial_step_1_country',
-      'setup_initial_step_1_country_alt', 'signup_incentive_title_1', 'surveys_grid_scroll_right'],
+      'setup_initial_step_1_country_alt', 'signup_incentive_title_1'],
     begins: [...joinBegins, 'setup_general_info_fields_2', 'setup_initial_step_1_country', 'signup_incentive_title_2'],
   },
   id: {
@@ -213,8 +213,17 @@ const namingTheMaker = [
 ];
 
 // Texts the app shows beyond those of the system: what a build without a service says instead,
-// what a request of unknown outcome asks the member to check, and why a photo cannot go yet.
-const appOwnKeys = ['manage_post_more_options', 'support_chat_unavailable', 'xfers_error_check_accounts', 'setup_error_photo_still_uploading'];
+// what a request of unknown outcome asks the member to check, why a photo cannot go yet, what a
+// screen says that was opened with params it cannot use, and the names a screen reader gives
+// controls that show an icon only.
+const appOwnKeys = [
+  'manage_post_more_options',
+  'support_chat_unavailable',
+  'xfers_error_check_accounts',
+  'setup_error_photo_still_uploading',
+  'misc_page_cannot_show',
+  'misc_play', 'misc_pause', 'misc_video', 'misc_photo', 'misc_forward', 'misc_reload', 'shopping_layout_grid', 'shopping_layout_list',
+];
 
 describe('key sets', () => {
   test('the locale map holds the four languages in order', () => {
@@ -307,9 +316,9 @@ describe('texts of every language', () => {
 });
 
 describe('blanks at the edges of joined texts', () => {
-  test('the English fragments that carry a blank are the sixteen of the table', () => {
+  test('the English fragments that carry a blank are the fifteen of the table', () => {
     const withBlank = keysWhere(en, (text) => text !== text.trim());
-    expect(withBlank).toHaveLength(16);
+    expect(withBlank).toHaveLength(15);
   });
 
   test.each(['en', ...otherLanguages] as const)('%s', (language) => {

@@ -35,6 +35,9 @@ export interface ProductOnSite {
 
 const BRAND_PAGE_SIZE = 30;
 
+/** A value from the site's data as one path segment: a slash or a question mark in it stays part of it. */
+const segment = (value: string | number) => encodeURIComponent(String(value));
+
 /** The comparison-site client: every member is a request of its own; nothing is kept. */
 export const kezApi = {
   getKezCountry,
@@ -51,20 +54,20 @@ export const kezApi = {
   getStages: () => httpGet('/stages'),
   getProductDetail: ({ productSlug, country }: ProductOnSite) => {
     log.debug('Product detail', productSlug, country);
-    return httpGet<{ product: ProductDetail }>(`/products/${productSlug}`, { country_override: country, timeout: 20000 });
+    return httpGet<{ product: ProductDetail }>(`/products/${segment(productSlug)}`, { country_override: country, timeout: 20000 });
   },
   getProductBuyingOptions: ({ productSlug, country }: ProductOnSite) =>
-    httpGet<BuyingOption[]>(`/products/buying-options/${productSlug}/`, { country_override: country }),
-  getCampaignCollection: (listId: number | string) =>
-    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId } }),
+    httpGet<BuyingOption[]>(`/products/buying-options/${segment(productSlug)}/`, { country_override: country }),
+  getCampaignCollection: (listId: number | string, country?: string | null) =>
+    httpGet<CuratedCollectionData>('/collections/generate', { params: { listId }, country_override: country }),
   getCollectionDetails: (slug: string, country: string | null | undefined, params: KezQuery) =>
-    httpGet<ProductListPage>(`/collections/${slug}`, { params, country_override: country, cancellable: true }),
+    httpGet<ProductListPage>(`/collections/${segment(slug)}`, { params, country_override: country, cancellable: true }),
   getSearchResult: (params: KezQuery) => httpGet<ProductListPage>('/search', { params, cancellable: true }),
   getLeadgenSearchResult: (params: { keyword: string }) =>
     httpGet<FreebieSearchData>('/top-freebies/search', { params, cancellable: true }),
   getOngoingCampaigns: () => httpGet('/campaigns/ongoing'),
   getCampaign: (slug: string, country?: string | null) =>
-    httpGet<CuratedCampaign>(`/campaigns/${slug}`, { country_override: country }),
+    httpGet<CuratedCampaign>(`/campaigns/${segment(slug)}`, { country_override: country }),
   getEvents: (params: EventsQuery) => httpGet<ShoppingEvent[]>('/events', { params }),
   getCouponList: (query: CouponQuery) => httpGet<CouponPage>('/coupons', { params: { ...query } }),
   getTopCouponList: () => httpGet<{ coupons: Coupon[] }>('/coupons/top-coupons'),
@@ -75,8 +78,8 @@ export const kezApi = {
     httpPost<ShoppingBrand[]>('/brands', { params: { page, limit: BRAND_PAGE_SIZE } }),
   getBrandDetails: (params: KezQuery) => httpGet<ProductListPage>('/brands/data', { params, cancellable: true }),
   getProductVariants: (slug: string, country?: string | null) =>
-    httpGet<ProductVariants>(`/products/product-variants/${slug}`, { country_override: country }),
-  getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${categorySlug}`),
+    httpGet<ProductVariants>(`/products/product-variants/${segment(slug)}`, { country_override: country }),
+  getCategoryTopSelling: (categorySlug: string) => httpGet<ProductSummary[]>(`/categories/top-selling/${segment(categorySlug)}`),
   getBanners: (type: string) => httpGet('/banners', { params: { type } }),
   getFeaturedStages: () => httpGet<{ stages?: ShoppingStage[] }>('/stages/featured'),
   getFeaturedFreebies: () => httpGet<FeaturedFreebies>('/top-freebies/landing'),

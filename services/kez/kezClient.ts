@@ -17,9 +17,18 @@ function endpointBase(domain: string, endpoint: KezEndpointKind = 'kez'): string
   return domain;
 }
 
+// "." and ".." (also written "%2e") are steps of the path, however they are escaped: a slug of
+// dots alone would take the request out of its endpoint.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function checkPathStaysUnderEndpoint(path: string): void {
+  if (path.split('/').some((part) => DOT_SEGMENT.test(part))) throw new Error(`Request ${path} leaves its endpoint`);
+}
+
 /** A call that could not even start fails when it is awaited, like any other failure. */
 function startKezCall(spec: HttpCallSpec): HttpCall {
   try {
+    checkPathStaysUnderEndpoint(spec.path);
     return startHttpCall(spec);
   } catch (error) {
     const message = messageOf(error);

@@ -5,7 +5,7 @@ import type { NotificationService } from './types';
 
 export type { NotificationOrigin, NotificationService } from './types';
 
-type AsyncMember = Exclude<keyof NotificationService, 'shouldSubmitToken' | 'deregisterForNotifications' | 'dismissNotifications'>;
+type AsyncMember = Exclude<keyof NotificationService, 'shouldSubmitToken' | 'listensForTaps' | 'deregisterForNotifications' | 'dismissNotifications'>;
 
 /**
  * `$notifications` as start-up installs it: a thin front whose members fetch the service's chunk
@@ -24,7 +24,8 @@ export function createNotificationFront(): NotificationService {
     getNotificationToken: later('getNotificationToken'),
     registerForNotifications: later('registerForNotifications'),
     submitNotificationToken: later('submitNotificationToken'),
-    // Before the service has arrived nothing was registered, so there is nothing to remove.
+    // Before the service has arrived nothing was registered: no listener, nothing to remove.
+    listensForTaps: () => loaded.current()?.listensForTaps() ?? false,
     deregisterForNotifications: () => loaded.current()?.deregisterForNotifications(),
     dismissNotifications: () => startUnawaited('dismissing notifications', async () => (await loaded.load()).dismissNotifications()),
     handleNotification: later('handleNotification'),

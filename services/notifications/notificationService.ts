@@ -58,6 +58,23 @@ export function createNotificationService(): NotificationService {
   let arrivals: PushSubscription | undefined;
   let taps: PushSubscription | undefined;
   let demoPushes: DemoPushStream | undefined;
+  // Each registration and each deregistration starts a new one: a registration that a sign-out
+  // (or a newer registration) overtook while it waited, on the permission question say, adds
+  // nothing once it goes on.
+  let registration = 0;
+
+  const removeListeners = () => {
+    try {
+      arrivals?.remove();
+      arrivals = undefined;
+      demoPushes?.close();
+      demoPushes = undefined;
+      taps?.remove();
+      taps = undefined;
+    } catch (error) {
+      log.info('notification listeners not removed', messageOf(error));
+    }
+  };
 
   const service: NotificationService = {
     shouldSubmitToken,
@@ -79,6 +96,8 @@ export function createNotificationService(): NotificationService {
     },
 
     async registerForNotifications() {
+      registration += 1;
+      const current = registration;
       if (pushNotifications.declaresChannels) {
         for (const channel of NOTIFICATION_CHANNELS) {
           try {
@@ -99,8 +118,12 @@ export function createNotificationService(): NotificationService {
         }
         log.debug('Environment does not match endpoint, not submitting notification token');
       }
+      if (current !== registration) {
+        log.debug('notification registration overtaken, nothing added');
+        return;
+      }
       try {
-        service.deregisterForNotifications();
+        removeListeners();
         arrivals = pushNotifications.addNotificationListener((content) => {
           void service.handleNotification(toNotificationContent(content), 'foreground');
         });
@@ -119,17 +142,11 @@ export function createNotificationService(): NotificationService {
       if (token) await $v2Api.submitNotificationToken(token);
     },
 
+    listensForTaps: () => taps !== undefined,
+
     deregisterForNotifications() {
-      try {
-        arrivals?.remove();
-        arrivals = undefined;
-        demoPushes?.close();
-        demoPushes = undefined;
-        taps?.remove();
-        taps = undefined;
-      } catch (error) {
-        log.info('notification listeners not removed', messageOf(error));
-      }
+      registration += 1;
+      removeListeners();
     },
 
     dismissNotifications() {

@@ -14,6 +14,8 @@ export interface NotificationService {
   /** Channels, token submission, listeners and the foreground presentation. */
   registerForNotifications(): Promise<void>;
   submitNotificationToken(): Promise<void>;
+  /** Whether the member's taps are routed as they come: the tap listener is in place. */
+  listensForTaps(): boolean;
   /** Removes both listeners. */
   deregisterForNotifications(): void;
   /** Clears the delivered notifications while the app is active. */

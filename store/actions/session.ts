@@ -147,10 +147,12 @@ export const sessionActions = {
 
     if (state.shouldNavigateBasedOnNotification && state.lastNotificationOnAppStart) {
       commit('setLastNotificationParams', { shouldNavigateBasedOnNotification: false });
+      const taken = state.lastNotificationOnAppStartTimestamp;
       setTimeout(() => {
-        // The launch notification as the state holds it now; a sign-out meanwhile leaves none.
+        // The launch notification as the state holds it now; a sign-out meanwhile leaves none,
+        // and a tap since, routed as it came, has taken its place.
         const launchNotification = state.lastNotificationOnAppStart;
-        if (!launchNotification) return;
+        if (!launchNotification || state.lastNotificationOnAppStartTimestamp !== taken) return;
         startUnawaited('launch notification routing', () => $notifications.handleNotification(launchNotification, 'selected'));
       }, LAUNCH_NOTIFICATION_DELAY_MS);
     }

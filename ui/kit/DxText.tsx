@@ -36,6 +36,9 @@ export interface DxTextProps extends FontWeightProps {
   link?: boolean;
   nav?: boolean;
   numberOfLines?: SizeProp;
+  /** Phones shrink the text, down to `minimumFontScale` of its size, until it fits its lines. */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -111,6 +114,8 @@ export function DxText(props: DxTextProps) {
     <Text
       style={dxTextStyle(props)}
       numberOfLines={lines || undefined}
+      adjustsFontSizeToFit={props.adjustsFontSizeToFit}
+      minimumFontScale={props.minimumFontScale}
       onPress={onPress}
       onLayout={props.onLayout}
       {...responder}

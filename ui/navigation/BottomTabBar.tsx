@@ -44,11 +44,6 @@ export function deriveTabs(
   }));
 }
 
-/** Each item's share of the bar, in per cent with one decimal. */
-export function tabWidth(count: number): string {
-  return `${Math.round(1000 / (count || 1)) / 10}%`;
-}
-
 // The profile draft is reset before the login page, so a guest starts from a clean form.
 function forceUserToLogin(): void {
   $store.commit('resetUserData');
@@ -102,7 +97,6 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
     () => deriveTabs(items ?? [], focusedTab, unreadAlerts, unreadMessages),
     [items, focusedTab, unreadAlerts, unreadMessages],
   );
-  const width = tabWidth(tabs.length);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 4 }]} testID="bottom-tab-bar">
@@ -118,7 +112,7 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
               accessibilityRole="tab"
               aria-selected={item.active}
               accessibilityLabel={item.badgeCount !== 0 ? `${item.text} (${item.badgeCount})` : item.text}
-              style={[styles.item, { width: width as `${number}%`, borderTopColor: item.active ? $gs.colorPink : 'transparent' }]}
+              style={[styles.item, { borderTopColor: item.active ? $gs.colorPink : 'transparent' }]}
               onPress={() => pressTab(item, navigation, t)}
             >
               <View style={styles.iconRow}>
@@ -133,7 +127,7 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
                   </View>
                 ) : null}
               </View>
-              <DxText size={11} color={color}>
+              <DxText size={11} color={color} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.caption}>
                 {item.text}
               </DxText>
             </Pressable>
@@ -147,7 +141,11 @@ export function BottomTabBar({ state, navigation, tabData }: BottomTabBarProps) 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white' },
   items: { flexDirection: 'row' },
-  item: { alignItems: 'center', paddingTop: 4, borderTopWidth: 3 },
+  // Equal shares that add up to the bar exactly (rounded percentages overflow it); the side
+  // padding keeps neighbouring captions apart.
+  item: { flex: 1, alignItems: 'center', paddingTop: 4, paddingHorizontal: 2, borderTopWidth: 3 },
+  // A caption wider than its item wraps to a second line.
+  caption: { alignSelf: 'stretch', textAlign: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center', height: 30 },
   badge: {
     marginLeft: 2,

@@ -13,7 +13,7 @@ const screens = new Map<unknown, LazyComponent<object>>();
 export function lazyScreenFor(loader: ChunkLoader<unknown>): LazyComponent<object> {
   let screen = screens.get(loader);
   if (!screen) {
-    screen = lazyComponent(loader as unknown as ChunkLoader<ComponentType<object>>, 'screen-loading');
+    screen = lazyComponent(loader as unknown as ChunkLoader<ComponentType<object>>, 'screen-loading', { routeBoundary: true });
     screens.set(loader, screen);
   }
   return screen;

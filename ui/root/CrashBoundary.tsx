@@ -5,6 +5,8 @@ import { log } from '../../platform/log';
 
 interface CrashBoundaryProps {
   fallback: ComponentType;
+  /** A new value draws the children again after a failure (a screen handed new params). */
+  resetKey?: unknown;
   children?: ReactNode;
 }
 
@@ -18,6 +20,10 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
 
   static getDerivedStateFromError(): CrashBoundaryState {
     return { failed: true };
+  }
+
+  componentDidUpdate(previous: CrashBoundaryProps): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {

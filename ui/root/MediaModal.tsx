@@ -1,11 +1,13 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLazyValue } from '../../platform/lazyValue';
 import { videoPlayers } from '../../platform/videoPlayers';
+import { useTranslation } from '../hooks/useTranslation';
 import { ModalCloseButton } from './ModalCloseButton';
 import type { ModalBodyPropsOf } from './modalRegistry';
 
 /** A photo or a video as wide as the window, at most two thirds of its height. */
 export function MediaModal({ componentProps, titleId }: ModalBodyPropsOf<'MediaModal'>) {
+  const t = useTranslation();
   const window = useWindowDimensions();
   const players = useLazyValue(videoPlayers).value;
   const { isVideo, url, backupUrl } = componentProps ?? {};
@@ -20,7 +22,7 @@ export function MediaModal({ componentProps, titleId }: ModalBodyPropsOf<'MediaM
   return (
     <View style={[styles.box, { width: window.width }]} testID="media-modal">
       {/* What the dialog shows is its name: the picture or the video. */}
-      <View nativeID={titleId} role={isVideo ? 'group' : 'img'} aria-label={isVideo ? 'Video' : 'Photo'}>
+      <View nativeID={titleId} role={isVideo ? 'group' : 'img'} aria-label={isVideo ? t('misc_video') : t('misc_photo')}>
         {media}
       </View>
       <ModalCloseButton />

@@ -80,7 +80,8 @@ test('the terms show with their header title; an unreadable file keeps the spinn
   failBundledReads(new Error('gone'));
   await render(<StandaloneTermsAndConditions />);
   await act(async () => {});
-  expect(screen.getByTestId('policy-loading')).toBeTruthy();
+  // The spinner says what it is: the page around it has nothing else to name it by.
+  expect(screen.getByTestId('policy-loading').props.accessibilityLabel).toBe('Loading...');
   expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Terms & Conditions');
 
   failBundledReads(undefined);

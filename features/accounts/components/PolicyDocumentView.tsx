@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { bundledFiles } from '../../../platform/bundledFiles';
-import { useStoreStateWatch } from '../../../ui/hooks';
+import { useStoreStateWatch, useTranslation } from '../../../ui/hooks';
 import { DxTextMarkdown } from '../../../ui/kit/DxTextMarkdown';
 import { removeCommonIndentation } from '../../../ui/kit/commonIndentation';
 import { policyDocumentFile } from '../policyDocuments';
@@ -21,6 +21,7 @@ export interface PolicyDocumentViewProps {
  * text shown stays until the next one has been read, so a failed read keeps the last text.
  */
 export const PolicyDocumentView = memo(function PolicyDocumentView({ document, label, horizontalPadding }: PolicyDocumentViewProps) {
+  const t = useTranslation();
   const locale = useStoreStateWatch<string>('locale');
   const [text, setText] = useState('');
 
@@ -43,11 +44,13 @@ export const PolicyDocumentView = memo(function PolicyDocumentView({ document, l
       contentContainerStyle={horizontalPadding ? styles.padded : undefined}
       // The text holds nothing to focus: the view itself takes the keys that scroll it.
       focusable
+      // A named region: a plain view may carry no name, which a screen reader would skip.
+      role="region"
       accessibilityLabel={label}
     >
       <View style={styles.gap} />
       {text === '' ? (
-        <ActivityIndicator size="large" color="red" testID="policy-loading" />
+        <ActivityIndicator size="large" color="red" testID="policy-loading" accessibilityLabel={t('misc_loading')} />
       ) : (
         <DxTextMarkdown text={text} />
       )}

@@ -205,7 +205,20 @@ test('a keyword typed with capitals is searched and matched in lower case; one t
   expect(group('omni-campaigns').getByText('No campaigns found')).toBeTruthy();
 });
 
-test('an answer that cannot be read is dropped whole with a warning: each group keeps what it showed', async () => {
+test('a product without pictures shows without one; a freebie list missing counts as empty', async () => {
+  await openSearch();
+  await untilSearched('');
+  const { freebiesForFamilies: _missing, ...four } = freebieAnswer(FREEBIES).data.campaigns;
+  await step(() => {
+    lastOf('getSearchResult').held.resolve({ success: true, data: { products: [product(1, 'Follow-on Milk 800g'), { ...product(2, 'Soft Wipes'), product_images: [] }] } });
+    lastOf('getLeadgenSearchResult').held.resolve({ success: true, data: { campaigns: four } });
+  });
+  await waitFor(() => expect(group('omni-products').getByText('Soft Wipes')).toBeTruthy());
+  expect(group('omni-products').getAllByTestId('product-picture')).toHaveLength(1);
+  expect(group('omni-freebies').getAllByText('CLAIM NOW')).toHaveLength(2);
+});
+
+test('a search that fails shows the failure in place of the older keyword’s results; its reload searches that keyword again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openSearch();
   await answerSearches('', [product(1, 'Follow-on Milk 800g')]);
@@ -213,14 +226,23 @@ test('an answer that cannot be read is dropped whole with a warning: each group 
 
   await step(() => fireEvent.changeText(screen.getByTestId('search-header-input'), 'wipes'));
   await untilSearched('wipes');
-  const { freebiesForFamilies: _missing, ...four } = freebieAnswer(FREEBIES).data.campaigns;
   await step(() => {
-    lastOf('getSearchResult').held.resolve({ success: true, data: { products: [{ ...product(2, 'Soft Wipes'), product_images: [] }] } });
-    lastOf('getLeadgenSearchResult').held.resolve({ success: true, data: { campaigns: four } });
+    lastOf('getSearchResult').held.resolve({ success: true, data: {} });
+    lastOf('getLeadgenSearchResult').held.resolve({ success: false });
   });
-  expect(warn.mock.calls.map(([first]) => first)).toEqual(['Product answer dropped', 'Freebie answer dropped']);
-  expect(group('omni-products').getByText('Follow-on Milk 800g')).toBeTruthy();
-  expect(group('omni-freebies').getAllByText('CLAIM NOW')).toHaveLength(2);
+  expect(warn.mock.calls.map(([first]) => first)).toEqual(['Product search failed']);
+  for (const id of ['omni-products', 'omni-freebies']) expect(group(id).getByTestId('loader-failure')).toBeTruthy();
+  expect(group('omni-products').queryByText('Follow-on Milk 800g')).toBeNull();
+  expect(group('omni-freebies').queryAllByText('CLAIM NOW')).toEqual([]);
+
+  const asked = searches.length;
+  await step(() => fireEvent.press(group('omni-products').getByRole('button', { name: 'try reloading' })));
+  expect(searches.slice(asked).map(({ name, params }) => [name, params])).toEqual([['getSearchResult', { keyword: 'wipes', page: 1, sort_by: 'popularity' }]]);
+  await step(() => lastOf('getSearchResult').held.resolve({ success: true, data: { products: [product(2, 'Soft Wipes')] } }));
+  await waitFor(() => expect(group('omni-products').getByText('Soft Wipes')).toBeTruthy());
+  expect(group('omni-freebies').getByTestId('loader-failure')).toBeTruthy();
+  await step(() => fireEvent.press(group('omni-freebies').getByRole('button', { name: 'try reloading' })));
+  expect(lastOf('getLeadgenSearchResult').params).toEqual({ keyword: 'wipes' });
 });
 
 test('a survey row: the one question when there is no title, the splash picture without a brand photo, the brand trimmed', async () => {

@@ -1,6 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { withClientBackend } from '../../../services/__tests__/clientHarness';
-import { ALL_CATEGORIES, createBlogArticles } from '../blogArticles';
+import type { BlogArticle } from '../../../services/records';
+import { ALL_CATEGORIES, appendArticles, createBlogArticles } from '../blogArticles';
 import type { BlogArticles } from '../blogArticles';
 
 // The article source against the demo blog, through the real SaaS client.
@@ -33,25 +34,48 @@ async function started(limit?: number): Promise<BlogArticles> {
   return articles;
 }
 
-test('23 articles ten to a page: pages 2 and 3 as the list is scrolled, never a 4th; a page asked twice is listed once', async () => {
+test('23 articles ten to a page: pages 2 and 3 as the list is scrolled, never a 4th; the end reached again while a page loads asks for nothing', async () => {
   await started(10);
   expect(articles.state()).toMatchObject({ totalPages: 3, searchParams: { page: 1, category_id: null, keyword: '' } });
   expect(articles.state().list).toHaveLength(10);
   expect(articles.state().categoryOptions.slice(0, 2)).toEqual([ALL_CATEGORIES, { id: 1, name: 'Pregnancy' }]);
 
-  articles.incrementPage();
+  const second = articles.incrementPage();
+  await wait(0);
+  void articles.incrementPage();
+  await second;
+  await articles.incrementPage();
+  await articles.incrementPage();
+
+  expect(articleRequests().map((query) => query.page)).toEqual(['2', '3']);
+  const ids = articles.state().list.map((article) => article.id);
+  expect(ids).toHaveLength(23);
+  expect(new Set(ids).size).toBe(23);
+  expect(articleRequests()[0]).toMatchObject({ country: 'sg', limit: '10' });
+});
+
+test('a page whose articles repeat ones listed adds only the new ones, each where it first came', () => {
+  const article = (id: number) => ({ id, title: `Article ${id}` }) as BlogArticle;
+  expect(appendArticles([article(1), article(2)], [article(2), article(3), article(3)]).map(({ id }) => id)).toEqual([1, 2, 3]);
+});
+
+test('a page that failed is asked for again at the next end of the list, then the one after it', async () => {
+  await started(10);
+  backend.state.faults.push({ path: '/api/misc/blog/articles', kind: 'status', status: 404, remaining: 1 });
+  await articles.incrementPage();
+  expect(articleRequests()).toHaveLength(1);
+  expect(articles.state()).toMatchObject({ loaded: false, searchParams: { page: 1 } });
+  expect(articles.state().list).toHaveLength(10);
+
   articles.incrementPage();
   await until(() => articleRequests().length === 2 && loaded());
   articles.incrementPage();
   await until(() => articleRequests().length === 3 && loaded());
   articles.incrementPage();
   await wait(50);
-
   expect(articleRequests().map((query) => query.page)).toEqual(['2', '2', '3']);
-  const ids = articles.state().list.map((article) => article.id);
-  expect(ids).toHaveLength(23);
-  expect(new Set(ids).size).toBe(23);
-  expect(articleRequests()[0]).toMatchObject({ country: 'sg', limit: '10' });
+  expect(articles.state().list).toHaveLength(23);
+  expect(articles.state().searchParams.page).toBe(3);
 });
 
 test('a search of page 1 cancels the pages still out: a slow page 2 never lands after a category is chosen', async () => {
@@ -143,11 +167,11 @@ test('refresh resolves once its search is scheduled; the form for the home tab o
   expect(articles.state().list).toHaveLength(5);
 
   backend.state.faults.push({ path: '/api/misc/blog/articles', kind: 'status', status: 404 });
-  await articles.refreshUntilShown();
+  expect(await articles.refreshUntilShown()).toBe(false);
   expect(articles.state()).toMatchObject({ loaded: false, list: [] });
   backend.state.faults.length = 0;
   $store.commit('setTempCountry', 'vn');
-  await articles.refreshUntilShown();
+  expect(await articles.refreshUntilShown()).toBe(true);
   expect(articles.state()).toMatchObject({ loaded: true, list: [], categoryOptions: [ALL_CATEGORIES] });
   expect(articleRequests().at(-1)).toMatchObject({ country: 'vn' });
 });

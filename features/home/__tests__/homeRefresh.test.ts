@@ -1,7 +1,7 @@
 import type { V2Api } from '../../../services/v2api';
 import type { HomeTasks } from '../../../services/v2api/types';
 import { createHomeRefresh, NO_TASKS, taskCountryCode } from '../homeRefresh';
-import type { HomeTaskLists } from '../homeRefresh';
+import type { HomeTaskLists, SectionRefresh } from '../homeRefresh';
 
 type TaskAnswer = Awaited<ReturnType<V2Api['getHomeTasks']>>;
 
@@ -19,10 +19,10 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TASKS = (name: string): HomeTasks => ({ leadGenTask: [{ campaignName: `${name} gift` }], crowdTask: [{ campaignName: `${name} review` }] });
 
 let asked: { countryCode: unknown; answer: ReturnType<typeof held<TaskAnswer>> }[];
-let page: { refreshing: boolean[]; tasks: HomeTaskLists[] };
+let page: { refreshing: boolean[]; tasks: HomeTaskLists[]; failed: boolean[] };
 beforeEach(() => {
   asked = [];
-  page = { refreshing: [], tasks: [] };
+  page = { refreshing: [], tasks: [], failed: [] };
   globalThis.$v2Api = {
     getHomeTasks: (query: { countryCode: unknown }) => {
       const answer = held<TaskAnswer>();
@@ -33,7 +33,11 @@ beforeEach(() => {
 });
 
 const homeRefresh = () =>
-  createHomeRefresh({ setRefreshing: (on) => page.refreshing.push(on), setTasks: (tasks) => page.tasks.push(tasks) });
+  createHomeRefresh({
+    setRefreshing: (on) => page.refreshing.push(on),
+    setTasks: (tasks) => page.tasks.push(tasks),
+    setFailed: (failed) => page.failed.push(failed),
+  });
 const lastTasks = () => page.tasks[page.tasks.length - 1];
 
 test.each([
@@ -47,7 +51,7 @@ test.each([
 
 test('the spinner stays until the tasks, a held section and a failing one have all settled; the sections start in order first', async () => {
   const order: string[] = [];
-  const videos = held<void>();
+  const videos = held<boolean>();
   const refresh = homeRefresh();
   const done = refresh.refreshHome('th', [
     () => (order.push('videos'), videos.promise),
@@ -58,7 +62,7 @@ test('the spinner stays until the tasks, a held section and a failing one have a
     },
   ]);
   expect(order).toEqual(['videos', 'curated', 'articles']);
-  expect(page).toEqual({ refreshing: [true], tasks: [NO_TASKS] });
+  expect(page).toEqual({ refreshing: [true], tasks: [NO_TASKS], failed: [false] });
   expect(asked.map((call) => call.countryCode)).toEqual(['TH']);
 
   asked[0].answer.resolve({ success: true, leadGenTask: [], crowdTask: [{ campaignName: 'A' }, { campaignName: 'B' }, { campaignName: 'C' }] });
@@ -66,21 +70,60 @@ test('the spinner stays until the tasks, a held section and a failing one have a
   expect(lastTasks()).toEqual({ leadGen: [], crowd: [{ campaignName: 'A' }, { campaignName: 'B' }, { campaignName: 'C' }] });
   expect(page.refreshing).toEqual([true]);
 
-  videos.resolve();
+  videos.resolve(true);
   await done;
   expect(page.refreshing).toEqual([true, false]);
+  expect(page.failed).toEqual([false, false]);
 });
 
 test('a failed task answer leaves both lists empty and still ends the spinner', async () => {
-  const done = homeRefresh().refreshHome('sg', []);
+  const done = homeRefresh().refreshHome('sg', [async () => true]);
   asked[0].answer.resolve({ success: false, error: 'Request timed out', kind: 'timeout' });
   await done;
-  expect(page).toEqual({ refreshing: [true, false], tasks: [NO_TASKS] });
+  expect(page).toEqual({ refreshing: [true, false], tasks: [NO_TASKS], failed: [false, false] });
+});
+
+const FAILED: TaskAnswer = { success: false, error: 'Request timed out', kind: 'timeout' };
+const READ: TaskAnswer = { success: true, ...TASKS('sg') };
+const failing: Record<'false' | 'rejects' | 'throws', SectionRefresh> = {
+  false: async () => false,
+  rejects: () => Promise.reject(new Error('campaign not read')),
+  throws: () => {
+    throw new Error('no handle yet');
+  },
+};
+
+test.each([
+  ['the tasks and every section failed', true, FAILED, [failing.false, failing.rejects, failing.throws]],
+  ['the tasks failed, no section on screen', true, FAILED, []],
+  ['the tasks failed, one section read', false, FAILED, [failing.false, async () => true]],
+  ['the tasks read, every section failed', false, READ, [failing.false, failing.rejects]],
+] as [string, boolean, TaskAnswer, SectionRefresh[]][])('%s: the failure line shows: %p', async (_case, failed, tasks, sections) => {
+  const done = homeRefresh().refreshHome('sg', sections);
+  asked[0].answer.resolve(tasks);
+  await done;
+  expect(page.failed).toEqual([false, failed]);
+  expect(page.refreshing).toEqual([true, false]);
+});
+
+test('the failure line goes as the next refresh starts; one overtaken says nothing', async () => {
+  const refresh = homeRefresh();
+  const failedOne = refresh.refreshHome('sg', []);
+  asked[0].answer.resolve(FAILED);
+  await failedOne;
+  const first = refresh.refreshHome('sg', []);
+  expect(page.failed).toEqual([false, true, false]);
+  const second = refresh.refreshHome('vn', [async () => true]);
+  asked[1].answer.resolve(FAILED);
+  await first;
+  asked[2].answer.resolve(FAILED);
+  await second;
+  expect(page.failed).toEqual([false, true, false, false, false]);
 });
 
 test("a second refresh wins: the first one's answer, landing last, is dropped, and only the second ends the spinner", async () => {
   const refresh = homeRefresh();
-  const slowSection = held<void>();
+  const slowSection = held<boolean>();
   const first = refresh.refreshHome('sg', [() => slowSection.promise]);
   const second = refresh.refreshHome('vn', []);
   expect(asked.map((call) => call.countryCode)).toEqual(['SG', 'VN']);
@@ -89,7 +132,7 @@ test("a second refresh wins: the first one's answer, landing last, is dropped, a
   await second;
   expect(page.refreshing).toEqual([true, true, false]);
   asked[0].answer.resolve({ success: true, ...TASKS('sg') });
-  slowSection.resolve();
+  slowSection.resolve(true);
   await first;
   expect(lastTasks()).toEqual({ leadGen: TASKS('vn').leadGenTask, crowd: TASKS('vn').crowdTask });
   expect(page.refreshing).toEqual([true, true, false]);

@@ -103,3 +103,29 @@ test('a pull refreshes the tasks and the sections, the spinner on until the last
   await act(async () => release());
   await waitFor(() => expect(pullControl().refreshing).toBe(false));
 });
+
+test('a refresh whose every request failed shows one failure line; its reload refreshes the page again', async () => {
+  const failure = { success: false, error: 'Request timed out', kind: 'timeout' };
+  Object.assign(globalThis.$v2Api, {
+    getHomeTasks: jest.fn(async () => failure),
+    getBlogCategories: jest.fn(async () => failure),
+    getBlogArticles: jest.fn(async () => ({ cancel: () => undefined, resolveCall: async () => failure })),
+    getProductVideos: jest.fn(async () => failure),
+  });
+  globalThis.$kezApi.getCampaign = jest.fn(async () => {
+    throw new Error('Request /campaigns/main-landing timed out');
+  });
+  globalThis.$kezApi.getFeaturedStages = jest.fn(async () => {
+    throw new Error('Request /stages/featured timed out');
+  });
+  await homeIn('sg');
+  const failed = await screen.findByTestId('home-failed');
+  expect(within(failed).getAllByTestId('loader-failure')).toHaveLength(1);
+  expect(within(failed).getByText('Error fetching data , try reloading')).toBeTruthy();
+
+  (globalThis.$v2Api.getHomeTasks as jest.Mock).mockResolvedValue(TASKS);
+  await step(() => fireEvent.press(within(failed).getByRole('button', { name: 'try reloading' })));
+  expect(taskCountries()).toEqual(['SG', 'SG']);
+  await screen.findByTestId('crowd-task-9');
+  await waitFor(() => expect(screen.queryByTestId('home-failed')).toBeNull());
+});

@@ -5,6 +5,7 @@ import { withClientBackend } from '../../../services/__tests__/clientHarness';
 import { installKezApi } from '../../../services/kez';
 import type { Freebie, FreebieSearchGroups, ProductSummary } from '../../../services/kez/types';
 import { createOmniSearch, freebiesOfAnswer, SEARCH_PAUSE_MS, matchingCampaigns, matchingSurveys, productsOfAnswer } from '../omniSearch';
+import type { GroupResult } from '../omniSearch';
 
 let backend: DemoBackend;
 withClientBackend((started) => {
@@ -22,28 +23,30 @@ function groups(change: Partial<Record<keyof FreebieSearchGroups, Freebie[]>> = 
 }
 
 describe('reading the answers', () => {
-  test('a product page and a bare list give the same group, each product showing its first picture’s second address', () => {
-    const list = [product(1), product(2, [{ image_url: 'https://pictures.example/2.png' }])];
+  test('a product page and a bare list give the same group, each product showing its first picture’s second address, one without pictures none', () => {
+    const list = [product(1), product(2, [{ image_url: 'https://pictures.example/2.png' }]), product(3, []), { ...product(4), product_images: undefined }];
     const fromPage = productsOfAnswer({ success: true, data: { products: { items: list } } as never });
     expect(productsOfAnswer({ success: true, data: { products: list } as never })).toEqual(fromPage);
     expect(fromPage?.map((shown) => [shown.id, shown.thumbnail])).toEqual([
       [1, 'https://pictures.example/1-b.png'],
       [2, undefined],
+      [3, undefined],
+      [4, undefined],
     ]);
   });
 
   test.each([
-    ['no products', { success: true, data: {} }],
-    ['no data', { success: true }],
-    ['a product without pictures', { success: true, data: { products: [product(1), product(2, [])] } }],
-  ])('an answer with %s fails as a whole', (_case, answer) => {
-    expect(() => productsOfAnswer(answer as never)).toThrow();
+    ['products: no list', () => productsOfAnswer({ success: true, data: {} } as never)],
+    ['products: no data', () => productsOfAnswer({ success: true } as never)],
+    ['freebies: no lists', () => freebiesOfAnswer({ success: true, data: {} })],
+    ['freebies: lists that are no record', () => freebiesOfAnswer({ success: true, data: { campaigns: 'none' } } as never)],
+  ])('an answer with %s cannot be read', (_case, read) => {
+    expect(read).toThrow();
   });
 
   test('a refused answer is no result for either group', () => {
     expect(productsOfAnswer({ success: false, data: { products: [product(1)] } as never })).toBeUndefined();
     expect(freebiesOfAnswer({ success: false, data: { campaigns: groups({ freebiesSpotlight: [freebie('A', 1)] }) } })).toBeUndefined();
-    expect(freebiesOfAnswer({ success: true, data: {} })).toBeUndefined();
   });
 
   test('the five freebie lists join in their order; a title seen before is dropped, the first stays where it is', () => {
@@ -61,9 +64,10 @@ describe('reading the answers', () => {
     expect(joined?.map((shown) => shown.order)).toEqual([1, 2, 3, 6, 8, 9]);
   });
 
-  test('a freebie answer that lacks one of its lists is dropped whole', () => {
-    const { freebiesForChildern: _missing, ...four } = groups({ freebiesSpotlight: [freebie('A', 1)] });
-    expect(() => freebiesOfAnswer({ data: { campaigns: four as FreebieSearchGroups } })).toThrow('freebiesForChildern');
+  test('a freebie list missing or not a list counts as empty; the others still show', () => {
+    const { freebiesForChildern: _missing, ...four } = groups({ freebiesSpotlight: [freebie('A', 1)], freebiesForFamilies: [freebie('B', 2)] });
+    const campaigns = { ...four, frebiesForBabies: null } as unknown as FreebieSearchGroups;
+    expect(freebiesOfAnswer({ data: { campaigns } })?.map((shown) => shown.title)).toEqual(['A', 'B']);
   });
 });
 
@@ -116,8 +120,8 @@ describe('the campaigns and surveys filtered here', () => {
 });
 
 describe('searching the comparison site as the member types', () => {
-  let products: ProductSummary[][];
-  let freebies: Freebie[][];
+  let products: GroupResult<ProductSummary>[];
+  let freebies: GroupResult<Freebie>[];
   let warn: jest.SpyInstance;
   let debug: jest.SpyInstance;
 
@@ -149,7 +153,11 @@ describe('searching the comparison site as the member types', () => {
     await jest.advanceTimersByTimeAsync(1);
   }
 
-  const start = () => createOmniSearch({ showProducts: (list) => products.push(list), showFreebies: (list) => freebies.push(list) });
+  const start = () => createOmniSearch({ showProducts: (result) => products.push(result), showFreebies: (result) => freebies.push(result) });
+  const listOf = <T>(result: GroupResult<T> | undefined): T[] => {
+    if (!result || result.failed) throw new Error('the group shows no results');
+    return result.list;
+  };
 
   test('the first searches go out a pause after opening: products for "milk", then freebies for the empty keyword', async () => {
     start().search('');
@@ -162,10 +170,10 @@ describe('searching the comparison site as the member types', () => {
       ['/compare/api/v1/top-freebies/search', ''],
     ]);
     expect(backend.state.requests[0].query).toEqual({ keyword: 'milk', page: '1', sort_by: 'popularity' });
-    expect(products[0].length).toBeGreaterThan(0);
-    expect(products[0].every((shown) => shown.thumbnail === shown.product_images[0].image_url2)).toBe(true);
+    expect(listOf(products[0]).length).toBeGreaterThan(0);
+    expect(listOf(products[0]).every((shown) => shown.thumbnail === shown.product_images[0].image_url2)).toBe(true);
     // The demo lists one freebie in two lists: it shows once.
-    expect(freebies[0].filter((shown) => shown.title === 'Gentle Wipes Starter Pack')).toHaveLength(1);
+    expect(listOf(freebies[0]).filter((shown) => shown.title === 'Gentle Wipes Starter Pack')).toHaveLength(1);
   });
 
   test('three letters within a pause send one request per group, for the whole word; an empty box searches "milk" and "" again', async () => {
@@ -194,19 +202,32 @@ describe('searching the comparison site as the member types', () => {
     const lines = debug.mock.calls.map((values) => values.join(' '));
     expect(lines).toContainEqual(expect.stringMatching(/^Product search replaced Request \/search .*"wipes".* cancelled$/));
     expect(warn).not.toHaveBeenCalled();
-    expect(products[0].every((shown) => shown.name.toLowerCase().includes('milk'))).toBe(true);
+    expect(products).toHaveLength(1);
+    expect(listOf(products[0]).every((shown) => shown.name.toLowerCase().includes('milk'))).toBe(true);
   });
 
-  test('a failed search is a warning and keeps what the group showed', async () => {
+  test.each([
+    ['a 404', { kind: 'status', status: 404 }, 0, /404/],
+    ['a body that is no JSON', { kind: 'malformed' }, 0, /holds no lists/],
+    ['no answer within its time', { kind: 'hang' }, 5000, /timed out/],
+  ] as const)('%s shows the group failed, never the older keyword’s results; its reload searches the keyword again', async (_case, fault, waitMs, message) => {
     const runs = start();
     runs.search('');
     await afterPause();
     await until(() => freebies.length === 1 && products.length === 1);
-    backend.state.faults.push({ path: '/compare/api/v1/top-freebies/search', kind: 'status', status: 404 });
+    backend.state.faults.push({ path: '/compare/api/v1/top-freebies/search', remaining: 1, ...fault });
     runs.search('wipes');
     await afterPause();
-    await until(() => products.length === 2 && warn.mock.calls.length > 0);
-    expect(warn.mock.calls[0].join(' ')).toMatch(/^Freebie search failed .*404/);
-    expect(freebies).toHaveLength(1);
+    await until(() => products.length === 2 && searches().length === 4);
+    await jest.advanceTimersByTimeAsync(waitMs);
+    await until(() => freebies.length === 2);
+    expect(freebies[1]).toEqual({ failed: true });
+    expect(warn.mock.calls[0].join(' ')).toMatch(/^Freebie search failed /);
+    expect(warn.mock.calls[0].join(' ')).toMatch(message);
+
+    runs.retryFreebies();
+    await until(() => freebies.length === 3);
+    expect(searches().at(-1)).toEqual(['/compare/api/v1/top-freebies/search', 'wipes']);
+    expect(listOf(freebies[2]).map((shown) => shown.title)).toContain('Gentle Wipes Starter Pack');
   });
 });

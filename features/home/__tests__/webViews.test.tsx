@@ -204,6 +204,21 @@ describe('the general web view', () => {
     expect(orientationLocks()).toEqual(['landscape']);
   });
 
+  test.each(['JavaScript:alert(document.cookie)', ' javascript:alert(1)', 'data:text/html,<p>hi</p>', '/demo/pages/messages', 'file:///etc/hosts'])(
+    '%j opens nothing under the header and its close, and the log says so without the address',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await open('WebViewPage', { url, title: 'Offer' });
+      expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Offer');
+      expect(mountedWebViews()).toEqual([]);
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('nothing is opened'));
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/alert|html|messages|hosts/);
+      await step(() => fireEvent.press(screen.getByTestId('nav-header-left')));
+      expect(stackNames()).toEqual(['Main']);
+    },
+  );
+
   test('an empty address opens the public site; the share text is copied where there is no sheet', async () => {
     setShareOutcome('copied');
     await open('WebViewPage', { url: '' });

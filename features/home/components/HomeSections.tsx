@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
+import { Loader } from '../../../ui/navigation/Loader';
 import { CuratedCollection, ProductVideoList, StageList } from '../../shopping/sections';
-import type { ProductVideoListHandle } from '../../shopping/sections';
+import type { ProductVideoListHandle, StageListHandle } from '../../shopping/sections';
 import { useShoppingCampaign } from '../../shopping/useShoppingCampaign';
 import { createHomeRefresh, NO_TASKS } from '../homeRefresh';
 import type { HomeTaskLists, SectionRefresh } from '../homeRefresh';
@@ -36,9 +37,11 @@ export function HomeSections() {
   const shown = homeSectionsShown(country);
   const [refreshing, setRefreshing] = useState(false);
   const [tasks, setTasks] = useState<HomeTaskLists>(NO_TASKS);
-  const [homeRefresh] = useState(() => createHomeRefresh({ setRefreshing, setTasks }));
+  const [failed, setFailed] = useState(false);
+  const [homeRefresh] = useState(() => createHomeRefresh({ setRefreshing, setTasks, setFailed }));
   const videos = useRef<ProductVideoListHandle>(null);
   const articles = useRef<ParentingArticlesCarouselHandle>(null);
+  const stageTiles = useRef<StageListHandle>(null);
   const [, curatedLists, , reloadCurated] = useShoppingCampaign();
   const curated = useRef(reloadCurated);
   curated.current = reloadCurated;
@@ -47,10 +50,17 @@ export function HomeSections() {
   const sectionRefreshes = (): SectionRefresh[] => {
     const { current: strip } = videos;
     const { current: carousel } = articles;
-    const refreshes: (SectionRefresh | null)[] = [strip && (() => strip.refresh()), () => curated.current(), carousel && (() => carousel.refresh())];
+    const { current: stages } = stageTiles;
+    const refreshes: (SectionRefresh | null)[] = [
+      strip && (() => strip.refresh()),
+      () => curated.current(),
+      carousel && (() => carousel.refresh()),
+      stages && (() => stages.refresh()),
+    ];
     return refreshes.filter((refresh): refresh is SectionRefresh => refresh !== null);
   };
   const refresh = (forCountry: string) => void homeRefresh.refreshHome(forCountry, sectionRefreshes());
+  const refreshNow = () => refresh($store.getters.getCountry);
 
   useEffect(() => () => homeRefresh.end(), [homeRefresh]);
   useEffect(() => {
@@ -66,7 +76,7 @@ export function HomeSections() {
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={() => refresh($store.getters.getCountry)}
+          onRefresh={refreshNow}
           accessibilityLabel={t('misc_loading')}
           testID="home-refresh"
         />
@@ -76,6 +86,11 @@ export function HomeSections() {
       <View style={styles.grid}>
         <NavMainWidgets />
       </View>
+      {failed ? (
+        <View style={styles.failure} testID="home-failed">
+          <Loader loaded success={false} onReloadPressed={refreshNow} />
+        </View>
+      ) : null}
       {tasks.leadGen.length > 0 ? (
         <HomeSection title="redeem_a_complimentary_gift" seeAll={() => openTaskList('/member/home/earn')} testID="home-lead-gen">
           <LeadGenTasks data={tasks.leadGen} />
@@ -106,7 +121,7 @@ export function HomeSections() {
       ) : null}
       {shown.stages ? (
         <HomeSection title="recommended_top_product_by_stages" testID="home-stages">
-          <StageList />
+          <StageList ref={stageTiles} />
         </HomeSection>
       ) : null}
       <View style={styles.curated} testID="home-curated">
@@ -122,5 +137,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   grid: { paddingHorizontal: 16, paddingBottom: 8 },
+  failure: { paddingBottom: 24 },
   curated: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 12 },
 });

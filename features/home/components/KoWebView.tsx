@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
 import { log } from '../../../platform/log';
 import { publicSiteRoot } from '../../../services/api/kezBaseDomain';
+import { originOf } from '../memberPageUrl';
 import { lockForFullscreenMessage, pageMessageKind } from '../pageMessages';
 import { InAppBrowser } from './InAppBrowser';
 
 export interface KoWebViewProps {
-  /** The address as it is loaded; empty opens the root of the public site. */
+  /** The address as it is loaded; empty opens the root of the public site, one that is no web page nothing. */
   initialUri?: string;
 }
 
@@ -15,8 +17,19 @@ function handlePageMessage(text: string): Promise<void> | undefined {
   return kind === 'fullscreen' ? lockForFullscreenMessage(text) : undefined;
 }
 
-/** Any page that is not the member's, loaded as given, its full-screen changes reported. */
+/**
+ * The address as given when it is a web page. Addresses come from servers and pushes: any other
+ * ("javascript:", "data:", a path of the app) opens nothing, and the log says so without it.
+ */
+function webPageAddress(given: string): string | undefined {
+  if (originOf(given) !== undefined) return given;
+  log.warn('General web view: the address is no http(s) address; nothing is opened');
+  return undefined;
+}
+
+/** Any web page that is not the member's, loaded as given, its full-screen changes reported. */
 export function KoWebView({ initialUri }: KoWebViewProps) {
-  const address = initialUri || `${publicSiteRoot()}/`;
+  const given = initialUri || `${publicSiteRoot()}/`;
+  const address = useMemo(() => webPageAddress(given), [given]);
   return <InAppBrowser address={address} addressBeforeNavigation={address} onPageMessage={handlePageMessage} reportsFullscreen />;
 }

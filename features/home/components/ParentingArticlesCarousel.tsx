@@ -8,8 +8,8 @@ import { BlogArticleCardHorizontal, HORIZONTAL_CARD_WIDTH } from './BlogArticleC
 
 /** What the home tab asks of its article section. */
 export interface ParentingArticlesCarouselHandle {
-  /** Categories and the first page again, for the country of now; settles once they are shown or have failed. */
-  refresh(): Promise<void>;
+  /** Categories and the first page again, for the country of now; true once they are shown, false when they failed. */
+  refresh(): Promise<boolean>;
 }
 
 const GAP = 6;

@@ -30,8 +30,8 @@ export function WebViewNavBar({ canGoBack, canGoForward, onBack, onForward, onRe
   const insets = useSafeAreaInsets();
   const cells: Cell[] = [
     { key: 'back', type: 'Ionicons', name: 'chevron-back-outline', label: t('misc_back') },
-    { key: 'forward', type: 'Ionicons', name: 'chevron-forward-outline', label: 'Forward' },
-    { key: 'reload', type: 'Ionicons', name: 'reload-outline', label: 'Reload' },
+    { key: 'forward', type: 'Ionicons', name: 'chevron-forward-outline', label: t('misc_forward') },
+    { key: 'reload', type: 'Ionicons', name: 'reload-outline', label: t('misc_reload') },
     { key: 'share', type: 'Ionicons', name: 'share-social-outline', label: t('misc_share') },
   ];
   const actions: Record<CellKey, () => void> = { back: onBack, forward: onForward, reload: onReload, share: onShare };

@@ -155,7 +155,7 @@ export function MainProfile() {
     <DxView testID="route-MainProfile">
       <NavHeader
         title={t('profile_title')}
-        rightButton={{ type: 'Feather', name: 'more-vertical', label: 'More options', blockRoot: true, action: () => setMenuOpen((open) => !open) }}
+        rightButton={{ type: 'Feather', name: 'more-vertical', label: t('manage_post_more_options'), blockRoot: true, action: () => setMenuOpen((open) => !open) }}
       />
       <ScrollView
         contentContainerStyle={styles.body}

@@ -12,12 +12,14 @@ import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
+import { Loader } from '../../../ui/navigation/Loader';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
 import { FreebiesCard } from '../../shopping/components/FreebiesCard';
 import { ProductCard } from '../../shopping/sections';
 import { CampaignCard } from '../components/CampaignCard';
 import { SurveyRow } from '../components/SurveyRow';
 import { createOmniSearch, matchingCampaigns, matchingSurveys } from '../omniSearch';
+import type { GroupResult } from '../omniSearch';
 
 const ITEM_GAP = 12;
 
@@ -32,24 +34,26 @@ interface GroupProps {
   testID: string;
   empty: boolean;
   emptyKey: TranslationKey;
+  /** The group's search failed: the failure and a reload take the place of its results. */
+  failure?: { onReload(): void };
   children: ReactNode;
 }
 
 /** One result group under its heading, or the group's own text while it has nothing. */
-function Group({ heading, testID, empty, emptyKey, children }: GroupProps) {
+function Group({ heading, testID, empty, emptyKey, failure, children }: GroupProps) {
   const t = useTranslation();
   return (
     <View testID={testID} style={styles.group}>
       <DxText fontSemiBold size={16} accessibilityRole="header" style={styles.heading}>
         {heading}
       </DxText>
-      {empty ? (
+      {failure ? <Loader loaded success={false} onReloadPressed={failure.onReload} /> : null}
+      {!failure && empty ? (
         <DxText color={$gs.colorDarkGrey} style={styles.inset}>
           {t(emptyKey)}
         </DxText>
-      ) : (
-        children
-      )}
+      ) : null}
+      {!failure && !empty ? children : null}
     </View>
   );
 }
@@ -76,8 +80,8 @@ function Row<T>({ data, keyOf, render }: { data: T[]; keyOf: (item: T) => string
 export function OmniSearch() {
   const window = useWindowDimensions();
   const [keyword, setKeyword] = useState('');
-  const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [freebies, setFreebies] = useState<Freebie[]>([]);
+  const [products, setProducts] = useState<GroupResult<ProductSummary>>({ failed: false, list: [] });
+  const [freebies, setFreebies] = useState<GroupResult<Freebie>>({ failed: false, list: [] });
   const [runs] = useState(() => createOmniSearch({ showProducts: setProducts, showFreebies: setFreebies }));
   const liveCampaigns = useStoreStateWatch<CampaignListItem[]>('tabHome.liveCampaignList');
   const availableSurveys = useSelector((state: SliceState) => state.surveys.availableSurveys);
@@ -91,6 +95,8 @@ export function OmniSearch() {
     runs.search('');
   });
 
+  const shownProducts = products.failed ? [] : products.list;
+  const shownFreebies = freebies.failed ? [] : freebies.list;
   const campaigns = useMemo(() => matchingCampaigns(liveCampaigns ?? [], keyword), [liveCampaigns, keyword]);
   const surveys = useMemo(() => matchingSurveys(availableSurveys, keyword), [availableSurveys, keyword]);
 
@@ -112,9 +118,15 @@ export function OmniSearch() {
         contentContainerStyle={styles.results}
       >
         <View onStartShouldSetResponderCapture={hideKeyboard}>
-          <Group heading="Shopping" testID="omni-products" empty={products.length === 0} emptyKey="shopping_products_not_found">
+          <Group
+            heading="Shopping"
+            testID="omni-products"
+            empty={shownProducts.length === 0}
+            emptyKey="shopping_products_not_found"
+            failure={products.failed ? { onReload: runs.retryProducts } : undefined}
+          >
             <Row
-              data={products}
+              data={shownProducts}
               keyOf={(product) => `product_${product.id}`}
               render={(product) => <ProductCard product={product} style={{ width: 0.4 * window.width }} />}
             />
@@ -133,8 +145,14 @@ export function OmniSearch() {
               ))}
             </View>
           </Group>
-          <Group heading="Freebies" testID="omni-freebies" empty={freebies.length === 0} emptyKey="freebies_not_found">
-            <Row data={freebies} keyOf={(freebie) => `${freebie.order}-${freebie.title}`} render={(freebie) => <FreebiesCard item={freebie} />} />
+          <Group
+            heading="Freebies"
+            testID="omni-freebies"
+            empty={shownFreebies.length === 0}
+            emptyKey="freebies_not_found"
+            failure={freebies.failed ? { onReload: runs.retryFreebies } : undefined}
+          >
+            <Row data={shownFreebies} keyOf={(freebie) => `${freebie.order}-${freebie.title}`} render={(freebie) => <FreebiesCard item={freebie} />} />
           </Group>
         </View>
       </ScrollView>

@@ -89,6 +89,35 @@ test('shown first with an empty list it refreshes, zeroing the count and marking
   expect(screen.getByTestId('notifications-footer-spinner')).toBeTruthy();
 });
 
+test('a refresh that ends while the tab is shown counts as seen: the start-up one held till then, and one a push sets off; away from the tab the badge counts', async () => {
+  signIn();
+  let answer: (value: unknown) => void = () => {};
+  getNotificationList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const startUp = $store.dispatch('refreshNotifications', false);
+  await openTab();
+  expect(markNotificationAsRead).not.toHaveBeenCalled();
+  await act(async () => {
+    answer({ success: true, data: page(1, 10) });
+    await startUp;
+  });
+  await settle();
+  expect($store.state.tabNotifications.unreadAlerts).toBe(0);
+  expect(markNotificationAsRead.mock.calls).toEqual([[1, 'all']]);
+
+  pages = [{ success: true, data: [entry(30), ...page(1, 10)] }];
+  await act(async () => $store.dispatch('refreshNotifications', false));
+  await settle();
+  expect($store.state.tabNotifications.unreadAlerts).toBe(0);
+  expect(markNotificationAsRead.mock.calls).toEqual([[1, 'all'], [30, 'all']]);
+
+  await act(async () => $navigation.navigate('MainHome'));
+  pages = [{ success: true, data: [entry(30), ...page(1, 10)] }];
+  await act(async () => $store.dispatch('refreshNotifications', false));
+  await settle();
+  expect($store.state.tabNotifications.unreadAlerts).toBe(11);
+  expect(markNotificationAsRead).toHaveBeenCalledTimes(2);
+});
+
 test('each later focus clears the count and marks the newest read; a list already held is not asked for again', async () => {
   signIn();
   $store.commit('setTabNotificationProp', { key: 'notifications', value: page(5, 6) });
@@ -96,10 +125,8 @@ test('each later focus clears the count and marks the newest read; a list alread
   expect(getNotificationList).not.toHaveBeenCalled();
   expect(markNotificationAsRead.mock.calls).toEqual([[5, 'all']]);
 
-  await act(async () => {
-    $navigation.navigate('MainHome');
-    $store.commit('setTabNotificationProp', { key: 'unreadAlerts', value: 2 });
-  });
+  await act(async () => $navigation.navigate('MainHome'));
+  await act(async () => $store.commit('setTabNotificationProp', { key: 'unreadAlerts', value: 2 }));
   await act(async () => $navigation.navigate('MainNotifications'));
   await settle();
   expect($store.state.tabNotifications.unreadAlerts).toBe(0);

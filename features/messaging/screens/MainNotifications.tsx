@@ -21,6 +21,10 @@ async function markLatestNotificationAsRead(): Promise<void> {
   if (newest !== undefined) await $v2Api.markNotificationAsRead(newest, 'all');
 }
 
+function markSeen(): void {
+  markLatestNotificationAsRead().catch((error: unknown) => log.info('marking notifications read failed', messageOf(error)));
+}
+
 /** The notification tab: the member's notifications, or the guest card. */
 export function MainNotifications({ route }: TabScreenProps<'MainNotifications'>) {
   const t = useTranslation();
@@ -32,9 +36,16 @@ export function MainNotifications({ route }: TabScreenProps<'MainNotifications'>
   useFocusEffect(
     useCallback(() => {
       log.debug('notifications tab focused');
-      if (tab === 'notifications') {
-        markLatestNotificationAsRead().catch((error: unknown) => log.info('marking notifications read failed', messageOf(error)));
-      }
+      if (tab !== 'notifications') return undefined;
+      markSeen();
+      // A refresh that ends while the tab is shown (the start's, or one a push set off) counts
+      // the unread entries for the badge: what the member is looking at is seen, as at a focus.
+      return $store.watch(
+        (state) => state.tabNotifications.unreadAlerts,
+        (unread) => {
+          if (unread > 0) markSeen();
+        },
+      );
     }, [tab]),
   );
 

@@ -99,6 +99,24 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('referral-referred-by')).toHaveTextContent('Ana (A1)');
   });
 
+  test.each<[string, Answer, string[], Record<string, string>]>([
+    ['no record', { success: true }, [], {}],
+    ['an empty record', { success: true, dashboard: {} }, ['referral-referred-by', 'referral-terms-link'], { 'referral-referred-by': '()' }],
+    [
+      'a record without numbers',
+      { success: true, dashboard: { can_recruit: true, upstream_user: { name: 'Grace Lim' }, total_recruits: null, referral_earnings: null } },
+      ['referral-referred-by', 'referral-recruits', 'referral-earnings', 'referral-terms-link'],
+      { 'referral-referred-by': 'Grace Lim ()', 'referral-recruits': '-View', 'referral-earnings': '-' },
+    ],
+  ])('an answer with %s: what is missing keeps the default, a missing number draws "-"', async (_case, dashboardAnswer, blocks, texts) => {
+    signInFrom('sg');
+    answer('getReferralDashboard', dashboardAnswer);
+    await openDashboard();
+    expect(shownBlocks()).toEqual(blocks);
+    for (const [id, text] of Object.entries(texts)) expect(screen.getByTestId(id)).toHaveTextContent(text);
+    expect(screen.queryByTestId('loader-failure') !== null).toBe(blocks.length === 0);
+  });
+
   test.each([
     ['sg', 1250, 'S$12.50'],
     ['th', 1250, '฿12.50'],

@@ -16,7 +16,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { dashboardBlocks, EMPTY_DASHBOARD } from '../dashboard';
+import { dashboardBlocks, dashboardOf, EMPTY_DASHBOARD, shownNumber } from '../dashboard';
 import { referralShareMessage, signupBonusText } from '../shareMessage';
 import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 
@@ -34,10 +34,11 @@ function useDashboard(): [DashboardLoad, () => void] {
     setLoad((current) => ({ ...current, loaded: false, success: false }));
     void $api.getReferralDashboard().then((answer) => {
       if (!mounted.current) return;
-      if (answer.success) {
-        setLoad({ dashboard: answer.dashboard, loaded: true, success: true });
+      const dashboard = answer.success ? dashboardOf(answer.dashboard) : null;
+      if (dashboard) {
+        setLoad({ dashboard, loaded: true, success: true });
       } else {
-        log.info('Referral dashboard failed', answer.error);
+        log.info('Referral dashboard failed', answer.success ? 'no dashboard in the answer' : answer.error);
         setLoad((current) => ({ ...current, loaded: true }));
       }
     });
@@ -122,12 +123,12 @@ function DashboardPage({ dashboard, country }: { dashboard: ReferralDashboard; c
             <Pressable
               style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel={`${t('profile_referral_total_recruits')} ${dashboard.total_recruits}, ${t('misc_view')}`}
+              accessibilityLabel={`${t('profile_referral_total_recruits')} ${shownNumber(dashboard.total_recruits)}, ${t('misc_view')}`}
               onPress={() => $navigation.navigate('ReferralRecruitList')}
               testID="referral-recruits"
             >
               <DxText size={16} style={styles.grow}>
-                {String(dashboard.total_recruits)}
+                {shownNumber(dashboard.total_recruits)}
               </DxText>
               <DxText size={16} color={$gs.colorPink}>
                 {t('misc_view')}
@@ -136,7 +137,7 @@ function DashboardPage({ dashboard, country }: { dashboard: ReferralDashboard; c
           </Block>
           <Block heading={t('profile_referral_total_earnings')}>
             <DxText size={16} testID="referral-earnings">
-              {minorToMajorCurrency({ country, amount: dashboard.referral_earnings, asString: true })}
+              {shownNumber(dashboard.referral_earnings, (amount) => minorToMajorCurrency({ country, amount, asString: true }))}
             </DxText>
           </Block>
         </>

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { deviceOsName } from '../../../platform/deviceOs';
+import { isRecord } from '../../../services/utils/isRecord';
 import { clone } from '../../../services/utils/misc';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { GuidePager } from '../components/GuidePager';
 import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../facebookGroups';
@@ -30,7 +32,13 @@ const GUIDE: SearchState = { loaded: true, success: true, errorMessage: '', show
  */
 export function FacebookGroupSearch({ route }: FacebookGroupSearchProps) {
   const t = useTranslation();
-  const term = route.params.groupSearchTerm;
+  const term = isRecord(route.params) ? route.params.groupSearchTerm : undefined;
+  if (typeof term !== 'string') return <RouteFailure title={t('misc_fb_group_search_title')} testID="route-FacebookGroupSearch" />;
+  return <GroupSearch term={term} />;
+}
+
+function GroupSearch({ term }: { term: string }) {
+  const t = useTranslation();
   const [search, setSearch] = useState<SearchState>(SEARCHING);
   const guidePages = useMemo(() => groupLinkGuidePages(deviceOsName(), t), [t]);
   // An answer that comes after the member went back hands nothing back: the list has moved on.

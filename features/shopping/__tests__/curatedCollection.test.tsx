@@ -63,7 +63,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-let refresh: () => Promise<void> = async () => undefined;
+let refresh: () => Promise<boolean> = async () => false;
 
 /** The campaign's live lists, each drawn by its card. */
 function Campaign({ slug }: { slug?: string }) {
@@ -91,17 +91,23 @@ describe('useShoppingCampaign', () => {
   });
 
   test('reads again for a new country and on refresh, never for a new slug alone; a failed read keeps the lists', async () => {
-    answer('getCampaign', campaign(live(1)), new Error('Request /campaigns/main-landing timed out'), campaign(live(5)));
+    answer('getCampaign', campaign(live(1)), new Error('Request /campaigns/main-landing timed out'), campaign(live(5)), new Error('Request /campaigns/another timed out'));
     const view = await render(<Campaign />);
     await act(async () => $store.commit('setTempCountry', 'id'));
     expect(campaignState()).toBe('Deals 1 idle');
     expect(console.log).toHaveBeenCalledWith('Request /campaigns/main-landing timed out');
     await view.rerender(<Campaign slug="another" />);
-    await act(() => refresh());
+    // The refresh tells its owner whether the lists were read.
+    const outcomes: boolean[] = [];
+    await act(async () => void outcomes.push(await refresh()));
     expect(campaignState()).toBe('Deals 5 idle');
+    await act(async () => void outcomes.push(await refresh()));
+    expect(campaignState()).toBe('Deals 5 idle');
+    expect(outcomes).toEqual([true, false]);
     expect(callsOf('getCampaign')).toEqual([
       ['main-landing', 'sg'],
       ['main-landing', 'id'],
+      ['another', 'id'],
       ['another', 'id'],
     ]);
   });

@@ -79,6 +79,19 @@ test('a first page drops the further page still out, which would belong to the l
   expect(list.state()).toMatchObject({ page: 1, loadingMore: false, refreshing: false });
 });
 
+test('overlapping first pages: only the newest applies, also when the older answers after it', async () => {
+  const { list, asked, items } = listOver();
+  void list.refresh();
+  void list.refresh();
+  asked[1].settle(page(50, 10));
+  await tick();
+  expect(list.state().refreshing).toBe(true);
+  asked[0].settle(page(1, 10));
+  await tick();
+  expect(items()).toEqual(page(50, 10));
+  expect(list.state()).toMatchObject({ page: 1, refreshing: false });
+});
+
 test('a failed or empty first page: the items stay; with emptyFirstPageEnds an empty one ends the list', async () => {
   const kept = listOver();
   void kept.list.refresh();
@@ -98,9 +111,11 @@ test('a failed or empty first page: the items stay; with emptyFirstPageEnds an e
   expect(stages.list.state().ended).toBe(true);
 });
 
-test('a fetch that throws counts as a failed page', async () => {
+test('a fetch that throws counts as a failed page; a refresh tells whether its first page arrived', async () => {
   const list = createPagedList<number>({ fetchPage: () => Promise.reject(new Error('offline')), onChange: () => undefined });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await list.refresh();
+  expect(await list.refresh()).toBe(false);
   expect(list.state()).toMatchObject({ items: [], refreshing: false, page: 0 });
+  const empty = createPagedList<number>({ fetchPage: async () => [], onChange: () => undefined });
+  expect(await empty.refresh()).toBe(true);
 });

@@ -147,6 +147,10 @@ describe('ProductCard', () => {
     await rerender(<ProductCard product={product()} openPdpExternally />);
     await fireEvent.press(screen.getByRole('button'));
     expect(openedUrls()).toEqual(['https://shop.example/p/7']);
+    // The shop's address comes from the server: the phone's opener is handed web pages only.
+    await rerender(<ProductCard product={product({ lowest_price_retailer_url: 'JavaScript:alert(1)' })} openPdpExternally />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(openedUrls()).toEqual(['https://shop.example/p/7']);
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });

@@ -100,7 +100,7 @@ describe('the product page', () => {
       ['detail', [{ productSlug: 'baby-wipes', country: 'ph' }]],
       ['variants', ['baby-wipes', 'ph']],
     ]);
-    expect(screen.getByTestId('product-detail-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader-spinner')).toBeOnTheScreen();
     await request('buying').resolve(offers(['A', [30, 12]], ['B', [25]]));
     await request('detail').resolve(detail('Soft Wipes'));
     expect(screen.getByTestId('product-price-range')).toHaveTextContent('S$12.00 - S$30.00');
@@ -112,6 +112,48 @@ describe('the product page', () => {
     const tree = JSON.stringify(screen.toJSON());
     const order = ['variant-selector', 'detail-tabs'].map((id) => tree.indexOf(`"${id}"`));
     expect(order[0]).toBeLessThan(order[1]);
+  });
+
+  test('a detail answered 404 shows the failure; its reload asks the three again and shows the product', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openProduct({ productSlug: 'baby-wipes', country: 'my' });
+    await request('buying').resolve(offers(['A', [5]]));
+    await request('detail').reject(new Error('Request failed with status code 404'));
+    expect(screen.getByTestId('loader-failure')).toHaveTextContent(/^Error fetching data\s+, try reloading/);
+    expect(logged).toHaveBeenCalledWith('product detail error', 'Request failed with status code 404');
+
+    await fireEvent.press(screen.getByTestId('refresh-button'));
+    expect(screen.getByTestId('loader-spinner')).toBeOnTheScreen();
+    expect(requests.slice(3).map((entry) => [entry.member, entry.args])).toEqual([
+      ['buying', [{ productSlug: 'baby-wipes', country: 'my' }]],
+      ['detail', [{ productSlug: 'baby-wipes', country: 'my' }]],
+      ['variants', ['baby-wipes', 'my']],
+    ]);
+    await request('detail').resolve(detail('Soft Wipes'));
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Soft Wipes');
+    expect(screen.getByTestId('product-price-range')).toHaveTextContent('RM 5.00 - RM 5.00');
+  });
+
+  test('a detail answer without a product fails the page as well; a variant that fails keeps the product shown', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openProduct();
+    await request('detail').resolve({ success: false });
+    expect(screen.getByTestId('loader-failure')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('refresh-button'));
+    await request('detail').resolve(detail('Wipes 80s'));
+    await request('variants').resolve(variants);
+    await fireEvent.press(screen.getByTestId('variant-baby-wipes-64s'));
+    await request('detail', 'baby-wipes-64s').reject(new Error('Network Error'));
+    expect(screen.queryByTestId('loader-failure')).toBeNull();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Wipes 80s');
+  });
+
+  test.each([undefined, { productSlug: '' }, { productSlug: { slug: 'baby-wipes' } }])('the params %j show the page cannot show, asking nothing', async (params) => {
+    const props = { route: { key: 'detail', name: 'ShoppingProductDetail', params } } as unknown as ComponentProps<typeof ShoppingProductDetail>;
+    await render(<ShoppingProductDetail {...props} />);
+    expect(screen.getByTestId('route-failure')).toHaveTextContent(/This page cannot be shown/);
+    expect(within(screen.getByTestId('route-failure')).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(requests).toEqual([]);
   });
 
   test('an inactive variant does nothing; an active one keeps the old product until its answers come, and late answers of the old one are dropped', async () => {
@@ -126,7 +168,7 @@ describe('the product page', () => {
     await fireEvent.press(screen.getByTestId('variant-baby-wipes-64s'));
     expect(productRequests().slice(3).map((entry) => entry.member)).toEqual(['buying', 'detail', 'variants']);
     expect(screen.getByTestId('product-name')).toHaveTextContent('Wipes 80s');
-    expect(screen.queryByTestId('product-detail-loading')).toBeNull();
+    expect(screen.queryByTestId('loader-spinner')).toBeNull();
     await request('detail', 'baby-wipes-64s').resolve(detail('Wipes 64s'));
     await request('buying', 'baby-wipes').resolve(offers(['Old', [1]]));
     expect(screen.getByTestId('product-name')).toHaveTextContent('Wipes 64s');

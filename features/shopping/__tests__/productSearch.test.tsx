@@ -146,9 +146,9 @@ describe('the query of each mode', () => {
     expect(searchQuery(mode as 'search', 'diapers', filters)).toEqual(query);
   });
 
-  test('each mode asks its own endpoint; a collection reads the site of the route, an unknown mode asks nothing', async () => {
+  test('each mode asks its own endpoint; a collection reads the site of the route', async () => {
     const members = [];
-    for (const pageMode of ['search', 'category', 'brand', 'collection']) {
+    for (const pageMode of ['search', 'category', 'brand', 'collection'] as const) {
       const page = openPage({ pageMode, slug: 'diapers', country: 'my' });
       page.search.start();
       await settle();
@@ -156,13 +156,8 @@ describe('the query of each mode', () => {
     }
     expect(members.map((entry) => entry[0])).toEqual(['getSearchResult', 'getShoppingCategory', 'getBrandDetails', 'getCollectionDetails']);
     expect(members[3]).toEqual(['getCollectionDetails', 'diapers', 'my']);
-
-    const unknown = openPage({ pageMode: 'shelf' });
-    unknown.search.start();
-    unknown.search.onEndReached();
-    await settle();
-    expect([unknown.sent, unknown.view().ready]).toEqual([[], false]);
   });
+
 });
 
 describe('price bounds', () => {
@@ -274,13 +269,30 @@ describe('one search at a time', () => {
     expect(refused.cancelled).toBe(true);
   });
 
-  test('a failed first search leaves the spinner; a closed page applies nothing', async () => {
+  test('a failed or refused first search shows the failure until a reload is answered; a closed page applies nothing', async () => {
     const failed = openPage({ pageMode: 'search' });
     failed.search.start();
     await settle();
     last(failed).fail('Request /search timed out');
     await settle();
-    expect(failed.view().ready).toBe(false);
+    expect(failed.view()).toMatchObject({ ready: false, failed: true });
+    failed.search.reload();
+    expect(failed.view().failed).toBe(false);
+    await settle();
+    last(failed).answer({ success: false });
+    await settle();
+    expect(failed.view()).toMatchObject({ ready: false, failed: true });
+    failed.search.reload();
+    await settle();
+    last(failed).answer(listPage([4, 5]));
+    await settle();
+    expect([failed.sent.map((entry) => entry.query.page), failed.view().failed, ids(failed)]).toEqual([[1, 1, 1], false, [4, 5]]);
+    // A later page that fails leaves the list shown.
+    failed.search.onEndReached();
+    await settle();
+    last(failed).fail('Network Error');
+    await settle();
+    expect([failed.view().failed, ids(failed)]).toEqual([false, [4, 5]]);
 
     const closed = openPage({ pageMode: 'search' });
     closed.search.start();

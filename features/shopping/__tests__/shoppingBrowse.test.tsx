@@ -110,11 +110,17 @@ describe('the brands', () => {
     expect(screen.getAllByTestId(/^brand-\d+$/)).toHaveLength(60);
   });
 
-  test('a failed first page keeps the spinner', async () => {
-    answer('getBrandList', new Error('Request /brands timed out'));
+  test('a failed first page shows the failure; its reload asks for page 1 again and shows the brands', async () => {
+    const later = held(brandPage(brands(1, 30)));
+    answer('getBrandList', new Error('Request /brands timed out'), later.answer);
     await open('ShoppingBrands', ShoppingBrands);
-    expect(await screen.findByTestId('loader-spinner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loader-failure')).toHaveTextContent(/^Error fetching data\s+, try reloading/);
     expect(screen.queryByTestId('brand-grid')).toBeNull();
+    await step(() => fireEvent.press(screen.getByTestId('refresh-button')));
+    expect(screen.getByTestId('loader-spinner')).toBeOnTheScreen();
+    await step(() => later.release());
+    expect(screen.getAllByTestId(/^brand-\d+$/)).toHaveLength(30);
+    expect(pages()).toEqual([1, 1]);
   });
 });
 

@@ -1,6 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { DeepLinking } from '../../../services/linking';
 import type { ProductSummary, ShoppingStage } from '../../../services/kez/types';
 import { answer, callsOf, installHomeServices, PUBLIC_SITE, renderHome, step } from '../../home/__tests__/homeHarness';
+import { MainHome } from '../../home/screens/MainHome';
 import { ShoppingStageList } from '../screens/ShoppingStageList';
 import { stageSlug } from '../components/StageProducts';
 import { ShoppingStages } from '../screens/ShoppingStages';
@@ -39,14 +42,15 @@ const SCREENS = { ShoppingStageList, ShoppingStages };
 const current = () => ($navigation.getRoutes() ?? []).slice(-1)[0];
 const header = (route: string) => within(screen.getByTestId(`route-${route}`)).getByTestId('nav-header-title');
 
-test('the stage page: five tiles, read once; a tile opens the stage by its name and address', async () => {
-  answer('getFeaturedStages', { success: true, data: { stages: STAGES } });
+test("the stage page: five tiles, read again for a new country; a tile opens the stage by its name and address", async () => {
+  answer('getFeaturedStages', { success: true, data: { stages: STAGES.slice(1) } }, { success: true, data: { stages: STAGES } });
   await renderHome({ screens: SCREENS });
   await step(() => $navigation.navigate('ShoppingStageList'));
-  expect(await screen.findAllByTestId(/^stage-tile-\d$/)).toHaveLength(5);
+  expect(await screen.findAllByTestId(/^stage-tile-\d$/)).toHaveLength(4);
   expect(header('ShoppingStageList')).toHaveTextContent('Stage Products');
   await step(() => $store.commit('setTempCountry', 'my'));
-  expect(callsOf('getFeaturedStages')).toHaveLength(1);
+  expect(callsOf('getFeaturedStages')).toHaveLength(2);
+  expect(screen.getAllByTestId(/^stage-tile-\d$/)).toHaveLength(5);
 
   await step(() => fireEvent.press(screen.getByRole('button', { name: 'toddler' })));
   expect(current()).toMatchObject({ name: 'ShoppingStages', params: { title: 'Products for toddler', url: STAGES[3].url } });
@@ -59,6 +63,51 @@ test('stages that fail to load leave the tiles empty', async () => {
   expect(screen.queryAllByTestId(/^stage-tile-\d$/)).toHaveLength(0);
   expect(header('ShoppingStageList')).toHaveTextContent('Stages');
   expect(console.log).toHaveBeenCalledWith('stages not loaded', 'Request /stages/featured timed out');
+});
+
+describe('the stage tiles of the home page', () => {
+  const tiles = () => screen.queryAllByTestId(/^stage-tile-\d$/).map((tile) => tile.props.accessibilityLabel as string);
+  const pullControl = () => (screen.getByTestId('home-sections').props.refreshControl as ReactElement<{ onRefresh(): void; refreshing: boolean }>).props;
+
+  beforeEach(() => {
+    Object.assign(globalThis.$v2Api, {
+      getHomeTasks: async () => ({ success: true, leadGenTask: [], crowdTask: [] }),
+      getBlogCategories: async () => ({ success: true, categories: [] }),
+      getBlogArticles: async () => ({ cancel: () => undefined, resolveCall: async () => ({ success: true, posts: [], page: 1 }) }),
+    });
+    globalThis.$linking = { getInitialUrlAndHandle: async () => undefined } as unknown as DeepLinking;
+  });
+
+  test("follow the country and a pull; a read for the country before is dropped", async () => {
+    // Each read answers with the stages of the country the client reads at that moment.
+    const stagesOf: Record<string, string[]> = { sg: ['sg-newborn', 'sg-toddler'], id: ['id-infant'] };
+    let hold: Promise<void> | undefined;
+    globalThis.$kezApi.getFeaturedStages = async () => {
+      const names = stagesOf[$store.getters.getCountry];
+      const wait = hold;
+      await wait;
+      return { success: true, data: { stages: names.map(stage) } };
+    };
+    await renderHome({ home: MainHome });
+    await screen.findByRole('button', { name: 'sg-toddler' });
+
+    let release!: () => void;
+    hold = new Promise((resolve) => (release = resolve));
+    stagesOf.sg = ['sg-pulled'];
+    await step(() => pullControl().onRefresh());
+    expect(pullControl().refreshing).toBe(true);
+    hold = undefined;
+    await step(() => $store.commit('setTempCountry', 'id'));
+    expect(tiles()).toEqual(['id-infant']);
+    await act(async () => release());
+    await step(() => undefined);
+    expect(tiles()).toEqual(['id-infant']);
+
+    stagesOf.id = ['id-infant', 'id-preschool'];
+    await step(() => pullControl().onRefresh());
+    expect(tiles()).toEqual(['id-infant', 'id-preschool']);
+    expect(pullControl().refreshing).toBe(false);
+  });
 });
 
 describe("a stage's products", () => {

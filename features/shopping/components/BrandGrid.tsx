@@ -31,7 +31,8 @@ function BrandTile({ brand }: { brand: ShoppingBrand }) {
 
 /**
  * The site's brands three a row, 30 a page as the member scrolls, until a page brings none; a
- * spinner until the first page has come. A page that fails is asked for again by the next scroll.
+ * spinner until the first page has come, and the failure with a reload when it could not be
+ * had. A later page that fails is asked for again by the next scroll.
  */
 export function BrandGrid() {
   const t = useTranslation();
@@ -42,7 +43,7 @@ export function BrandGrid() {
   }, [list]);
 
   return (
-    <Loader loaded={state.page > 0} success>
+    <Loader loaded={state.page > 0 || (state.failed && !state.loadingMore)} success={state.page > 0} onReloadPressed={() => void list.more()}>
       <FlatList
         data={state.items}
         numColumns={COLUMNS}

@@ -13,6 +13,8 @@ import { ScaledImage } from './ScaledImage';
 export interface CuratedCollectionProps {
   /** The curated list's id. */
   id: number | string;
+  /** The site of the list's campaign; none: the member's. */
+  country?: string;
   style?: StyleProp<ViewStyle>;
   openPdpInWebview?: boolean;
   openPdpExternally?: boolean;
@@ -66,16 +68,17 @@ const CARD_WIDTH = curatedCardWidth(WIDTH);
 
 /**
  * One curated list: its title, the time it has left, its banner and its products. It reads the
- * list once, when first shown, and takes no room until then; a failed read leaves it empty.
+ * list once, when first shown, from the site of its campaign, and takes no room until then; a
+ * failed read leaves it empty.
  */
-function CuratedCollectionCard({ id, style, openPdpInWebview, openPdpExternally }: CuratedCollectionProps) {
+function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpExternally }: CuratedCollectionProps) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
 
   // Read once for the card's life: a page refresh that keeps the list keeps the card as it is.
   useEffect(() => {
     let live = true;
     $kezApi
-      .getCampaignCollection(id)
+      .getCampaignCollection(id, country)
       .then((answer) => {
         if (!answer.data?.collection) throw new Error(`Collection ${id} came without data`);
         if (live) setShown(shownOf(answer.data));
@@ -84,7 +87,7 @@ function CuratedCollectionCard({ id, style, openPdpInWebview, openPdpExternally 
     return () => {
       live = false;
     };
-    // The id given first is the card's for its life.
+    // The id and site given first are the card's for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -107,7 +110,13 @@ function CuratedCollectionCard({ id, style, openPdpInWebview, openPdpExternally 
         data={shown.products}
         keyExtractor={(product) => `recommended_${product.id}`}
         renderItem={({ item }) => (
-          <ProductCard product={item} openPdpInWebview={openPdpInWebview} openPdpExternally={openPdpExternally} style={styles.product} />
+          <ProductCard
+            product={item}
+            country={country}
+            openPdpInWebview={openPdpInWebview}
+            openPdpExternally={openPdpExternally}
+            style={styles.product}
+          />
         )}
         contentContainerStyle={styles.products}
         initialNumToRender={4}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalStyles } from '../../../services/globalStyles';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { BottomSheet } from '../../../ui/kit/BottomSheet';
 import type { SheetIndex } from '../../../ui/kit/BottomSheet';
 import { DxIcon } from '../../../ui/kit/DxIcon';
@@ -29,10 +30,11 @@ export interface FilterSheetProps {
  * scrolling on grey, Apply at the bottom. Pulled down or closed, it leaves without applying.
  */
 export function FilterSheet({ titleId, onReset, onApply, testID, children }: FilterSheetProps) {
+  const t = useTranslation();
   const insets = useSafeAreaInsets();
   const header = (
     <View style={styles.header}>
-      <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}-close`}>
+      <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel={t('misc_close')} testID={`${testID}-close`}>
         <DxIcon type="Ionicons" name="close" size={25} color="black" />
       </Pressable>
       <DxText fontMedium size={18} nativeID={titleId}>

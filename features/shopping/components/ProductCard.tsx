@@ -5,11 +5,11 @@ import { getKezCountry } from '../../../services/api/kezBaseDomain';
 import { globalStyles } from '../../../services/globalStyles';
 import { createSlug, storeThumbnailUrl } from '../../../services/utils/misc';
 import { formatMajorCurrencyAsString } from '../../../services/utils/money';
-import { urlOpener } from '../../../platform/urlOpener';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxText } from '../../../ui/kit/DxText';
 import type { ProductSummary } from '../../../services/kez/types';
+import { openShopPage } from '../shopLinks';
 import { ScaledImage } from './ScaledImage';
 
 export interface ProductCardProps {
@@ -20,6 +20,11 @@ export interface ProductCardProps {
   number?: number;
   openPdpInWebview?: boolean;
   openPdpExternally?: boolean;
+  /**
+   * The site the product was read from, for its prices and its detail; none: the member's,
+   * followed as it changes.
+   */
+  country?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -64,8 +69,9 @@ function firstPicture(product: ProductSummary): Picture {
 }
 
 /** The one product tile of the shopping section; a tap opens the product. */
-export function ProductCard({ product, wide, number, openPdpInWebview, openPdpExternally, style }: ProductCardProps) {
-  const country = getKezCountry(useStoreGetterWatch<string>('getCountry'));
+export function ProductCard({ product, wide, number, openPdpInWebview, openPdpExternally, country: site, style }: ProductCardProps) {
+  const storeCountry = useStoreGetterWatch<string>('getCountry');
+  const country = getKezCountry(site || storeCountry);
   const [picture, setPicture] = useState<Picture>(() => firstPicture(product));
   // A new product starts again at its own first picture.
   const shown = picture.product === product ? picture : firstPicture(product);
@@ -86,11 +92,11 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
     if (openPdpInWebview) {
       $navigation.navigate('WebViewPage', { title: product.name ?? '', url: product.lowest_price_retailer_url });
     } else if (openPdpExternally) {
-      void urlOpener.openUrl(product.lowest_price_retailer_url);
+      openShopPage(product.lowest_price_retailer_url);
     } else {
-      $navigation.push('ShoppingProductDetail', { productSlug: product.slug });
+      $navigation.push('ShoppingProductDetail', site ? { productSlug: product.slug, country: site } : { productSlug: product.slug });
     }
-  }, [product, openPdpInWebview, openPdpExternally]);
+  }, [product, openPdpInWebview, openPdpExternally, site]);
 
   const pictureFailed = () => setPicture({ product, uri: shown.fellBack ? '' : secondPicture(product), fellBack: true });
   const price = (amount: number) => formatMajorCurrencyAsString({ country, amount });

@@ -11,8 +11,8 @@ import { ProductVideoListItem, VIDEO_THUMBNAIL_RATIO } from './ProductVideoListI
 
 /** What the owner of a list may ask of it. */
 export interface ProductVideoListHandle {
-  /** Loads the first page again; resolves once it has settled. */
-  refresh(): Promise<void>;
+  /** Loads the first page again; resolves once it has settled, true when it arrived. */
+  refresh(): Promise<boolean>;
 }
 
 export interface ProductVideoListProps {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { ProductVideo } from '../../../services/v2api/types';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 
 /** A thumbnail's width to its height. */
@@ -17,10 +18,11 @@ export interface ProductVideoListItemProps {
 
 /** A video's thumbnail with a play sign over it; a tap anywhere on it opens the video. */
 export function ProductVideoListItem({ item, index, itemClicked, containerStyle, imageStyle }: ProductVideoListItemProps) {
+  const t = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_desc || item.tiktok_username || 'Video'}
+      accessibilityLabel={item.product_desc || item.tiktok_username || t('misc_video')}
       onPress={() => itemClicked(index)}
       style={containerStyle}
       testID={`product-video-${item.id}`}

@@ -6,6 +6,7 @@ import type {
   PlatformOption,
   SortOption,
 } from '../../../services/modalNames';
+import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { filterBarChips, filterSheetProps } from '../productFilters';
@@ -29,12 +30,13 @@ export interface ShoppingProductListFilterBarProps {
 }
 
 const LAYOUTS = [
-  { itemsPerRow: 2, type: 'Ionicons', name: 'grid', label: 'Grid' },
-  { itemsPerRow: 1, type: 'FontAwesome', name: 'list-ul', label: 'List' },
+  { itemsPerRow: 2, type: 'Ionicons', name: 'grid', label: 'shopping_layout_grid' },
+  { itemsPerRow: 1, type: 'FontAwesome', name: 'list-ul', label: 'shopping_layout_list' },
 ] as const;
 
 /** The chips above a product list, its count, and the switch between grid and list. */
 export function ShoppingProductListFilterBar(props: ShoppingProductListFilterBarProps) {
+  const t = useTranslation();
   const { itemsPerRow, setItemsPerRow, filters, platformOptions, sortByOptions, onPlatformToggle, onSortByChange, onApplyFilter } = props;
   const openFilter = () => {
     const { brandOptions, categoryOptions, lowestPrice, highestPrice } = props;
@@ -63,7 +65,7 @@ export function ShoppingProductListFilterBar(props: ShoppingProductListFilterBar
               key={layout.itemsPerRow}
               onPress={() => setItemsPerRow(layout.itemsPerRow)}
               accessibilityRole="button"
-              accessibilityLabel={layout.label}
+              accessibilityLabel={t(layout.label)}
               aria-pressed={itemsPerRow === layout.itemsPerRow}
               style={styles.layout}
               testID={`layout-${layout.itemsPerRow}`}

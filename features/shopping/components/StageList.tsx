@@ -1,35 +1,63 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ShoppingStage } from '../../../services/kez/types';
 import { globalStyles } from '../../../services/globalStyles';
 import { log, messageOf } from '../../../platform/log';
+import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxText } from '../../../ui/kit/DxText';
 import { WIDTH } from '../screenDimensions';
 
 const TILE_WIDTH = WIDTH / 2 - 16;
 const PICTURE_HEIGHT = 70;
 
-/**
- * The featured parenting stages as picture tiles, two to a row, the last one of an odd number
- * centred; a tile opens the stage's products. Read once, when first shown.
- */
-export function StageList() {
-  const [stages, setStages] = useState<ShoppingStage[]>([]);
+/** What the owner of the tiles may ask of them. */
+export interface StageListHandle {
+  /** Reads the stages again; resolves once the read has settled, true when the stages were read. */
+  refresh(): Promise<boolean>;
+}
 
-  useEffect(() => {
-    let live = true;
-    $kezApi
-      .getFeaturedStages()
-      .then((answer) => {
-        const loaded = answer.data?.stages;
-        if (live && Array.isArray(loaded) && loaded.length > 0) setStages(loaded);
-      })
-      .catch((error: unknown) => log.info('stages not loaded', messageOf(error)));
-    return () => {
-      live = false;
-    };
+/** The stages shown, and the country they were read for. */
+interface ReadStages {
+  country: string;
+  stages: ShoppingStage[];
+}
+
+/**
+ * The featured parenting stages of the member's country as picture tiles, two to a row, the
+ * last one of an odd number centred; a tile opens the stage's products. Read when first shown,
+ * again when the country changes and on `refresh`; only the newest read applies, an empty or
+ * failed one keeps the tiles, and tiles of another country are never shown.
+ */
+export function StageList({ ref }: { ref?: Ref<StageListHandle> }) {
+  const country = useStoreGetterWatch<string>('getCountry');
+  const [read, setRead] = useState<ReadStages>({ country, stages: [] });
+  const newest = useRef(0);
+
+  const load = useCallback(async (): Promise<boolean> => {
+    const asked = ++newest.current;
+    // The client reads the site of this country.
+    const askedCountry = $store.getters.getCountry;
+    try {
+      const loaded = (await $kezApi.getFeaturedStages()).data?.stages;
+      if (asked === newest.current && Array.isArray(loaded) && loaded.length > 0) setRead({ country: askedCountry, stages: loaded });
+      return Array.isArray(loaded);
+    } catch (error) {
+      log.info('stages not loaded', messageOf(error));
+      return false;
+    }
   }, []);
 
+  useImperativeHandle(ref, () => ({ refresh: load }), [load]);
+  useEffect(() => {
+    void load();
+    return () => {
+      // A read still out belongs to the country before, or to a list no longer shown.
+      newest.current += 1;
+    };
+  }, [country, load]);
+
+  const stages = read.country === country ? read.stages : [];
   return (
     <View style={styles.row} testID="stage-list">
       {stages.map((stage, index) => (

@@ -11,7 +11,10 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxViewpager } from '../../../ui/kit/DxViewpager';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
+import { swiperRouteOf } from '../routeParams';
+import type { SwiperRoute } from '../routeParams';
 import { createVideoSwiper, holdsPlayer, videoSource } from '../videoSwiper';
 import type { SwiperState, VideoSwiper } from '../videoSwiper';
 
@@ -23,6 +26,7 @@ interface SwiperPageProps {
 }
 
 function VideoArea({ video, index, state, swiper }: SwiperPageProps) {
+  const t = useTranslation();
   const window = useWindowDimensions();
   const players = useLazyValue(videoPlayers).value;
   const playerHere = holdsPlayer(index, state.current) && players !== undefined;
@@ -30,7 +34,7 @@ function VideoArea({ video, index, state, swiper }: SwiperPageProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={playing ? t('misc_pause') : t('misc_play')}
       onPress={() => swiper.togglePause()}
       style={[styles.videoArea, { width: window.width }]}
       testID={`swiper-video-${index}`}
@@ -81,8 +85,15 @@ function SwiperPage(props: SwiperPageProps) {
 /** The review videos one to a page, top to bottom: the page shown plays, its neighbours wait ready. */
 export function ProductVideosSwiper({ route }: RootScreenProps<'ProductVideosSwiper'>) {
   const t = useTranslation();
-  const [videos] = useState<ProductVideo[]>(() => route.params?.productVideos ?? []);
-  const [start] = useState(() => route.params?.page ?? 0);
+  const opened = swiperRouteOf(route.params);
+  if (!opened) return <RouteFailure title={t('product_reviews_title')} testID="route-ProductVideosSwiper" />;
+  return <Swiper opened={opened} />;
+}
+
+function Swiper({ opened }: { opened: SwiperRoute }) {
+  const t = useTranslation();
+  const [videos] = useState<ProductVideo[]>(opened.videos);
+  const [start] = useState(opened.page);
   const [state, setState] = useState<SwiperState>({ current: start, paused: false });
   const [swiper] = useState(() => createVideoSwiper(videos, start, setState));
 

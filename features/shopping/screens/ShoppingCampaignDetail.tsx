@@ -37,7 +37,7 @@ export function ShoppingCampaignDetail({ route }: RootScreenProps<'ShoppingCampa
         <FlatList<CuratedListEntry>
           data={lists}
           keyExtractor={(list) => String(list.id)}
-          renderItem={({ item }) => <CuratedCollection id={item.id} style={styles.collection} />}
+          renderItem={({ item }) => <CuratedCollection id={item.id} country={country || undefined} style={styles.collection} />}
           ListHeaderComponent={<CampaignTitle header={header} />}
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ProductOnSite } from '../../../services/kez/kezApi';
 import type { ProductDetail } from '../../../services/kez/types';
 import { globalStyles } from '../../../services/globalStyles';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
+import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { CategorysTopSolling } from '../components/CategorysTopSolling';
 import { DescriptionSection } from '../components/DescriptionSection';
@@ -17,6 +20,7 @@ import { TopCoupons } from '../components/TopCoupons';
 import { VariantSelector } from '../components/VariantSelector';
 import { DETAIL_TAB_LABELS, DETAIL_TABS, detailPrice, getLowestAndHighestPriceFromPlatforms, productOffers, productQuestions } from '../productDetail';
 import type { DetailBlock, ProductOffer, QuestionAndAnswer } from '../productDetail';
+import { productRouteOf } from '../routeParams';
 import { useProductDetail } from '../useProductDetail';
 import { useSectionTracking } from '../useSectionTracking';
 import type { SectionTracking } from '../useSectionTracking';
@@ -128,10 +132,17 @@ function detailSections({ detail, derived, pageCountry, tracking }: SectionsProp
 /** A product of the comparison site: its pictures, variants, every shop's offers, coupons, description and best sellers. */
 export function ShoppingProductDetail({ route }: RootScreenProps<'ShoppingProductDetail'>) {
   const t = useTranslation();
+  const product = productRouteOf(route.params);
+  if (!product) return <RouteFailure title={t('kez_product_detail_page_header')} testID="route-ShoppingProductDetail" />;
+  return <ProductPage product={product} />;
+}
+
+function ProductPage({ product }: { product: ProductOnSite }) {
+  const t = useTranslation();
   const storeCountry = useStoreGetterWatch<string>('getCountry');
-  const pageCountry = route.params.country || storeCountry;
-  const [slug, setSlug] = useState(route.params.productSlug);
-  const { detail, buyingOptions, variantGroups } = useProductDetail(slug, pageCountry);
+  const pageCountry = product.country || storeCountry;
+  const [slug, setSlug] = useState(product.productSlug);
+  const { detail, detailFailed, buyingOptions, variantGroups, reload } = useProductDetail(slug, pageCountry);
   const withVariants = variantGroups.length > 0;
   const category = detail?.categories?.[0];
   const tracking = useSectionTracking(
@@ -168,24 +179,22 @@ export function ShoppingProductDetail({ route }: RootScreenProps<'ShoppingProduc
   return (
     <DxView testID="route-ShoppingProductDetail">
       <NavHeader title={t('kez_product_detail_page_header')} leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.pop() }} />
-      {detail ? (
-        <ScrollView
-          ref={tracking.scroller}
-          style={styles.page}
-          // The strip stays at the top once the page has scrolled past it.
-          stickyHeaderIndices={[head.length - 1]}
-          onScroll={tracking.onScroll}
-          scrollEventThrottle={16}
-          testID="product-detail-scroll"
-        >
-          {head}
-          {detailSections({ detail, derived, pageCountry, tracking }, t)}
-        </ScrollView>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={globalStyles.colorPink} testID="product-detail-loading" />
-        </View>
-      )}
+      <Loader loaded={detail !== undefined || detailFailed} success={detail !== undefined} onReloadPressed={reload}>
+        {detail ? (
+          <ScrollView
+            ref={tracking.scroller}
+            style={styles.page}
+            // The strip stays at the top once the page has scrolled past it.
+            stickyHeaderIndices={[head.length - 1]}
+            onScroll={tracking.onScroll}
+            scrollEventThrottle={16}
+            testID="product-detail-scroll"
+          >
+            {head}
+            {detailSections({ detail, derived, pageCountry, tracking }, t)}
+          </ScrollView>
+        ) : null}
+      </Loader>
     </DxView>
   );
 }
@@ -194,7 +203,6 @@ const PAGE_GREY = '#F7F7F7';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   productBlock: { backgroundColor: 'white' },
   padded: { paddingHorizontal: 16, paddingVertical: 12 },
   strip: { height: 50, backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalStyles.colorGrey },

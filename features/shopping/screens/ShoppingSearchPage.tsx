@@ -5,26 +5,43 @@ import { useImmediateState } from '../../../ui/hooks/lifecycle';
 import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
 import { ShoppingProductListFilterBar } from '../components/ShoppingProductListFilterBar';
 import type { ProductSearchFilters } from '../productFilters';
 import { createProductSearch, INITIAL_FILTERS, initialView, SORT_OPTIONS } from '../productSearch';
+import type { ProductSearchRoute } from '../productSearch';
+import { productSearchRouteOf } from '../routeParams';
 import { ProductCard } from '../sections';
 
+interface ProductCellProps {
+  product: ProductSummary;
+  itemsPerRow: number;
+  /** The site the list was read from; none: the member's. */
+  country?: string;
+}
+
 /** One product: a wide card in the list layout, a card filling its column in the grid. */
-const ProductCell = memo(function ProductCell({ product, itemsPerRow }: { product: ProductSummary; itemsPerRow: number }) {
-  if (itemsPerRow === 1) return <ProductCard product={product} wide style={styles.wide} />;
+const ProductCell = memo(function ProductCell({ product, itemsPerRow, country }: ProductCellProps) {
+  if (itemsPerRow === 1) return <ProductCard product={product} country={country} wide style={styles.wide} />;
   return (
     <View style={styles.cell}>
-      <ProductCard product={product} />
+      <ProductCard product={product} country={country} />
     </View>
   );
 });
 
 /** The products of a search, a category, a brand or a collection, with their filters, page by page. */
 export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPage'>) {
-  const params = route.params;
+  const params = productSearchRouteOf(route.params);
+  if (!params) return <RouteFailure testID="route-ShoppingSearchPage" />;
+  return <ProductSearchPage params={params} />;
+}
+
+function ProductSearchPage({ params }: { params: ProductSearchRoute }) {
+  // Only a collection may be of another country's site; every other list is of the member's.
+  const site = params.pageMode === 'collection' ? params.country : undefined;
   const [filters, setFilters, filtersNow] = useImmediateState<ProductSearchFilters>(INITIAL_FILTERS);
   const [view, setView] = useState(() => initialView(params.pageMode));
   const [itemsPerRow, setItemsPerRow] = useState(2);
@@ -45,7 +62,10 @@ export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPag
     return () => search.dispose();
   }, [search]);
 
-  const renderItem = useCallback(({ item }: { item: ProductSummary }) => <ProductCell product={item} itemsPerRow={itemsPerRow} />, [itemsPerRow]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSummary }) => <ProductCell product={item} itemsPerRow={itemsPerRow} country={site} />,
+    [itemsPerRow, site],
+  );
   const typed = (text: string) => {
     setKeyword(text);
     search.onKeywordChange(text);
@@ -61,7 +81,7 @@ export function ShoppingSearchPage({ route }: RootScreenProps<'ShoppingSearchPag
           leftButton={{ type: 'Ionicons', name: 'arrow-back', action: () => $navigation.goBack() }}
         />
       )}
-      <Loader loaded={view.ready} success>
+      <Loader loaded={view.ready || view.failed} success={view.ready} onReloadPressed={search.reload}>
         <ShoppingProductListFilterBar
           itemsPerRow={itemsPerRow}
           setItemsPerRow={setItemsPerRow}

@@ -99,7 +99,7 @@ test('an answered grid shows everyone\'s answers, and still the hint to scroll',
   await show({ question, response: { question_id: 17, response_indices: [[2], [2], [1]] }, aggregation: questionAggregation(survey, 17) });
   expect(screen.queryAllByRole('radio')).toEqual([]);
   expect(screen.getAllByTestId('grid-share')).toHaveLength(12);
-  expect(screen.getByText('(Scroll right to see more )')).toBeTruthy();
+  expect(screen.getByText('(Scroll right to see more)')).toBeTruthy();
 });
 
 test('a usership question asks for the default product and how often it is used', async () => {

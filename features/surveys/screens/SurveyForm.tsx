@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { log, messageOf } from '../../../platform/log';
 import { globalStyles } from '../../../services/globalStyles';
+import { idValue } from '../../../services/utils/ids';
+import { isRecord } from '../../../services/utils/isRecord';
 import { useObserved } from '../../../ui/hooks/observable';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
@@ -12,6 +14,7 @@ import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
+import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { MemberContent } from '../components/MemberContent';
 import { SurveyCard } from '../components/SurveyCard';
@@ -167,7 +170,14 @@ function SurveyFormBody({ flow }: { flow: SurveyFormFlow }) {
 /** One brand survey: answered stage by stage, then its answers and results. */
 export function SurveyForm({ route }: RootScreenProps<'SurveyForm'>) {
   const t = useTranslation();
-  const surveyId = route.params.survey_id;
+  // Pushes and links bring the id the server wrote: only an id goes on to the survey's requests.
+  const surveyId = idValue(isRecord(route.params) ? route.params.survey_id : undefined);
+  if (surveyId === undefined) return <RouteFailure title={t('surveys_survey')} testID="route-SurveyForm" />;
+  return <SurveyFormOf surveyId={surveyId} />;
+}
+
+function SurveyFormOf({ surveyId }: { surveyId: string | number }) {
+  const t = useTranslation();
   const finishedSetup = useStoreGetterWatch<boolean>('advocateFinishedSetup');
   // A link to another survey while this one is open hands the route new params: a form of its own then.
   const flow = useMemo(() => createSurveyFormFlow({ surveyId }), [surveyId]);

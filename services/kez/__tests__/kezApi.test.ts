@@ -183,6 +183,39 @@ describe('the client', () => {
   });
 });
 
+describe('slugs in paths', () => {
+  // Each slug goes out as one segment of the path it was given for, escaped as it stands.
+  test.each([
+    ['a/b', 'a%2Fb'],
+    ['a?b', 'a%3Fb'],
+    ['%2e%2e', '%252e%252e'],
+    ['milk powder#1', 'milk%20powder%231'],
+  ])('%p stays one segment of every path', async (slug, sent) => {
+    await $kezApi.getProductDetail({ productSlug: slug, country: 'my' });
+    await $kezApi.getProductBuyingOptions({ productSlug: slug });
+    await $kezApi.getProductVariants(slug);
+    await $kezApi.getCategoryTopSelling(slug);
+    await $kezApi.getCampaign(slug);
+    await (await $kezApi.getCollectionDetails(slug, '', { page: 1 })).resolveCall();
+    expect(site.requests.map((request) => request.path)).toEqual([
+      `/my/compare/api/v1/products/${sent}`,
+      `/compare/api/v1/products/buying-options/${sent}/`,
+      `/compare/api/v1/products/product-variants/${sent}`,
+      `/compare/api/v1/categories/top-selling/${sent}`,
+      `/compare/api/v1/campaigns/${sent}`,
+      `/compare/api/v1/collections/${sent}`,
+    ]);
+  });
+
+  // A segment of dots is a step up the path however it is written, so such a slug is never sent.
+  test.each(['..', '.'])('a slug of dots alone, %p, fails the call and sends nothing', async (slug) => {
+    const product = await failureOf($kezApi.getProductDetail({ productSlug: slug }));
+    const collection = await failureOf($kezApi.getCollectionDetails(slug, 'th', {}).then((call) => call.resolveCall()));
+    expect([product.message, collection.message]).toEqual([expect.stringContaining('leaves its endpoint'), expect.stringContaining('leaves its endpoint')]);
+    expect(site.requests).toEqual([]);
+  });
+});
+
 describe('one timer over the whole call', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import { getAppConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
 import { emitAppState } from '../../../platform/appState.memory';
-import { memoryPush, resetPushNotifications } from '../../../platform/pushNotifications.memory';
+import { memoryPush, pushNotifications, resetPushNotifications, respondToTestNotification } from '../../../platform/pushNotifications.memory';
 import type { PushContent } from '../../../platform/pushNotifications';
 import { tokenWith } from '../../../store/__tests__/tokens';
+import { recordTappedNotification } from '../../../ui/root/tappedNotification';
 import { requestsTo, signIn, until, untilRequested, withActionBackend } from '../../../store/actions/__tests__/harness';
 import type { NotificationContent } from '../../records';
 import { installNotifications } from '..';
@@ -112,6 +113,26 @@ describe('registerForNotifications', () => {
     expect(memoryPush.listenerCounts()).toEqual({ arrivals: 1, taps: 1 });
   });
 
+  test('a registration that a sign-out overtook on the permission question adds nothing once it is answered', async () => {
+    await signIn();
+    setTestConfiguration({ extra: { demoPushEvents: `${backend.url}${EVENTS}` } });
+    // The sign-out's logout asks for the push token too: the member answers both questions.
+    const questions: ((permission: 'granted') => void)[] = [];
+    jest.spyOn(pushNotifications, 'requestPermission').mockImplementation(() => new Promise((resolve) => questions.push(resolve)));
+    const registering = $notifications.registerForNotifications();
+    await until(() => memoryPush.calls.includes('getPermission'));
+    await turns();
+
+    await $store.dispatch('resetToLogin');
+    for (const answer of questions) answer('granted');
+    await registering;
+    await turns();
+    expect(memoryPush.listenerCounts()).toEqual({ arrivals: 0, taps: 0 });
+    expect(memoryPush.presentation).toBeNull();
+    expect(requestsTo(backend, 'GET', EVENTS)).toEqual([]);
+    expect($notifications.listensForTaps()).toBe(false);
+  });
+
   test('a new service takes the listeners of the one installed before', async () => {
     await $notifications.registerForNotifications();
     installNotifications();
@@ -187,6 +208,52 @@ describe('handleNotification', () => {
     pushNotifications.deliver(survey, { tapped: true });
     await turns();
     expect(navigate.mock.calls[0][0].map((entry: { routeName: string }) => entry.routeName)).toEqual(['Main', 'Main', 'SurveyForm']);
+  });
+});
+
+describe('taps and the replay of the launch notification', () => {
+  const survey = (id: number): PushContent => ({ title: 'Survey', subtitle: null, body: 'Tell us', data: { screen: 'survey', survey_id: id } });
+  let reset: jest.SpyInstance;
+  let stopRecording: () => void;
+  const routedSurveys = () => reset.mock.calls.map(([routes]: [{ params?: { survey_id?: number } }[]]) => routes[routes.length - 1].params?.survey_id);
+
+  beforeEach(async () => {
+    await signIn();
+    reset = jest.spyOn($navigation, 'reset');
+    // The root's helper records every tap, as it does in the app.
+    stopRecording = pushNotifications.addNotificationResponseListener(recordTappedNotification).remove;
+  });
+  afterEach(() => {
+    stopRecording();
+    jest.useRealTimers();
+  });
+
+  test('a tap routed as it came is not routed again by the next post-setup run', async () => {
+    await $notifications.registerForNotifications();
+    respondToTestNotification({ isDefaultAction: true, content: survey(77), date: 5000 });
+    await until(() => reset.mock.calls.length === 1);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await $store.dispatch('registerPostSetupHandlers');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(routedSurveys()).toEqual([77]);
+  });
+
+  test('a tap made before the listener is kept and replayed 1500 ms on, unless a tap routed before then takes its place', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    respondToTestNotification({ isDefaultAction: true, content: survey(77), date: 5000 });
+    expect($store.state.shouldNavigateBasedOnNotification).toBe(true);
+    await $store.dispatch('registerPostSetupHandlers');
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(routedSurveys()).toEqual([77]);
+
+    $notifications.deregisterForNotifications();
+    respondToTestNotification({ isDefaultAction: true, content: survey(78), date: 6000 });
+    await $store.dispatch('registerPostSetupHandlers');
+    await jest.advanceTimersByTimeAsync(1000);
+    respondToTestNotification({ isDefaultAction: true, content: survey(79), date: 7000 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(routedSurveys()).toEqual([77, 79]);
   });
 });
 

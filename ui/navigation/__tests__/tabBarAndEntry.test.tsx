@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
 import { installGlobalStyles } from '../../../services/globalStyles';
 import { installTranslator } from '../../../services/translator';
 import type { Navigation } from '../../../services/navigation';
 import type { V2Api } from '../../../services/v2api';
 import { createAppStore } from '../../../store';
-import { BottomTabBar, tabWidth } from '../BottomTabBar';
+import { BottomTabBar } from '../BottomTabBar';
 import { Entry, ENTRY_POLL_MS } from '../Entry';
 
 const WEB_HOST = 'https://members.example';
@@ -81,9 +82,12 @@ describe('BottomTabBar', () => {
       (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
     );
     expect(selected).toEqual(['MainProfile']);
-    expect(tabWidth(6)).toBe('16.7%');
-    expect(tabWidth(3)).toBe('33.3%');
-    expect(tabWidth(0)).toBe('100%');
+    // The items share the bar equally and exactly: none has a width of its own.
+    const shares = screen.getAllByRole('tab').map((tab) => {
+      const { flex, width } = StyleSheet.flatten(tab.props.style);
+      return { flex, width };
+    });
+    expect(shares).toEqual(Array(6).fill({ flex: 1, width: undefined }));
   });
 
   test.each([

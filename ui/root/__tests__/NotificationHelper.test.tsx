@@ -1,16 +1,23 @@
 import { act, render } from '@testing-library/react-native';
 import { respondToTestNotification, resetPushNotifications } from '../../../platform/pushNotifications.memory';
 import type { PushResponse } from '../../../platform/pushNotifications';
+import type { NotificationService } from '../../../services/notifications';
 import { NotificationHelper } from '../NotificationHelper';
 import { installShellServices } from './testServices';
 
 const content = { title: 'New campaign', subtitle: null, body: 'Tap to see', data: { screen: 'popup' } };
 const tap = (date: number, change: Partial<PushResponse> = {}): PushResponse => ({ isDefaultAction: true, content, date, ...change });
+// Whether the push service has its tap listener in place, routing each tap as it comes.
+let listening = false;
 
 beforeAll(installShellServices);
-beforeEach(resetPushNotifications);
+beforeEach(() => {
+  resetPushNotifications();
+  listening = false;
+  globalThis.$notifications = { listensForTaps: () => listening } as unknown as NotificationService;
+});
 
-test('the notification that launched the app is recorded for routing, once per notification date', async () => {
+test('the notification that launched the app is recorded for routing, once per notification date; a tap routed as it came is recorded as routed', async () => {
   respondToTestNotification(tap(111));
   await render(<NotificationHelper />);
   expect($store.state).toMatchObject({
@@ -25,6 +32,14 @@ test('the notification that launched the app is recorded for routing, once per n
 
   await act(async () => respondToTestNotification(tap(222, { content: { ...content, body: 'Second' } })));
   expect($store.state).toMatchObject({ lastNotificationOnAppStartTimestamp: 222, shouldNavigateBasedOnNotification: true });
+
+  listening = true;
+  await act(async () => respondToTestNotification(tap(444, { content: { ...content, body: 'Third' } })));
+  expect($store.state).toMatchObject({
+    lastNotificationOnAppStart: { body: 'Third' },
+    lastNotificationOnAppStartTimestamp: 444,
+    shouldNavigateBasedOnNotification: false,
+  });
 });
 
 test.each([
