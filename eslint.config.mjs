@@ -40,4 +40,11 @@ export default tseslint.config(
     plugins: { orlune },
     rules: { 'orlune/max-function-lines': ['error', { max: 120 }] },
   },
+  {
+    // The app writes its lines through the logger, which holds back what the build's level does
+    // not print; the start-up wrappers swap the console's outputs through their seam.
+    files: [`${appFolders}/**/*.{ts,tsx,js}`],
+    ignores: ['**/__tests__/**', 'platform/log.ts', 'platform/consoleOutputs.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

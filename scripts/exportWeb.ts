@@ -1,5 +1,5 @@
-// npm run build:web (and the test run, with --source-maps): the web export into dist/ with its
-// preload hints, the one way every script exports the browser build.
+// npm run build:web (and build:web:test, for the browser tests, with --source-maps): the web
+// export into dist/ with its preload hints, the one way every script exports the browser build.
 import { exportWebBuild } from './webBuild';
 
 try {

@@ -10,7 +10,7 @@ export const BUDGET_FILE = path.resolve(__dirname, '..', 'size-budget.json');
 /** `Main` is interactive once its first tab draws its own screen (not the loading spinner). */
 export const MAIN_READY_SELECTOR = '[data-testid="route-MainHome"]';
 
-export interface FirstDownload {
+export interface ScriptsMeasure {
   /** The scripts, as paths of the export, in the order they were asked for. */
   scripts: string[];
   gzipBytes: number;
@@ -18,9 +18,21 @@ export interface FirstDownload {
   modules: Record<string, number>;
 }
 
+export interface FirstDownload extends ScriptsMeasure {
+  /**
+   * Of those scripts, the chunk the export puts the code of two lazily loaded chunks in
+   * (`__common-*.js`): it loads at start, so what two screens share weighs on every start.
+   * Null when the export has none.
+   */
+  common: ScriptsMeasure | null;
+}
+
 export interface SizeBudget {
   /** The ceiling: set by hand, never by a measurement. */
   firstDownloadGzipBytes: number;
+  /** The common chunk's own ceiling within the first download, set by hand with its reason. */
+  commonChunkGzipBytes: number;
+  commonChunkReason: string;
   /** The first download and its modules when the budget was last refreshed. */
   measuredGzipBytes: number;
   modules: Record<string, number>;
@@ -78,7 +90,9 @@ function moduleBytes(code: string, mapText: string): Record<string, number> {
   return bytes;
 }
 
-export function measureFirstDownload(distDir: string, scripts: string[]): FirstDownload {
+const COMMON_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+
+function measureScripts(distDir: string, scripts: string[]): ScriptsMeasure {
   let gzipBytes = 0;
   const modules: Record<string, number> = {};
   for (const script of [...new Set(scripts)]) {
@@ -93,29 +107,66 @@ export function measureFirstDownload(distDir: string, scripts: string[]): FirstD
   return { scripts: [...new Set(scripts)], gzipBytes, modules };
 }
 
-/** The budget refreshed from a measurement: the figure and its modules, under the same ceiling. */
-export function budgetFor(download: FirstDownload, ceiling: number): SizeBudget {
+export function measureFirstDownload(distDir: string, scripts: string[]): FirstDownload {
+  const common = scripts.filter((script) => COMMON_CHUNK.test(script));
+  return { ...measureScripts(distDir, scripts), common: common.length > 0 ? measureScripts(distDir, common) : null };
+}
+
+/** What only a hand sets in the budget file. */
+export type Ceilings = Pick<SizeBudget, 'firstDownloadGzipBytes' | 'commonChunkGzipBytes' | 'commonChunkReason'>;
+
+/** The budget refreshed from a measurement: the figure and its modules, under the same ceilings. */
+export function budgetFor(download: FirstDownload, ceilings: Ceilings): SizeBudget {
   return {
-    firstDownloadGzipBytes: ceiling,
+    firstDownloadGzipBytes: ceilings.firstDownloadGzipBytes,
+    commonChunkGzipBytes: ceilings.commonChunkGzipBytes,
+    commonChunkReason: ceilings.commonChunkReason,
     measuredGzipBytes: download.gzipBytes,
     modules: Object.fromEntries(Object.entries(download.modules).sort(([a], [b]) => a.localeCompare(b))),
   };
 }
 
-/** The figure against the budget, printed on every check. */
+const bytes = (count: number) => count.toLocaleString('en-US');
+
+function margin(measured: number, ceiling: number): string {
+  const room = ceiling - measured;
+  return room >= 0 ? `${bytes(room)} bytes of room` : `${bytes(-room)} bytes over`;
+}
+
+const chunkName = (common: ScriptsMeasure) => common.scripts.map((script) => path.basename(script)).join(', ');
+
+/** The chunk's three largest modules, by bytes of code before compression. */
+function largestModules(common: ScriptsMeasure): string[] {
+  return Object.entries(common.modules)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([source, size]) => `${source} (${bytes(size)} bytes)`);
+}
+
+/** The figures against the budget, printed on every check: the first download, then the common chunk in it. */
 export function budgetReport(download: FirstDownload, budget: SizeBudget): string {
-  const bytes = (count: number) => count.toLocaleString('en-US');
-  const room = budget.firstDownloadGzipBytes - download.gzipBytes;
-  const margin = room >= 0 ? `${bytes(room)} bytes of room` : `${bytes(-room)} bytes over`;
-  return `First download: ${bytes(download.gzipBytes)} bytes gzipped of a budget of ${bytes(budget.firstDownloadGzipBytes)}, ${margin}.`;
+  const first = `First download: ${bytes(download.gzipBytes)} bytes gzipped of a budget of ${bytes(budget.firstDownloadGzipBytes)}, ${margin(download.gzipBytes, budget.firstDownloadGzipBytes)}.`;
+  const { common } = download;
+  if (!common) return `${first}\nCommon chunk: none among these scripts.`;
+  const ceiling = budget.commonChunkGzipBytes;
+  return [
+    first,
+    `Common chunk ${chunkName(common)}: ${bytes(common.gzipBytes)} bytes gzipped of a ceiling of ${bytes(ceiling)}, ${margin(common.gzipBytes, ceiling)}; largest modules (bytes of code): ${largestModules(common).join(', ')}.`,
+  ].join('\n');
 }
 
 export function readBudget(file = BUDGET_FILE): SizeBudget {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as SizeBudget;
 }
 
-/** Null within budget; else the figure and the three largest modules added or grown since. */
+/** Null within both ceilings; else what is over each, with the modules to look at first. */
 export function overBudget(download: FirstDownload, budget: SizeBudget): string | null {
+  const verdicts = [firstDownloadOver(download, budget), commonChunkOver(download.common, budget)].filter((verdict) => verdict !== null);
+  return verdicts.length > 0 ? verdicts.join('\n') : null;
+}
+
+/** Null within budget; else the figure and the three largest modules added or grown since. */
+function firstDownloadOver(download: FirstDownload, budget: SizeBudget): string | null {
   if (download.gzipBytes <= budget.firstDownloadGzipBytes) return null;
   const added = Object.entries(download.modules)
     .map(([source, size]) => [source, size - (budget.modules[source] ?? 0)] as const)
@@ -126,5 +177,15 @@ export function overBudget(download: FirstDownload, budget: SizeBudget): string 
   return [
     `The first download is ${download.gzipBytes} bytes gzipped, over the budget of ${budget.firstDownloadGzipBytes} (size-budget.json).`,
     added.length ? `Largest modules added since the module map was refreshed:\n${added.join('\n')}` : 'No module was added: modules grew.',
+  ].join('\n');
+}
+
+/** Null within its ceiling (or with no common chunk); else its figure, its ceiling with the reason, and its largest modules. */
+function commonChunkOver(common: ScriptsMeasure | null, budget: SizeBudget): string | null {
+  if (!common || common.gzipBytes <= budget.commonChunkGzipBytes) return null;
+  return [
+    `The common chunk ${chunkName(common)} is ${common.gzipBytes} bytes gzipped, over its ceiling of ${budget.commonChunkGzipBytes} (size-budget.json), set where it is because ${budget.commonChunkReason}`,
+    `Its largest modules (bytes of code):\n${largestModules(common).map((line) => `  ${line}`).join('\n')}`,
+    'Code two lazily loaded chunks share loads at start: keep it there only if the first download needs it anyway, else load it behind an import() of its own.',
   ].join('\n');
 }

@@ -1,6 +1,6 @@
 // npm run size:budget: refreshes the figure and the module map of size-budget.json from the
-// current web build, under the ceiling the file holds; a build over the ceiling writes nothing.
-// The ceiling itself moves only by hand, with its reason.
+// current web build, under the ceilings the file holds (the first download's and the common
+// chunk's); a build over either writes nothing. The ceilings move only by hand, with their reason.
 import fs from 'fs';
 import path from 'path';
 import { chromium } from '@playwright/test';
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
       process.exitCode = 1;
       return;
     }
-    fs.writeFileSync(BUDGET_FILE, `${JSON.stringify(budgetFor(download, current.firstDownloadGzipBytes), null, 2)}\n`);
+    fs.writeFileSync(BUDGET_FILE, `${JSON.stringify(budgetFor(download, current), null, 2)}\n`);
     console.log(`Figure and module map refreshed in ${path.basename(BUDGET_FILE)}.`);
   } finally {
     await browser.close();

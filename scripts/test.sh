@@ -31,8 +31,9 @@ if ! node --import tsx scripts/checkBrowser.ts; then
 fi
 
 echo "== web build"
-# Some browser tests read the app's own log lines, which a release bundle leaves out by default.
-if ORLUNE_LOG_LEVEL=debug node --import tsx scripts/exportWeb.ts --source-maps > test-results/export.log 2>&1; then
+# The browser tests' build: some of them read the app's own log lines, which a release bundle
+# leaves out by default, so it prints from debug up (see build:web:test).
+if npm run --silent build:web:test > test-results/export.log 2>&1; then
   echo "== playwright"
   npx playwright test
   read -r pp pf < <(node -e '

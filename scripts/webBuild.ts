@@ -40,5 +40,5 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | und
 /** What a machine without the browser is told, in one line. */
 export function missingBrowserLine(env: NodeJS.ProcessEnv = process.env): string {
   const looked = env.CHROMIUM_PATH ? `CHROMIUM_PATH (${env.CHROMIUM_PATH}) is no program` : 'no chromium on PATH and CHROMIUM_PATH unset';
-  return `The browser tests need Chromium (${looked}): install it with "sudo apt-get install -y chromium", as the README says, and run npm test again.`;
+  return `The browser tests need Chromium (${looked}): install it with "apt-get install -y chromium fonts-thai-tlwg" (as root), as the README says, and run npm test again.`;
 }

@@ -30,7 +30,7 @@ describe('the check before the browser tests', () => {
     const run = check(env);
     expect(run.status).toBe(1);
     expect(run.errors).toHaveLength(1);
-    expect(run.errors[0]).toContain('sudo apt-get install -y chromium');
+    expect(run.errors[0]).toContain('"apt-get install -y chromium fonts-thai-tlwg"');
   });
 
   test.each([
