@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { DemoState } from './state';
 import { faultMiddleware } from './faults';
+import { holdMiddleware } from './holds';
 import { appOriginsOnly, isAppOrigin } from './origins';
 import { bindingRoutes } from './routes/binding';
 import { blogSiteRoutes } from './routes/blog';
@@ -20,7 +21,7 @@ import { publicSiteRoutes } from './routes/publicSite';
 export interface DemoAppOptions {
   /** Folder of the exported web build to serve beside the APIs. */
   staticDir?: string;
-  /** Mounts the request log and fault switches under "/__test". */
+  /** Mounts the request log, fault switches and held answers under "/__test". */
   testControl?: boolean;
 }
 
@@ -74,6 +75,7 @@ export function createDemoApp(state: DemoState, options: DemoAppOptions = {}): H
     }
     await next();
   });
+  app.use('*', holdMiddleware(state));
   app.use('*', faultMiddleware(state));
 
   // Before the sign-in routes: binding takes the code requests that carry a medium.

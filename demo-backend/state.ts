@@ -34,6 +34,25 @@ export interface FaultSwitch {
   delayMs?: number;
 }
 
+/** A home section whose answers a test may hold back; holds.ts names the requests of each. */
+export type HomeSectionAnswer = 'tasks' | 'reviewVideos' | 'stages' | 'campaign' | 'curatedLists' | 'blogCategories' | 'articles';
+
+/** A request of a held section, waiting for its answer until a test lets it go. */
+export interface HeldRequest {
+  section: HomeSectionAnswer;
+  path: string;
+  query: Record<string, string>;
+  release(): void;
+}
+
+/** What test control holds back of the home sections (holds.ts). */
+export interface HoldsArea {
+  /** The sections whose requests wait from now on. */
+  sections: Set<HomeSectionAnswer>;
+  /** The requests waiting, in the order they came. */
+  waiting: HeldRequest[];
+}
+
 /** What the member and SaaS routes share beyond the request log (fixtures/sessions.ts). */
 export interface SessionsArea {
   /** Signs this backend's tokens; a token from another run is refused. */
@@ -179,6 +198,7 @@ export interface SurveysArea {
 export interface DemoState {
   requests: RequestRecord[];
   faults: FaultSwitch[];
+  holds: HoldsArea;
   /** Country the address lookup answers. */
   detectedCountry: string;
   /** The pages allowed to call from a browser: the app's configured hosts and the backend itself. */
@@ -215,6 +235,7 @@ export function createDemoState(): DemoState {
   return {
     requests: [],
     faults: [],
+    holds: { sections: new Set(), waiting: [] },
     detectedCountry: 'sg',
     appOrigins: new Set(configuredAppOrigins()),
     loopbackPages: false,

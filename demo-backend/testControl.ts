@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { DemoState, FaultSwitch } from './state';
+import { holdTestControl } from './holds';
 import { chatTestControl } from './routes/chats';
 import { postTestControl } from './routes/memberPosts';
 import { setupTestControl } from './routes/setup';
@@ -10,7 +11,7 @@ import { surveyTestControl } from './routes/surveys';
 export type StateChange = Partial<Pick<DemoState, 'detectedCountry'>>;
 
 /**
- * Test-only control of a running backend: its request log, fault switches, chat pushes and post statuses. Mounted only when
+ * Test-only control of a running backend: its request log, fault switches, held home answers, chat pushes and post statuses. Mounted only when
  * the backend is started for tests, never in the demo that `npm start` serves.
  */
 export function testControlRoutes(state: DemoState): Hono {
@@ -20,6 +21,7 @@ export function testControlRoutes(state: DemoState): Hono {
   app.route('/surveys', surveyTestControl(state));
   app.route('/posts', postTestControl(state));
   app.route('/setup', setupTestControl(state));
+  app.route('/holds', holdTestControl(state));
   app.get('/requests', (c) => c.json(state.requests));
   app.delete('/requests', (c) => {
     state.requests.length = 0;

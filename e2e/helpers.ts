@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import type { HeldRequestView } from '../demo-backend/holds';
 import type { RequestRecord } from '../demo-backend/requestLog';
-import type { FaultSwitch } from '../demo-backend/state';
+import type { FaultSwitch, HomeSectionAnswer } from '../demo-backend/state';
 import type { StateChange } from '../demo-backend/testControl';
 
 /** The test-only control routes of the demo backend the tests run against. */
@@ -22,11 +23,37 @@ export const control = {
   async setState(page: Page, change: StateChange): Promise<void> {
     await page.request.post('/__test/state', { data: change });
   },
+  /** From now on the server keeps these home sections' requests waiting, until released. */
+  async holdSections(page: Page, sections: HomeSectionAnswer[]): Promise<void> {
+    expect((await page.request.post('/__test/holds', { data: { sections } })).ok()).toBe(true);
+  },
+  async heldRequests(page: Page): Promise<HeldRequestView[]> {
+    const response = await page.request.get('/__test/holds');
+    return response.json();
+  },
+  /** Lets every held request go and holds nothing more. */
+  async clearHolds(page: Page): Promise<void> {
+    await page.request.delete('/__test/holds');
+  },
   /** Sets the status of a member's post in a campaign; null removes the post. */
   async setPostStatus(page: Page, change: { email: string; campaign_id: number; post_status: string | null }): Promise<void> {
     await page.request.post('/__test/posts/status', { data: change });
   },
 };
+
+/**
+ * Waits until the app has asked for a held section, then lets its answer go: all its waiting
+ * requests and its later ones, or with `one` only the earliest waiting, the section still held.
+ * The clients give up on an answer held too long (the comparison site's after 5 s, the others
+ * after 10 s): release within that.
+ */
+export async function releaseSection(page: Page, section: HomeSectionAnswer, { one = false } = {}): Promise<void> {
+  await expect
+    .poll(async () => (await control.heldRequests(page)).some((held) => held.section === section), { message: `the app asks for ${section}` })
+    .toBe(true);
+  const response = await page.request.post('/__test/holds/release', { data: { section, one } });
+  expect(((await response.json()) as { released: number }).released).toBeGreaterThan(0);
+}
 
 /** Opens the app on a clean device and waits for the navigator's first route. */
 export async function openApp(page: Page): Promise<void> {
@@ -60,7 +87,7 @@ export function memberPagesOrigin(page: Page): Promise<string> {
 
 /**
  * Registers the hooks of a spec whose pages must not throw: each test starts with no fault
- * switched on (and, with `clearRequests`, an empty request log) and fails on any page error.
+ * switched on and no answer held (and, with `clearRequests`, an empty request log) and fails on any page error.
  */
 export function failOnPageErrors({ clearRequests = false }: { clearRequests?: boolean } = {}): void {
   let pageErrors: string[] = [];
@@ -68,6 +95,7 @@ export function failOnPageErrors({ clearRequests = false }: { clearRequests?: bo
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await control.clearFaults(page);
+    await control.clearHolds(page);
     if (clearRequests) await control.clearRequests(page);
   });
   test.afterEach(() => {

@@ -15,8 +15,10 @@ import type { DemoBackend } from '../demo-backend/server';
 import { createAppStore } from '../store';
 import { chatCacheCost } from './chatBench';
 import { MAIN_READY_SELECTOR, measureFirstDownload, scriptsBeforeMain, watchMainReady } from './firstDownload';
-import { homeContentLines, homeContentRun } from './homeContent';
+import { homeContentDrawn, homeContentLines, homeContentRun, watchHomeContent } from './homeContent';
 import type { HomeContentRun } from './homeContent';
+import { paintFigures, paintLines, readPaints, watchPaints } from './layoutShift';
+import type { PaintFigures } from './layoutShift';
 import { medianPhases, phaseLines, readPhases, readRequests, waterfallLines } from './startupTimeline';
 import type { PhaseTimes, RequestSpan } from './startupTimeline';
 import { chromiumPath, DIST, exportWebBuild } from './webBuild';
@@ -94,6 +96,7 @@ async function homeContent(browser: Browser, backend: DemoBackend): Promise<void
   for (let run = 0; run < CONTENT_RUNS; run += 1) runs.push(await homeContentRun(browser, backend.url));
   const middle = [...runs].sort((a, b) => a.contentMs - b.contentMs)[Math.floor(runs.length / 2)];
   for (const line of homeContentLines(middle, middle.contentMs, CONTENT_RUNS)) console.log(line);
+  for (const line of paintLines(runs.map((run) => run.paints), middle.paints, backend.url)) console.log(line);
 }
 
 function startRatio(floor: string): void {
@@ -142,9 +145,10 @@ async function screenOpens(browser: Browser, backend: DemoBackend): Promise<void
 interface PhoneLoad {
   bytes: number;
   lcpMs: number;
-  /** The app's only: its phases and its requests up to the largest paint. */
+  /** The app's only: its phases and its requests up to the largest paint, its shifts and largest picture. */
   phases?: PhaseTimes;
   requests?: RequestSpan[];
+  paints?: PaintFigures;
 }
 
 async function phoneLoad(browser: Browser, url: string, ready: string, withTimeline = false): Promise<PhoneLoad> {
@@ -169,15 +173,18 @@ async function phoneLoad(browser: Browser, url: string, ready: string, withTimel
       for (const entry of list.getEntries()) window.largestPaints.push(entry.startTime);
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   }`);
-  if (withTimeline) await watchMainReady(page);
+  if (withTimeline) await Promise.all([watchMainReady(page), watchHomeContent(page), watchPaints(page)]);
   await page.goto(url);
   await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 });
+  const content = withTimeline ? await homeContentDrawn(page, 120_000) : undefined;
   await page.waitForLoadState('networkidle');
   // On a slow processor the entries arrive late: the last candidate once they have settled.
   await page.waitForFunction('window.largestPaints.length > 0', null, { timeout: 30_000 });
   await page.waitForTimeout(1000);
   const lcpMs = await page.evaluate(() => (window as unknown as { largestPaints: number[] }).largestPaints.at(-1) ?? Number.NaN);
-  const timeline = withTimeline ? { phases: await readPhases(page), requests: await readRequests(page, lcpMs) } : {};
+  const timeline = content
+    ? { phases: await readPhases(page), requests: await readRequests(page, lcpMs), paints: paintFigures(await readPaints(page), content.paintedAt) }
+    : {};
   await context.close();
   return { bytes, lcpMs, ...timeline };
 }
@@ -199,6 +206,9 @@ async function slowPhone(browser: Browser, backend: DemoBackend, floor: string):
     const middle = [...app].sort((a, b) => a.lcpMs - b.lcpMs)[Math.floor(app.length / 2)];
     console.log(`  the app's requests up to its largest paint at ${middle.lcpMs.toFixed(0)} ms (the median run), with its phases:`);
     for (const line of waterfallLines(middle.requests ?? [], middle.phases ?? {}, middle.lcpMs)) console.log(line);
+    const paints = app.flatMap((load) => (load.paints ? [load.paints] : []));
+    console.log(`  a guest's home sections on the slow phone:`);
+    if (middle.paints) for (const line of paintLines(paints, middle.paints, backend.url)) console.log(line);
   } finally {
     await floorServer.close();
   }

@@ -1,9 +1,11 @@
 // The home-content figure of the bench: from navigation start to the first data of every home
 // section drawn, for a signed-in member of sg on an empty cache and a network of 150 ms round
-// trips (so that a request that waited for another shows), with the requests made until then
-// and the longest chain of them that waited on one another.
+// trips (so that a request that waited for another shows), with the requests made until then,
+// the longest chain of them that waited on one another, and the layout shifts until then.
 import type { Browser, Page } from '@playwright/test';
 import { watchMainReady } from './firstDownload';
+import { paintFigures, readPaints, watchPaints } from './layoutShift';
+import type { PaintFigures } from './layoutShift';
 import { MAIN_INTERACTIVE, readPhases, readRequests } from './startupTimeline';
 import type { RequestSpan } from './startupTimeline';
 
@@ -52,11 +54,56 @@ export interface HomeContentRun {
   /** Ms until each section's first data. */
   sections: Record<string, number>;
   requests: RequestSpan[];
+  /** The shifts up to the last section's first data, and the largest picture. */
+  paints: PaintFigures;
 }
 
 async function signedInToken(page: Page, origin: string): Promise<string> {
   const answer = await page.request.post(`${origin}/api/app/email/login`, { data: { email: 'mai@example.com', password: 'orlune-demo' } });
   return ((await answer.json()) as { authToken: { token: string } }).authToken.token;
+}
+
+/**
+ * Records, in the page, when each section first drew its data, and the moment the frame after
+ * the last of them had painted (which a shift that last data caused is reported by). Installed
+ * before the page loads; read by `homeContentDrawn`.
+ */
+export async function watchHomeContent(page: Page): Promise<void> {
+  // As text: the page gets it as written, whatever compiles the scripts that install it.
+  await page.addInitScript(`{
+    const selectors = ${JSON.stringify(HOME_CONTENT)};
+    window.homeContentAt = {};
+    const observer = new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (!(name in window.homeContentAt) && document.querySelector(selector)) window.homeContentAt[name] = performance.now();
+      }
+      if (Object.keys(window.homeContentAt).length < Object.keys(selectors).length) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.homeContentPaintedAt = performance.now())));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }`);
+}
+
+export interface HomeContentDrawn {
+  /** Ms until each section's first data. */
+  sections: Record<string, number>;
+  /** Ms until the frame after the last section's first data had painted. */
+  paintedAt: number;
+}
+
+/** Waits until every section has drawn its first data (`watchHomeContent` first). */
+export async function homeContentDrawn(page: Page, timeout = 60_000): Promise<HomeContentDrawn> {
+  await page
+    .waitForFunction(() => typeof (window as unknown as { homeContentPaintedAt?: number }).homeContentPaintedAt === 'number', null, { timeout })
+    .catch(async (error: unknown) => {
+      const drawn = await page.evaluate(() => Object.keys((window as unknown as { homeContentAt: object }).homeContentAt));
+      throw new Error(`home sections never drawn: ${Object.keys(HOME_CONTENT).filter((name) => !drawn.includes(name)).join(', ')} (${String(error)})`);
+    });
+  return page.evaluate(() => {
+    const recorded = window as unknown as { homeContentAt: Record<string, number>; homeContentPaintedAt: number };
+    return { sections: recorded.homeContentAt, paintedAt: recorded.homeContentPaintedAt };
+  });
 }
 
 /** One start of the signed-in member on an empty cache, until every section has drawn. */
@@ -73,32 +120,14 @@ export async function homeContentRun(browser: Browser, origin: string): Promise<
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: ROUND_TRIP_MS, downloadThroughput: -1, uploadThroughput: -1 });
     await watchMainReady(page);
-    // As text: the page gets it as written, whatever compiles the scripts that install it.
-    await page.addInitScript(`{
-      const selectors = ${JSON.stringify(HOME_CONTENT)};
-      window.homeContentAt = {};
-      const observer = new MutationObserver(() => {
-        for (const [name, selector] of Object.entries(selectors)) {
-          if (!(name in window.homeContentAt) && document.querySelector(selector)) window.homeContentAt[name] = performance.now();
-        }
-        if (Object.keys(window.homeContentAt).length === Object.keys(selectors).length) observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    }`);
+    await watchHomeContent(page);
+    await watchPaints(page);
     await page.reload();
-    const count = Object.keys(HOME_CONTENT).length;
-    await page
-      .waitForFunction((expected) => Object.keys((window as unknown as { homeContentAt: object }).homeContentAt).length === expected, count, {
-        timeout: 60_000,
-      })
-      .catch(async (error: unknown) => {
-        const drawn = await page.evaluate(() => Object.keys((window as unknown as { homeContentAt: object }).homeContentAt));
-        throw new Error(`home sections never drawn: ${Object.keys(HOME_CONTENT).filter((name) => !drawn.includes(name)).join(', ')} (${String(error)})`);
-      });
-    const sections = await page.evaluate(() => (window as unknown as { homeContentAt: Record<string, number> }).homeContentAt);
+    const { sections, paintedAt } = await homeContentDrawn(page);
     const contentMs = Math.max(...Object.values(sections));
     const phases = await readPhases(page);
-    return { contentMs, mainMs: phases[MAIN_INTERACTIVE], sections, requests: await readRequests(page, contentMs) };
+    const paints = paintFigures(await readPaints(page), paintedAt);
+    return { contentMs, mainMs: phases[MAIN_INTERACTIVE], sections, requests: await readRequests(page, contentMs), paints };
   } finally {
     await context.close();
   }
