@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CampaignFilter } from '../screens/CampaignFilter';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 import { turns } from './campaignTestServices';
 
 let navigation: NavigationCalls;

@@ -4,8 +4,8 @@ import type { BackHandlerRegistry } from '../../../services/back';
 import type { ChoiceItem } from '../../../services/records';
 import type { PaymentAccount, PaymentMethod, SaasPaymentMethod } from '../../../services/v2api/types';
 import { toPaymentMethod } from '../../../store/actions/payments';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 export const SG_METHODS: SaasPaymentMethod[] = [
   { id: 'xfers', name: 'Xfers', photo: '', active: true, country: 'sg', feeAbsolute: 0, feePercent: 0, minWithdrawal: 1000, processingTime: '1-3' },
