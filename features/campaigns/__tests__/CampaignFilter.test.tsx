@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CampaignFilter } from '../screens/CampaignFilter';
 import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
 import type { NavigationCalls } from '../../../testing/memberServices';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 
 let navigation: NavigationCalls;
 

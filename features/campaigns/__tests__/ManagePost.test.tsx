@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { signInAs } from '../../../testing/memberServices';
 import { ManagePost } from '../screens/ManagePost';
 import { campaignWith, MAI_SOCIAL } from './campaignFixtures';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import { installPostServices } from './postTestServices';
 import type { PostServices } from './postTestServices';
 

@@ -46,5 +46,3 @@ export async function installCampaignServices(answers: CampaignAnswers = {}): Pr
   await $store.dispatch('setCurrentlyViewedCampaignId', 301);
   return services;
 }
-
-export { turns } from '../../wallet/__tests__/walletTestServices';

@@ -6,7 +6,7 @@ import type { DownstreamUser, ReferralDashboard } from '../../../services/record
 import { tokenWith } from '../../../testing/tokens';
 import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
 import type { NavigationCalls } from '../../../testing/memberServices';
-import { turns } from '../../wallet/__tests__/walletTestServices';
+import { turns } from '../../../testing/turns';
 import { EMPTY_DASHBOARD } from '../dashboard';
 import { ReferralProgram } from '../screens/ReferralProgram';
 import { ReferralRecruitList } from '../screens/ReferralRecruitList';

@@ -4,6 +4,7 @@ import { startRecordingServer } from '../../../services/__tests__/recordingServe
 import type { Answer, RecordingServer } from '../../../services/__tests__/recordingServer';
 import { resetTestConfiguration } from '../../../platform/appConfig.memory';
 import type { FacebookGroup } from '../../../services/records';
+import { heldBack } from '../../../testing/heldBack';
 import { createFacebookGroupList } from '../facebookGroupList';
 
 // The list without any drawing, through the real member client to a server that answers each
@@ -14,9 +15,9 @@ const shownIds = (list: ReturnType<typeof createFacebookGroupList>) => list.stat
 
 /** The next load's answer, held back until `answer` sends those groups. */
 function holdLoad(): (groups: FacebookGroup[]) => void {
-  let send: (answer: Answer) => void = () => undefined;
-  server.answerOnce({ after: new Promise<Answer>((resolve) => (send = resolve)) });
-  return (groups) => send({ json: { success: true, groups } });
+  const held = heldBack<Answer>();
+  server.answerOnce({ after: held.promise });
+  return (groups) => held.resolve({ json: { success: true, groups } });
 }
 
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { mountedWebViews, sendFromPage } from '../../../platform/webView.memory'
 import type { Api } from '../../../services/api';
 import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
 import type { NavigationCalls } from '../../../testing/memberServices';
-import { turns } from '../../wallet/__tests__/walletTestServices';
+import { turns } from '../../../testing/turns';
 import { ChatContainer } from '../components/ChatContainer';
 import { ContactUs } from '../screens/ContactUs';
 

@@ -2,6 +2,7 @@ import { installClients, resetSession, untilReceived, useHosts } from '../../../
 import { startRecordingServer } from '../../../services/__tests__/recordingServer';
 import type { Answer, RecordingServer } from '../../../services/__tests__/recordingServer';
 import { resetTestConfiguration } from '../../../platform/appConfig.memory';
+import { heldBack } from '../../../testing/heldBack';
 import { createVerificationMediums } from '../verificationMediums';
 
 // The mediums without any drawing, through the real member client to a server that answers each
@@ -10,9 +11,9 @@ let server: RecordingServer;
 
 /** The next request's answer, held back until `answer` sends those mediums. */
 function holdRequest(): (mediums: string[]) => void {
-  let send: (answer: Answer) => void = () => undefined;
-  server.answerOnce({ after: new Promise<Answer>((resolve) => (send = resolve)) });
-  return (mediums) => send({ json: { success: true, mediums } });
+  const held = heldBack<Answer>();
+  server.answerOnce({ after: held.promise });
+  return (mediums) => held.resolve({ json: { success: true, mediums } });
 }
 
 beforeAll(async () => {
