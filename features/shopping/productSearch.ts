@@ -179,6 +179,7 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
   const searches = newestOnly();
   // A search has been started and has not settled: the end of the list asks for nothing meanwhile.
   let searching = false;
+  // Disposed: no search counts any more, and one still waiting for its turn sends nothing.
   let closed = false;
 
   function applyAnswer(data: ProductListPage, reset: boolean): void {
