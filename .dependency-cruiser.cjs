@@ -12,8 +12,9 @@
 // - type-only cycles through store/types.ts, whose types are derived from the store's tables.
 //
 // Dev-only code stays out of the app: no app module (tests aside) imports the demo backend, the
-// browser tests, the scripts, the jest set-up or a devDependency, and every app module is
-// imported by something the app's entry reaches.
+// browser tests, the scripts, the jest set-up, the test support the areas' tests share
+// (`testing/`) or a devDependency, and every app module is imported by something the app's entry
+// reaches.
 
 const fs = require('fs');
 const path = require('path');
@@ -85,10 +86,10 @@ module.exports = {
     },
     {
       name: 'app-imports-no-dev-code',
-      comment: 'The demo backend, the browser tests, the scripts and the jest set-up are not part of the app',
+      comment: 'The demo backend, the browser tests, the scripts, the jest set-up and the test support are not part of the app',
       severity: 'error',
       from: { path: APP, pathNot: TESTS },
-      to: { path: '^(demo-backend|e2e|scripts|jest)/' },
+      to: { path: '^(demo-backend|e2e|scripts|jest|testing)/' },
     },
     {
       name: 'not-to-dev-dep',

@@ -1,6 +1,7 @@
 import { alerts } from '../../platform/alerts';
 import { log, messageOf } from '../../platform/log';
 import type { MediaItem } from '../../services/records';
+import { newestOnly } from '../../services/utils/newestOnly';
 import type { VersionStatusLabel } from '../../services/utils/statuses';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
@@ -105,7 +106,7 @@ export function createManagePostFlow({ dismissKeyboard }: ManagePostEffects): Ma
   const { set } = state;
   const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
   // Only the newest reload ends the spinner: one started meanwhile has its own end.
-  let reloads = 0;
+  const reloads = newestOnly();
 
   const setPopup = (kind: PostPopupKind, change: Partial<PopupSlot>) =>
     set({ popups: { ...state.current().popups, [kind]: { ...state.current().popups[kind], ...change } } });
@@ -120,7 +121,7 @@ export function createManagePostFlow({ dismissKeyboard }: ManagePostEffects): Ma
   const move = ({ step, subTab, keep }: SelectionMove) => jumpToSubTab(step, subTab, keep);
 
   const refreshAll = async (opening: boolean) => {
-    const reload = ++reloads;
+    const reload = reloads.start();
     const { popups } = state.current();
     set({ loaded: false, popups: { draft: { ...popups.draft, savedData: null }, screenshot: { ...popups.screenshot, savedData: null } } });
     await Promise.all([
@@ -131,7 +132,7 @@ export function createManagePostFlow({ dismissKeyboard }: ManagePostEffects): Ma
     const post = viewedPost();
     if (opening && !calculateShouldShowTaskApply($store.getters.getCurrentlyViewedCampaignDetails, post)) move(openingMove(post));
     $analytics.logOwnEvent('POST_VIEW', post?.post_id);
-    if (reload === reloads) set({ loaded: true });
+    if (reload.isNewest()) set({ loaded: true });
   };
 
   const confirmWithdrawal = async () => {

@@ -1,6 +1,7 @@
 import type { CancellableCall } from '../../services/api/types';
 import type { BlogArticle, BlogCategory } from '../../services/records';
 import { debounce } from '../../services/utils/debounce';
+import { newestOnly } from '../../services/utils/newestOnly';
 import { log, messageOf } from '../../platform/log';
 
 export type CategoryId = BlogCategory['id'];
@@ -86,8 +87,8 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   const pending = new Map<string, CancellableCall>();
   // Searches scheduled and not yet settled, each with what settles it.
   const waiting = new Map<ReturnType<typeof setTimeout>, () => void>();
-  // Counts searches of page 1: a request still being made when another starts is dropped too.
-  let epoch = 0;
+  // A search of page 1 starts anew: a request still being made when one starts is dropped too.
+  const firstPages = newestOnly();
   let ended = false;
   // The search of a further page while it loads.
   let paging: Promise<void> | undefined;
@@ -111,16 +112,15 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   };
 
   const run = async (params: BlogSearchParams): Promise<boolean> => {
+    const started = params.page === 1 ? firstPages.start() : firstPages.current();
     if (params.page === 1) {
-      epoch += 1;
       change({ searchParams: params, list: [] });
       pending.forEach((call) => call.cancel());
       pending.clear();
     }
-    const started = epoch;
     const country = String($store.getters.getCountry ?? '').toLowerCase();
     const call = await $v2Api.getBlogArticles({ country, page: params.page, limit, category_id: params.category_id, keyword: params.keyword });
-    if (ended || started !== epoch) {
+    if (ended || !started.isNewest()) {
       call.cancel();
       return false;
     }
@@ -129,7 +129,7 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     const answer = await call.resolveCall();
     if (answer && answer.success !== false) pending.delete(key);
     // A first page searched meanwhile cancelled this one; an answer already under way is not its.
-    if (started !== epoch) return false;
+    if (!started.isNewest()) return false;
     return apply(answer, params.page);
   };
 

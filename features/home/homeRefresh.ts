@@ -1,3 +1,5 @@
+import { newestOnly } from '../../services/utils/newestOnly';
+import type { Ticket } from '../../services/utils/newestOnly';
 import type { HomeTasks } from '../../services/v2api/types';
 
 /** The two task lists of the home page. */
@@ -45,12 +47,13 @@ function started(refresh: SectionRefresh): Promise<boolean> {
  * a reload, rather than showing its sections empty without a word.
  */
 export function createHomeRefresh(view: HomeRefreshView) {
-  let newest = 0;
+  const refreshes = newestOnly();
+  // Once the page has gone no refresh counts, not even one started later.
   let ended = false;
-  const isNewest = (refresh: number) => !ended && refresh === newest;
+  const isNewest = (refresh: Ticket) => !ended && refresh.isNewest();
 
   /** Empties both lists, then fills those that the answer holds items for; false when it failed. */
-  async function fetchHomeTasks(country: string, refresh: number): Promise<boolean> {
+  async function fetchHomeTasks(country: string, refresh: Ticket): Promise<boolean> {
     view.setTasks(NO_TASKS);
     const answer = await $v2Api.getHomeTasks({ countryCode: taskCountryCode(country) });
     if (!answer.success) return false;
@@ -64,7 +67,7 @@ export function createHomeRefresh(view: HomeRefreshView) {
      * for the country, then waits until every reload has settled, however it ended.
      */
     async refreshHome(country: string, sections: readonly SectionRefresh[]): Promise<void> {
-      const refresh = ++newest;
+      const refresh = refreshes.start();
       view.setRefreshing(true);
       view.setFailed(false);
       const reloads = sections.map(started);

@@ -1,4 +1,5 @@
 import { debounce } from '../../services/utils/debounce';
+import { newestOnly } from '../../services/utils/newestOnly';
 import type { CampaignListItem, V2CampaignItem } from '../../services/records';
 import type { Freebie, FreebieSearchData, KezApiResult, KezCancellableCall, ProductListPage, ProductSummary } from '../../services/kez/types';
 import type { SurveyListItem } from '../../store/slices';
@@ -112,7 +113,7 @@ interface ServerGroup<D, T> {
  */
 function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise<void> {
   let held: KezCancellableCall<D> | undefined;
-  let latest = 0;
+  const runs = newestOnly();
   const cancelled = new WeakSet<object>();
   const cancel = (call: KezCancellableCall<D>) => {
     cancelled.add(call);
@@ -133,7 +134,7 @@ function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise
   };
 
   return async (keyword) => {
-    const run = ++latest;
+    const run = runs.start();
     if (held) cancel(held);
     held = undefined;
     let call: KezCancellableCall<D>;
@@ -141,15 +142,15 @@ function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise
       call = await group.start(keyword);
     } catch (error) {
       log.warn(`${group.name} search failed`, messageOf(error));
-      if (run === latest) group.show({ failed: true });
+      if (run.isNewest()) group.show({ failed: true });
       return;
     }
     // A newer run began while this one was starting: its request is not wanted any more.
-    if (run === latest) held = call;
+    if (run.isNewest()) held = call;
     else cancel(call);
     const result = await outcome(call);
     if (held === call) held = undefined;
-    if (result && run === latest) group.show(result);
+    if (result && run.isNewest()) group.show(result);
   };
 }
 

@@ -1,6 +1,7 @@
 import { dialCodeOptions } from '../../i18n/dialCodes';
 import { log, messageOf } from '../../platform/log';
 import type { ChoiceItem } from '../../services/records';
+import { newestOnly } from '../../services/utils/newestOnly';
 import type { UserDataErrors } from '../../store/stateTypes';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
@@ -71,17 +72,17 @@ export function createPhoneVerification(showNumber: (national: string) => void):
   const state = createFlowState(INITIAL);
   const { set } = state;
   let otp = '';
-  let mediumLoads = 0;
+  const mediumLoads = newestOnly();
 
   return {
     state,
     async loadMediums(country, dialCode) {
-      const load = ++mediumLoads;
+      const load = mediumLoads.start();
       const selectedAtStart = state.current().selectedMedium;
       try {
         const answer = await $api.getPhoneVerificationMediums({ country, country_code: dialCode });
         // Only the answer for the code and country shown now counts.
-        if (load !== mediumLoads || !answer.success) return;
+        if (!load.isNewest() || !answer.success) return;
         const offered = answer.mediums ?? [];
         set({ mediums: offered, selectedMedium: mediumAfterLoad(selectedAtStart, offered, state.current().selectedMedium) });
       } catch (error) {

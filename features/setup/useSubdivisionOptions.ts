@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log, messageOf } from '../../platform/log';
 import type { SubdivisionQuery } from '../../services/v2api/endpoints';
 import { getNilSubdivision } from '../../services/utils/misc';
+import { newestOnly } from '../../services/utils/newestOnly';
+import type { NewestOnly } from '../../services/utils/newestOnly';
 import type { SubdivisionChoice } from '../../store/stateTypes';
 
 export interface SubdivisionOptions {
@@ -22,16 +24,16 @@ const onlyNil = (): SubdivisionChoice[] => [getNilSubdivision()];
 export function useSubdivisionOptions(country: string, province: SubdivisionChoice | null): SubdivisionOptions {
   const [provinces, setProvinces] = useState(onlyNil);
   const [cities, setCities] = useState(onlyNil);
-  const provinceLoads = useRef(0);
-  const cityLoads = useRef(0);
-  // Counts the member's picks: the first load's cities are for the saved choice only.
-  const picks = useRef(0);
+  const [provinceLoads] = useState(newestOnly);
+  const [cityLoads] = useState(newestOnly);
+  // A pick of the member ends the first load's claim: its cities are for the saved choice only.
+  const [picks] = useState(newestOnly);
 
-  const load = useCallback(async (query: SubdivisionQuery, loads: { current: number }, apply: (list: SubdivisionChoice[]) => void) => {
-    const own = ++loads.current;
+  const load = useCallback(async (query: SubdivisionQuery, loads: NewestOnly, apply: (list: SubdivisionChoice[]) => void) => {
+    const own = loads.start();
     try {
       const answer = await $v2Api.getCountrySubdivisions(query);
-      if (own === loads.current && answer.success) apply(answer.subdivisions ?? []);
+      if (own.isNewest() && answer.success) apply(answer.subdivisions ?? []);
     } catch (error) {
       log.info('subdivisions not loaded', messageOf(error));
     }
@@ -39,11 +41,11 @@ export function useSubdivisionOptions(country: string, province: SubdivisionChoi
 
   const loadProvinces = useCallback(
     (countryValue: string) => load({ level: 1, country: countryValue }, provinceLoads, setProvinces),
-    [load],
+    [load, provinceLoads],
   );
   const loadCities = useCallback(
     (countryValue: string, provinceId: number) => load({ level: 2, country: countryValue, parentId: provinceId }, cityLoads, setCities),
-    [load],
+    [cityLoads, load],
   );
 
   // Once, with the profile as the form found it; later changes come through the pickers.
@@ -51,26 +53,26 @@ export function useSubdivisionOptions(country: string, province: SubdivisionChoi
   useEffect(() => {
     const { country: countryValue, province: saved } = first.current;
     if (countryValue === '-') return;
-    const picksAtStart = picks.current;
+    const unpicked = picks.current();
     void (async () => {
       await loadProvinces(countryValue);
-      if (typeof saved?.id === 'number' && picks.current === picksAtStart) await loadCities(countryValue, saved.id);
+      if (typeof saved?.id === 'number' && unpicked.isNewest()) await loadCities(countryValue, saved.id);
     })();
-  }, [loadCities, loadProvinces]);
+  }, [loadCities, loadProvinces, picks]);
 
   const countryChanged = (countryValue: string) => {
     // Both lists start again: whatever was still coming is for the old country.
-    picks.current += 1;
-    provinceLoads.current += 1;
-    cityLoads.current += 1;
+    picks.end();
+    provinceLoads.end();
+    cityLoads.end();
     setProvinces(onlyNil());
     setCities(onlyNil());
     if (countryValue !== '-') void loadProvinces(countryValue);
   };
 
   const provinceChanged = (picked: SubdivisionChoice) => {
-    picks.current += 1;
-    cityLoads.current += 1;
+    picks.end();
+    cityLoads.end();
     setCities(onlyNil());
     if (typeof picked.id === 'number') void loadCities(country, picked.id);
   };

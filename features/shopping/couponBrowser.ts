@@ -1,6 +1,8 @@
 import type { Coupon } from '../../services/records';
 import type { CouponPage, CouponQuery, KezApiResult } from '../../services/kez/types';
 import { debounce } from '../../services/utils/debounce';
+import { newestOnly } from '../../services/utils/newestOnly';
+import type { Ticket } from '../../services/utils/newestOnly';
 import { log, messageOf } from '../../platform/log';
 import { COUPON_SORTS } from './coupons';
 import type { CouponOption } from './coupons';
@@ -47,15 +49,15 @@ export function createCouponBrowser(
   onChange: (state: CouponBrowserState) => void,
 ): CouponBrowser {
   let state = initialCouponBrowserState(allShops);
-  let latest = 0;
+  const requestsSent = newestOnly();
 
   const update = (change: Partial<CouponBrowserState>) => {
     state = { ...state, ...change };
     onChange(state);
   };
 
-  const apply = (body: KezApiResult<CouponPage>, number: number) => {
-    if (number !== latest || body.success === false) return;
+  const apply = (body: KezApiResult<CouponPage>, sent: Ticket) => {
+    if (!sent.isNewest() || body.success === false) return;
     const data = body.data;
     if (!data || typeof data.page !== 'number') {
       log.info('coupon page without data');
@@ -73,16 +75,15 @@ export function createCouponBrowser(
     update({ availablePages: data.page, coupons: data.coupons, notFound: false });
   };
 
-  const send = debounce((query: CouponQuery, number: number) => {
+  const send = debounce((query: CouponQuery, sent: Ticket) => {
     fetchPage(query).then(
-      (body) => apply(body, number),
+      (body) => apply(body, sent),
       (error: unknown) => log.info('coupon list failed', messageOf(error)),
     );
   }, COUPON_REQUEST_WAIT_MS);
 
   function request(): void {
-    latest += 1;
-    send({ keyword: state.keyword, sortKey: state.sort.value, page: state.currentPage, platform: state.shop.value }, latest);
+    send({ keyword: state.keyword, sortKey: state.sort.value, page: state.currentPage, platform: state.shop.value }, requestsSent.start());
   }
 
   const choose = (change: Partial<CouponBrowserState>) => {

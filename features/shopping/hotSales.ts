@@ -1,5 +1,7 @@
 import type { HotSale, HotSaleQuery, KezApiResult, ShoppingPlatform } from '../../services/kez/types';
 import { debounce } from '../../services/utils/debounce';
+import { newestOnly } from '../../services/utils/newestOnly';
+import type { Ticket } from '../../services/utils/newestOnly';
 import { log, messageOf } from '../../platform/log';
 
 /** A chip of the hot-deal row: a shop's id, or 0 for every shop. */
@@ -42,17 +44,17 @@ const asHotSale = ({ id, image, title, link }: HotSale): HotSale => ({ id, image
  */
 export function createHotSales(requests: HotSalesRequests, allPlatforms: PlatformChip, onChange: (state: HotSalesState) => void): HotSales {
   let state: HotSalesState = { chips: [allPlatforms], selected: allPlatforms, sales: [], showEmpty: false, ready: false };
-  let latest = 0;
+  const requestsSent = newestOnly();
 
   const update = (change: Partial<HotSalesState>) => {
     state = { ...state, ...change };
     onChange(state);
   };
 
-  const send = debounce((platform: number, number: number) => {
+  const send = debounce((platform: number, sent: Ticket) => {
     requests.getHotSales({ keyword: '', sort: 'ongoing', platform }).then(
       (body) => {
-        if (number !== latest) return;
+        if (!sent.isNewest()) return;
         const sales = body?.data?.data;
         if (!Array.isArray(sales)) {
           log.info('hot sales without a list');
@@ -64,10 +66,7 @@ export function createHotSales(requests: HotSalesRequests, allPlatforms: Platfor
     );
   }, HOT_SALE_REQUEST_WAIT_MS);
 
-  const request = () => {
-    latest += 1;
-    send(state.selected.value, latest);
-  };
+  const request = () => send(state.selected.value, requestsSent.start());
 
   return {
     state: () => state,

@@ -1,4 +1,5 @@
 import { log, messageOf } from '../../platform/log';
+import { newestOnly } from '../../services/utils/newestOnly';
 
 export interface PagedListState<T> {
   items: T[];
@@ -50,8 +51,8 @@ export function initialPagedListState<T>(): PagedListState<T> {
 export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: PagedListOptions<T>): PagedList<T> {
   let current = initialPagedListState<T>();
   let refreshesRunning = 0;
-  // The newest first-page load; a further page belongs to the list of the first page before it.
-  let generation = 0;
+  // A further page belongs to the list of the first-page load before it.
+  const firstPages = newestOnly();
   const set = (change: Partial<PagedListState<T>>) => {
     current = { ...current, ...change };
     onChange(current);
@@ -74,22 +75,22 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
   return {
     state: () => current,
     async refresh() {
-      const started = ++generation;
+      const load = firstPages.start();
       refreshesRunning += 1;
       set({ page: 0, refreshing: true, loadingMore: false, ended: false, failed: false });
       const items = await fetched(1);
       refreshesRunning -= 1;
-      if (started !== generation) set({ refreshing: refreshesRunning > 0 });
+      if (!load.isNewest()) set({ refreshing: refreshesRunning > 0 });
       else set({ refreshing: refreshesRunning > 0, failed: !items, ...(items ? arrived(1, items) : {}) });
       return items !== undefined;
     },
     async more() {
       if (current.refreshing || current.loadingMore || current.ended) return;
-      const started = generation;
+      const load = firstPages.current();
       const next = current.page + 1;
       set({ loadingMore: true, failed: false });
       const items = await fetched(next);
-      if (started !== generation) return;
+      if (!load.isNewest()) return;
       set({ loadingMore: false, failed: !items, ...(items ? arrived(next, items) : {}) });
     },
   };

@@ -5,6 +5,7 @@ import type { FacetOption, FilterSelection, PlatformOption, SortOption } from '.
 import type { ShoppingSearchPageMode } from '../../services/routeNames';
 import { debounce } from '../../services/utils/debounce';
 import { clone } from '../../services/utils/misc';
+import { newestOnly } from '../../services/utils/newestOnly';
 import { POPULARITY, toggled } from './productFilters';
 import type { ProductSearchFilters } from './productFilters';
 
@@ -175,9 +176,10 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
   let view = initialView(route.pageMode);
   // The call of the newest search until it answers usably; an unusable answer leaves it here.
   let inFlight: KezCancellableCall<ProductListPage> | undefined;
-  let newest = 0;
+  const searches = newestOnly();
   // A search has been started and has not settled: the end of the list asks for nothing meanwhile.
   let searching = false;
+  // Disposed: no search counts any more, and one still waiting for its turn sends nothing.
   let closed = false;
 
   function applyAnswer(data: ProductListPage, reset: boolean): void {
@@ -201,8 +203,8 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
   }
 
   async function runProductSearch(record: ProductSearchFilters, reset: boolean): Promise<void> {
-    const search = ++newest;
-    const isNewest = () => search === newest && !closed;
+    const search = searches.start();
+    const isNewest = () => search.isNewest() && !closed;
     searching = true;
     if (view.failed) {
       view = { ...view, failed: false };
@@ -236,7 +238,7 @@ export function createProductSearch({ route, api, filters, onChange, scrollToTop
       log.info(messageOf(error));
       if (isNewest()) searchFailed(current);
     } finally {
-      if (search === newest) searching = false;
+      if (search.isNewest()) searching = false;
     }
   }
 

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../services/api/types';
 import type { AdvocateTransaction } from '../../services/records';
 import { log, messageOf } from '../../platform/log';
+import { newestOnly } from '../../services/utils/newestOnly';
 
 export interface TransactionPagesState {
   /** A full refresh is running. */
@@ -46,7 +47,7 @@ export function createTransactionPages(
   onChange: (state: TransactionPagesState) => void,
 ): TransactionPages {
   let current = INITIAL_TRANSACTION_PAGES;
-  let generation = 0;
+  const refreshes = newestOnly();
   const set = (change: Partial<TransactionPagesState>) => {
     current = { ...current, ...change };
     onChange(current);
@@ -55,35 +56,34 @@ export function createTransactionPages(
   const fetchMore = async () => {
     const { loadingMore, loadMoreFailed, success, transactions, hasMore } = current;
     if (loadingMore || loadMoreFailed || !success || transactions.length === 0 || !hasMore) return;
-    const started = generation;
+    const load = refreshes.current();
     set({ loadingMore: true });
     try {
       const answer = await fetchPage(transactions[transactions.length - 1].transaction_id);
-      if (started !== generation) return;
+      if (!load.isNewest()) return;
       if (!answer.success) set({ loadMoreFailed: true });
       else if ((answer.transactions ?? []).length === 0) set({ hasMore: false });
       else set({ transactions: [...current.transactions, ...answer.transactions] });
     } catch (error) {
       log.info('next transactions failed', messageOf(error));
     } finally {
-      if (started === generation) set({ loadingMore: false });
+      if (load.isNewest()) set({ loadingMore: false });
     }
   };
 
   return {
     state: () => current,
     async refresh() {
-      generation += 1;
-      const started = generation;
+      const load = refreshes.start();
       set({ refreshing: true, loaded: false, success: false, loadingMore: false, loadMoreFailed: false, hasMore: true });
       try {
         const answer = await fetchPage();
-        if (started === generation && answer.success) set({ transactions: answer.transactions ?? [], success: true });
+        if (load.isNewest() && answer.success) set({ transactions: answer.transactions ?? [], success: true });
         onRefreshed();
       } catch (error) {
         log.info('transactions refresh failed', messageOf(error));
       } finally {
-        if (started === generation) set({ loaded: true, refreshing: false });
+        if (load.isNewest()) set({ loaded: true, refreshing: false });
       }
     },
     fetchMore,

@@ -1,7 +1,7 @@
 import { memoryApple } from '../../platform/appleSignIn.memory';
 import { memoryFacebook } from '../../platform/facebookSignIn.memory';
 import { createAppStore } from '../../store';
-import { tokenWith } from '../../store/__tests__/tokens';
+import { tokenWith } from '../../testing/tokens';
 import type { Api } from '../api';
 import { appleDisplayName, createApple } from '../apple';
 import { createFacebook } from '../facebook';

@@ -12,7 +12,7 @@ import {
   statusFailure,
 } from './httpCall';
 import type { HttpCallSpec } from './httpCall';
-import { currentSessionGeneration, logOutOwedToken, storeSessionToken } from './session';
+import { logOutOwedToken, sessionTicket, storeSessionToken } from './session';
 import type {
   ApiResult,
   CancellableCall,
@@ -29,6 +29,7 @@ import type {
 } from './types';
 import { log, messageOf } from '../../platform/log';
 import { isRecord } from '../utils/isRecord';
+import type { Ticket } from '../utils/newestOnly';
 
 export { apiPath, getDomain, remoteWifiIp } from './hosts';
 
@@ -54,7 +55,7 @@ function requestHeaders(callerHeaders: HeaderValues | undefined): HeaderValues {
   return headers;
 }
 
-async function processHttpResult(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult> {
+async function processHttpResult(response: AxiosResponse<unknown>, sentIn: Ticket): Promise<ApiResult> {
   if (response.status !== 200) {
     return statusFailure(response.status);
   }
@@ -81,11 +82,11 @@ function failedCall(error: unknown): ApiResult {
 
 /**
  * Waits for a request under way and turns whatever happens into an `ApiResult`; `sentIn` is the
- * session generation the request was sent in.
+ * ticket of the session the request was sent in.
  */
 export async function resolveHttpCall<T extends object = JsonRecord>(
   request: Promise<AxiosResponse<unknown>>,
-  sentIn: number = currentSessionGeneration(),
+  sentIn: Ticket = sessionTicket(),
 ): Promise<ApiResult<T>> {
   try {
     return (await processHttpResult(await request, sentIn)) as ApiResult<T>;
@@ -95,7 +96,7 @@ export async function resolveHttpCall<T extends object = JsonRecord>(
 }
 
 function send(spec: Omit<HttpCallSpec, 'baseURL' | 'headers' | 'timeout'>, options: RequestOptions): Promise<AnyResult> {
-  const sentIn = currentSessionGeneration();
+  const sentIn = sessionTicket();
   const call = startHttpCall({
     ...spec,
     baseURL: getDomain() + apiPath,

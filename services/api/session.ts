@@ -1,19 +1,21 @@
 import type { ApiResult } from './types';
 import { log, messageOf } from '../../platform/log';
+import { newestOnly } from '../utils/newestOnly';
+import type { Ticket } from '../utils/newestOnly';
 
-// Every sign-out of a session starts a new generation. An answer to a request sent in an earlier
-// generation may still carry a refreshed token when it comes; kept, it would sign the member who
-// just left back in (on a shared phone, the next person would be inside their account).
-let generation = 0;
+// Every sign-out ends the session's tickets. An answer to a request sent before it may still
+// carry a refreshed token when it comes; kept, it would sign the member who just left back in
+// (on a shared phone, the next person would be inside their account).
+const sessions = newestOnly();
 
-/** The session generation a request is sent in; the client hands it back with the answer. */
-export function currentSessionGeneration(): number {
-  return generation;
+/** The ticket of the session a request is sent in; the client hands it back with the answer. */
+export function sessionTicket(): Ticket {
+  return sessions.current();
 }
 
 /** Makes every token still on its way, in answers to requests sent so far, stale. */
-export function endSessionGeneration(): void {
-  generation += 1;
+export function endSessionTickets(): void {
+  sessions.end();
 }
 
 /**
@@ -22,8 +24,8 @@ export function endSessionGeneration(): void {
  * Only the SaaS API sends an expiry; a member-API token leaves the stored expiry alone.
  * A failure is logged and swallowed: the answer that brought the token is still processed.
  */
-export async function storeSessionToken(token: string, expiresAtMs: number | null | undefined, sentIn: number): Promise<void> {
-  if (sentIn !== generation) {
+export async function storeSessionToken(token: string, expiresAtMs: number | null | undefined, sentIn: Ticket): Promise<void> {
+  if (!sentIn.isNewest()) {
     log.info('dropped a token sent to an ended session');
     return;
   }

@@ -5,6 +5,7 @@ import { pushNotifications } from '../../platform/pushNotifications';
 import type { PushChannel, PushContent, PushSubscription } from '../../platform/pushNotifications';
 import { getBearerHeader } from '../api/client';
 import type { NotificationContent, NotificationData } from '../records';
+import { newestOnly } from '../utils/newestOnly';
 import { startUnawaited } from '../utils/startUnawaited';
 import { openDemoPushStream } from './demoPushStream';
 import type { DemoPushStream } from './demoPushStream';
@@ -58,10 +59,9 @@ export function createNotificationService(): NotificationService {
   let arrivals: PushSubscription | undefined;
   let taps: PushSubscription | undefined;
   let demoPushes: DemoPushStream | undefined;
-  // Each registration and each deregistration starts a new one: a registration that a sign-out
-  // (or a newer registration) overtook while it waited, on the permission question say, adds
-  // nothing once it goes on.
-  let registration = 0;
+  // A registration that a sign-out's deregistration (or a newer registration) overtook while it
+  // waited, on the permission question say, adds nothing once it goes on.
+  const registrations = newestOnly();
 
   const removeListeners = () => {
     try {
@@ -96,8 +96,7 @@ export function createNotificationService(): NotificationService {
     },
 
     async registerForNotifications() {
-      registration += 1;
-      const current = registration;
+      const current = registrations.start();
       if (pushNotifications.declaresChannels) {
         for (const channel of NOTIFICATION_CHANNELS) {
           try {
@@ -118,7 +117,7 @@ export function createNotificationService(): NotificationService {
         }
         log.debug('Environment does not match endpoint, not submitting notification token');
       }
-      if (current !== registration) {
+      if (!current.isNewest()) {
         log.debug('notification registration overtaken, nothing added');
         return;
       }
@@ -145,7 +144,7 @@ export function createNotificationService(): NotificationService {
     listensForTaps: () => taps !== undefined,
 
     deregisterForNotifications() {
-      registration += 1;
+      registrations.end();
       removeListeners();
     },
 

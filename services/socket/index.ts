@@ -2,6 +2,7 @@ import { log, messageOf } from '../../platform/log';
 import { realtimeClient } from '../../platform/socket';
 import type { RealtimeSocket } from '../../platform/socket';
 import type { ChatAck, ServerMessage } from '../records';
+import { newestOnly } from '../utils/newestOnly';
 import { startUnawaited } from '../utils/startUnawaited';
 
 export const SOCKET_PATH = '/api/socket.io';
@@ -28,9 +29,9 @@ export function createSocketService(): SocketService {
   let connected = false;
   let authChances = AUTH_CHANCES;
   let watchdog: ReturnType<typeof setInterval> | undefined;
-  // Each connect and disconnect call takes a ticket: a connect still loading the client library
-  // when a later call came does nothing, so the last call wins and one socket at most is held.
-  let ticket = 0;
+  // A connect still loading the client library when a later connect or a disconnect came does
+  // nothing, so the last call wins and one socket at most is held.
+  const connects = newestOnly();
 
   function attach(current: RealtimeSocket): void {
     const live = () => current === socket;
@@ -96,7 +97,7 @@ export function createSocketService(): SocketService {
 
   const service: SocketService = {
     async connect() {
-      const mine = ++ticket;
+      const mine = connects.start();
       // Wanted from here: a socket that cannot be made (its library failed to download, say) is
       // a dropped connection, which the watchdog makes again.
       wanted = true;
@@ -105,10 +106,10 @@ export function createSocketService(): SocketService {
       try {
         created = await realtimeClient.createSocket($api.getDomain(), { path: SOCKET_PATH });
       } catch (error) {
-        if (mine === ticket) log.info('socket error', messageOf(error));
+        if (mine.isNewest()) log.info('socket error', messageOf(error));
         return;
       }
-      if (mine !== ticket) return;
+      if (!mine.isNewest()) return;
       if (socket) {
         try {
           socket.disconnect();
@@ -132,7 +133,7 @@ export function createSocketService(): SocketService {
     },
 
     disconnect() {
-      ticket += 1;
+      connects.end();
       try {
         wanted = false;
         connected = false;

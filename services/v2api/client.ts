@@ -11,7 +11,7 @@ import {
   statusFailure,
 } from '../api/httpCall';
 import type { HttpCallSpec } from '../api/httpCall';
-import { currentSessionGeneration, logOutOwedToken, requestSignOut, storeSessionToken } from '../api/session';
+import { logOutOwedToken, requestSignOut, sessionTicket, storeSessionToken } from '../api/session';
 import type {
   ApiFailure,
   ApiResult,
@@ -27,6 +27,7 @@ import type {
 import type { BaseLink, GuestReadOption, ProductionBaseOption, SaasBodyOptions, SaasGetOptions } from './types';
 import { log, messageOf } from '../../platform/log';
 import { isRecord } from '../utils/isRecord';
+import type { Ticket } from '../utils/newestOnly';
 
 const SAAS_API_PATH = '/api';
 
@@ -49,7 +50,7 @@ export function getBearerHeader(): HeaderValues {
   return token ? { 'api-token': token } : {};
 }
 
-async function refreshSessionToken(body: JsonRecord, sentIn: number): Promise<void> {
+async function refreshSessionToken(body: JsonRecord, sentIn: Ticket): Promise<void> {
   const authToken = body.authToken;
   if (!isRecord(authToken) || typeof authToken.token !== 'string' || authToken.token === '') return;
   log.debug('new jwt detected');
@@ -83,7 +84,7 @@ function failedCall(error: unknown, onUnauthorized: () => void): ApiFailure {
  * JSON record (empty, malformed, a web page) fails without a text of its own, as an empty body
  * always has; its kind tells the screens it may still have been acted on.
  */
-async function answeredBody<T extends object>(response: AxiosResponse<unknown>, sentIn: number): Promise<ApiResult<T>> {
+async function answeredBody<T extends object>(response: AxiosResponse<unknown>, sentIn: Ticket): Promise<ApiResult<T>> {
   if (response.status < 200 || response.status > 299) {
     return statusFailure(response.status);
   }
@@ -96,7 +97,7 @@ async function answeredBody<T extends object>(response: AxiosResponse<unknown>, 
 async function resolveWith<T extends object>(
   request: Promise<AxiosResponse<unknown>>,
   onUnauthorized: () => void,
-  sentIn: number,
+  sentIn: Ticket,
 ): Promise<ApiResult<T>> {
   try {
     return await answeredBody<T>(await request, sentIn);
@@ -106,12 +107,12 @@ async function resolveWith<T extends object>(
 }
 
 /**
- * Waits for a request under way, sent in the session generation `sentIn`; a refused token
+ * Waits for a request under way, sent in the session of the ticket `sentIn`; a refused token
  * (HTTP 401) also ends the session.
  */
 export function resolveHttpCall<T extends object = JsonRecord>(
   request: Promise<AxiosResponse<unknown>>,
-  sentIn: number = currentSessionGeneration(),
+  sentIn: Ticket = sessionTicket(),
 ): Promise<ApiResult<T>> {
   return resolveWith<T>(request, requestSignOut, sentIn);
 }
@@ -121,7 +122,7 @@ function send(
   options: SaasBodyOptions & GuestReadOption,
   onUnauthorized: () => void = requestSignOut,
 ): Promise<AnyResult> {
-  const sentIn = currentSessionGeneration();
+  const sentIn = sessionTicket();
   const headers = { ...getBearerHeader(), ...options.headers };
   const call = startHttpCall({
     ...spec,

@@ -1,6 +1,6 @@
 import { createAppStore } from '../index';
 import type { StoreChat, StoreMessage } from '../stateTypes';
-import { tokenWith } from './tokens';
+import { tokenWith } from '../../testing/tokens';
 
 const ME = 'u-me';
 const THEM = 'u-them';

@@ -1,7 +1,7 @@
 import { memoryKeyValueItems } from '../../platform/keyValueStorage.memory';
 import { createAppStore } from '../index';
 import { SNAPSHOT_STORAGE_KEY } from '../persistence';
-import { tokenWith } from './tokens';
+import { tokenWith } from '../../testing/tokens';
 import type { PaymentMethod } from '../../services/v2api/types';
 import type { StoreChat } from '../stateTypes';
 

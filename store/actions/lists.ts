@@ -3,7 +3,7 @@ import type { CampaignRef } from '../stateTypes';
 import type { Campaign, SocialDetails, UserJourney } from '../../services/records';
 import type { ActionContext, Commit } from '../types';
 import { startUnawaited } from './shared';
-import { currentSessionGeneration } from '../../services/api/session';
+import { sessionTicket } from '../../services/api/session';
 
 type CampaignTab = 'live' | 'invited' | 'upcoming';
 type PostTab = 'ongoing' | 'applied' | 'completed';
@@ -99,16 +99,16 @@ function campaignIdOf({ getters }: ActionContext): CampaignRef | null {
  * post), and one that a sign-out overtook belongs to the member who left.
  */
 function askedNow(context: ActionContext, id: CampaignRef): () => boolean {
-  const sentIn = currentSessionGeneration();
+  const sentIn = sessionTicket();
   return () => {
     const viewed = campaignIdOf(context);
-    return sentIn === currentSessionGeneration() && viewed !== null && String(viewed) === String(id);
+    return sentIn.isNewest() && viewed !== null && String(viewed) === String(id);
   };
 }
 
 function askedInThisSession(): () => boolean {
-  const sentIn = currentSessionGeneration();
-  return () => sentIn === currentSessionGeneration();
+  const sentIn = sessionTicket();
+  return () => sentIn.isNewest();
 }
 
 export const listActions = {

@@ -3,24 +3,28 @@ import type { StoreState } from '../state';
 import type { ActionContext, Commit } from '../types';
 import { hasSession, startUnawaited, wait } from './shared';
 import { log } from '../../platform/log';
+import { newestOnly } from '../../services/utils/newestOnly';
+import type { NewestOnly } from '../../services/utils/newestOnly';
 
 /** A first page shorter than this is the whole list. */
 const FULL_FIRST_PAGE = 5;
 
-// Each refresh and each sign-out starts a new generation of the list. A page asked for in an
-// earlier generation is dropped when it comes: the flags alone cannot tell a late page from the
-// answer to a further page started after the refresh, nor an old member's page from a new one.
-const generations = new WeakMap<StoreState, number>();
+// A page asked for before the latest refresh or sign-out is dropped when it comes: the flags
+// alone cannot tell a late page from the answer to a further page started after the refresh,
+// nor an old member's page from a new one.
+const pageLoads = new WeakMap<StoreState, NewestOnly>();
 
-function generationOf(state: StoreState): number {
-  return generations.get(state) ?? 0;
+function loadsOf(state: StoreState): NewestOnly {
+  const known = pageLoads.get(state);
+  if (known) return known;
+  const loads = newestOnly();
+  pageLoads.set(state, loads);
+  return loads;
 }
 
 /** Makes every notification page still under way stale. */
-export function startNotificationGeneration(state: StoreState): number {
-  const next = generationOf(state) + 1;
-  generations.set(state, next);
-  return next;
+export function endNotificationLoads(state: StoreState): void {
+  loadsOf(state).end();
 }
 
 function setProp(commit: Commit, change: TabNotificationProp): void {
@@ -30,7 +34,7 @@ function setProp(commit: Commit, change: TabNotificationProp): void {
 export const notificationActions = {
   async refreshNotifications({ state, commit }: ActionContext, markAllRead: boolean = false): Promise<void> {
     if (state.tabNotifications.refreshing || !hasSession(state)) return;
-    const generation = startNotificationGeneration(state);
+    const load = loadsOf(state).start();
     setProp(commit, { key: 'refreshing', value: true });
     setProp(commit, { key: 'refreshFailed', value: false });
     setProp(commit, { key: 'fetchingMore', value: false });
@@ -39,7 +43,7 @@ export const notificationActions = {
 
     const answer = await $v2Api.getNotificationList();
     // Signed out meanwhile: the list and its flags are already back at their defaults.
-    if (generationOf(state) !== generation) return;
+    if (!load.isNewest()) return;
     setProp(commit, { key: 'notifications', value: [] });
     if (!answer.success) {
       setProp(commit, { key: 'refreshFailed', value: true });
@@ -49,7 +53,7 @@ export const notificationActions = {
 
     // Watchers see the emptied list and the new one as two changes.
     await wait(0);
-    if (generationOf(state) !== generation) return;
+    if (!load.isNewest()) return;
     const items = answer.data ?? [];
     setProp(commit, { key: 'notifications', value: items });
     setProp(commit, { key: 'refreshing', value: false });
@@ -74,12 +78,12 @@ export const notificationActions = {
       return;
     }
     if (!hasSession(state)) return;
-    const generation = generationOf(state);
+    const load = loadsOf(state).current();
     setProp(commit, { key: 'fetchingMore', value: true });
     const cursor = list.notifications[list.notifications.length - 1]?.notification_id;
 
     const answer = await $v2Api.getNotificationList(cursor);
-    if (generationOf(state) !== generation || !state.tabNotifications.fetchingMore) return;
+    if (!load.isNewest() || !state.tabNotifications.fetchingMore) return;
     setProp(commit, { key: 'fetchingMore', value: false });
     if (!answer.success) {
       setProp(commit, { key: 'fetchingMoreFailed', value: true });

@@ -1,13 +1,13 @@
 import { getDeviceLocaleTag } from '../../platform/deviceLocale';
 import { deviceOsName } from '../../platform/deviceOs';
 import { installReferrer } from '../../platform/installReferrer';
-import { endSessionGeneration } from '../../services/api/session';
+import { endSessionTickets } from '../../services/api/session';
 import { minorToMajorCurrency } from '../../services/utils/money';
 import type { OwnEvent } from '../../services/v2api/types';
 import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
 import type { ActionContext } from '../types';
-import { startNotificationGeneration } from './notifications';
+import { endNotificationLoads } from './notifications';
 import { hasSession, startUnawaited, wait } from './shared';
 import { log, messageOf } from '../../platform/log';
 
@@ -177,7 +177,7 @@ export const sessionActions = {
     if (last !== undefined && now - last < SIGN_OUT_INTERVAL_MS) return;
     lastSignOutAt.set(state, now);
     // From here on, a refreshed token in a late answer to this session's requests is dropped.
-    if (state.loginData.jwt) endSessionGeneration();
+    if (state.loginData.jwt) endSessionTickets();
 
     startUnawaited('removing push listeners', () => $notifications.deregisterForNotifications());
     if (globalThis.$analytics) startUnawaited('analytics user id', () => $analytics.setUserId(null));
@@ -185,7 +185,7 @@ export const sessionActions = {
     // chat cache is emptied before anyone makes its tables again.
     startUnawaited('closing the chat socket', () => $socket.disconnect());
     startUnawaited('emptying the chat cache', () => $chat.logout());
-    startNotificationGeneration(state);
+    endNotificationLoads(state);
     commit('setTabNotificationProp', { key: 'notifications', value: [] });
     sliceStore.dispatch(clearSurveys());
     // The logout reads the owed token only after the push token has come, by when the commits

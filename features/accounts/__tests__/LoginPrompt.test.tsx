@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Api } from '../../../services/api';
 import type { Navigation } from '../../../services/navigation';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { LoginPrompt } from '../components/LoginPrompt';
 
 const getSignupIncentiveAmount = jest.fn();

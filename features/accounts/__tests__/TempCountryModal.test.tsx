@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Root } from '../../../ui/root/Root';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
 import { accountModals } from '../modals';
 

@@ -7,7 +7,7 @@ import { installSecureStorage } from '../../../services/secure';
 import type { V2Api } from '../../../services/v2api';
 import type { RootRouteName, RootStackParamList } from '../../../services/routeNames';
 import { renderRootStack, settle, stackNames, StandIn } from '../../../ui/root/__tests__/rootStack';
-import { installShellServices, listenToBackKey } from '../../../ui/root/__tests__/testServices';
+import { installShellServices, listenToBackKey } from '../../../testing/shellServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
 import { accountModals } from '../modals';
 

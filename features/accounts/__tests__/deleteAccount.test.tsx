@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../platform/alerts.memory';
 import type { V2Api } from '../../../services/v2api';
 import { DeleteAccount, drawConfirmationCode } from '../screens/DeleteAccount';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 let navigation: NavigationCalls;
 const deleteAccount = jest.fn();

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Api } from '../../../services/api';
 import { globalStyles } from '../../../services/globalStyles';
 import { EmailVerification, RESEND_ERROR_SHOWN_MS, RESENT_SHOWN_MS } from '../screens/EmailVerification';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 let navigation: NavigationCalls;
 let dispatch: jest.SpyInstance;

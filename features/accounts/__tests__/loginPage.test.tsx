@@ -7,7 +7,7 @@ import { installFacebook } from '../../../services/facebook';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { NOTICE_SEEN_KEY } from '../loginNotice';
 import { LoginPage } from '../screens/LoginPage';
-import { installAccountServices } from './accountTestServices';
+import { installAccountServices } from '../../../testing/memberServices';
 
 const navigate = jest.fn();
 const goBack = jest.fn(async () => undefined);

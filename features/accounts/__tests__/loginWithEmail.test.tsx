@@ -7,8 +7,8 @@ import type { ApiResult, LoginFields } from '../../../services/api/types';
 import type { V2Api } from '../../../services/v2api';
 import { LoginWithEmail } from '../components/LoginWithEmail';
 import { recaptchaSiteKey } from '../recaptcha';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 const PRODUCTION = 'https://member.orlune.test';
 const STAGING = 'https://staging-member.orlune.test';

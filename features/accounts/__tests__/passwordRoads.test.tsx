@@ -13,7 +13,7 @@ import { installClients, resetSession, useHosts } from '../../../services/__test
 import { LoginWithEmail } from '../components/LoginWithEmail';
 import { ChangePassword } from '../screens/ChangePassword';
 import { ForgotPassword } from '../screens/ForgotPassword';
-import { installAccountServices, recordNavigation } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
 
 const MEMBER = 'mai@example.com';
 const NEW_PASSWORD = 'my secret pass';

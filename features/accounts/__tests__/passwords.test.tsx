@@ -3,8 +3,8 @@ import type { Api } from '../../../services/api';
 import type { V2Api } from '../../../services/v2api';
 import { ChangePassword, OTP_LOCK_MS } from '../screens/ChangePassword';
 import { BACK_TO_LOGIN_MS, ForgotPassword } from '../screens/ForgotPassword';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 let navigation: NavigationCalls;
 const changePasswordRequest = jest.fn();

@@ -6,8 +6,8 @@ import type { V2Api } from '../../../services/v2api';
 import type { ScreenFrame } from '../../../ui/kit/measureOnScreen';
 import { LoginPanel } from '../components/LoginPanel';
 import { OtpModal } from '../components/OtpModal';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 // Component tests have no layout: every measured field lies near the top of the screen.
 const frame: ScreenFrame = { pageX: 16, pageY: 100, width: 300, height: 50 };

@@ -5,7 +5,7 @@ import { removeCommonIndentation } from '../../../ui/kit/commonIndentation';
 import { policyDocumentFile } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
 import { StandalonePrivacyPolicy, StandaloneTermsAndConditions } from '../screens/PolicyPages';
-import { installAccountServices, recordNavigation } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,8 +10,8 @@ import { Root } from '../../../ui/root/Root';
 import { Settings, updateStatusLine } from '../screens/Settings';
 import { resetUpdateStatus } from '../updateStatus';
 import type { UpdateStatus } from '../updateStatus';
-import { installAccountServices, recordNavigation, signInAs } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 jest.mock('../../../ui/kit/measureOnScreen', () => ({
   measureOnScreen: jest.fn(async () => ({ pageX: 16, pageY: 200, width: 300, height: 50 })),

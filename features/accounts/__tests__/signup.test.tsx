@@ -10,7 +10,7 @@ import { globalStyles } from '../../../services/globalStyles';
 import { SignupPanel } from '../components/SignupPanel';
 import { Auth } from '../screens/Auth';
 import { SignupPage } from '../screens/SignupPage';
-import { installAccountServices, recordNavigation } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
 
 const MEMBER_HOST = 'https://members.orlune.example';
 const SITE_KEY = 'k'.repeat(40);

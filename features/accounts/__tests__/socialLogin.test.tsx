@@ -9,8 +9,8 @@ import { installFacebook } from '../../../services/facebook';
 import type { V2Api } from '../../../services/v2api';
 import { HorizontalSocialLoginPanel } from '../components/HorizontalSocialLoginPanel';
 import { SocialLoginPanel } from '../components/SocialLoginPanel';
-import { installAccountServices, recordNavigation } from './accountTestServices';
-import type { NavigationCalls } from './accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 const saasContinue = jest.fn();
 const memberContinue = jest.fn();

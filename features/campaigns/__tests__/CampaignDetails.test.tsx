@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetShareSheet, sharedContents } from '../../../platform/share.memory';
 import { CampaignDetails } from '../screens/CampaignDetails';
 import { campaignWith, MAI_SOCIAL } from './campaignFixtures';
-import { installCampaignServices, MEMBER_HOST, turns } from './campaignTestServices';
+import { installCampaignServices, MEMBER_HOST } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import type { CampaignServices } from './campaignTestServices';
 
 let services: CampaignServices;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CampaignFilter } from '../screens/CampaignFilter';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
-import { turns } from './campaignTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
+import { turns } from '../../../testing/turns';
 
 let navigation: NavigationCalls;
 

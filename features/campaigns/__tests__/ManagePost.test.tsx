@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { shownAlerts } from '../../../platform/alerts.memory';
 import type { CampaignPost } from '../../../services/records';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
-import { signInAs } from '../../accounts/__tests__/accountTestServices';
+import { signInAs } from '../../../testing/memberServices';
 import { ManagePost } from '../screens/ManagePost';
 import { campaignWith, MAI_SOCIAL } from './campaignFixtures';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import { installPostServices } from './postTestServices';
 import type { PostServices } from './postTestServices';
 

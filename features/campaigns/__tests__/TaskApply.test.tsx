@@ -4,7 +4,7 @@ import type { CampaignBrief, CampaignPost, SocialDetails, SocialGroup } from '..
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { ManagePost } from '../screens/ManagePost';
 import { campaignWith } from './campaignFixtures';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import { installPostServices } from './postTestServices';
 import type { PostServices } from './postTestServices';
 

@@ -3,11 +3,12 @@ import { copiedTexts, resetClipboard } from '../../../platform/clipboard.memory'
 import type { ModalOpening } from '../../../services/modalNames';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { heldBack } from '../../wallet/__tests__/walletTestServices';
+import { heldBack } from '../../../testing/heldBack';
 import { CANCELLED_SHOWN_MS } from '../cancelApplication';
 import { campaignModals } from '../modals';
 import { COPIED_NOTE_MS } from '../modals/DraftOriginalCaptionModal';
-import { installCampaignServices, turns } from './campaignTestServices';
+import { installCampaignServices } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import type { CampaignServices } from './campaignTestServices';
 
 let services: CampaignServices;

@@ -1,7 +1,7 @@
 import type { Api } from '../../../services/api';
 import type { Campaign, SocialDetails, UserJourney } from '../../../services/records';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 
 export const MEMBER_HOST = 'https://member.example.com';
 
@@ -46,5 +46,3 @@ export async function installCampaignServices(answers: CampaignAnswers = {}): Pr
   await $store.dispatch('setCurrentlyViewedCampaignId', 301);
   return services;
 }
-
-export { turns } from '../../wallet/__tests__/walletTestServices';

@@ -3,7 +3,7 @@ import type { FaultSwitch } from '../../../demo-backend/state';
 import { setPostStatus } from '../../../demo-backend/fixtures/posts';
 import { accountByEmail } from '../../../demo-backend/fixtures/accountScreens';
 import { shownAlerts } from '../../../platform/alerts.memory';
-import { answerTheResend } from '../../../services/__tests__/resentRequest';
+import { answerTheResend } from '../../../testing/resentRequest';
 import { installTranslator } from '../../../services/translator';
 import { requestsTo, signIn, until, withActionBackend } from '../../../store/actions/__tests__/harness';
 import type { MediaUploaderHandle } from '../../../ui/uploaders/types';

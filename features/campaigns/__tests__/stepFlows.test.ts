@@ -1,7 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { copiedTexts, resetClipboard } from '../../../platform/clipboard.memory';
-import { answerTheResend } from '../../../services/__tests__/resentRequest';
+import { answerTheResend } from '../../../testing/resentRequest';
 import { installTranslator } from '../../../services/translator';
 import type { MediaItem } from '../../../services/records';
 import { requestsTo, signIn, until, withActionBackend } from '../../../store/actions/__tests__/harness';

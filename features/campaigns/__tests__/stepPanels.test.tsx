@@ -7,7 +7,7 @@ import { TaskLink } from '../components/TaskLink';
 import { TaskPayout } from '../components/TaskPayout';
 import { TaskScreenshot } from '../components/TaskScreenshot';
 import { campaignWith } from './campaignFixtures';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import { installPostServices } from './postTestServices';
 import type { PostServices } from './postTestServices';
 

@@ -8,7 +8,7 @@ import { TaskDraftPopup, TaskDraftSuccessPopup } from '../components/TaskDraftPo
 import { TaskScreenshotPopup, TaskScreenshotSuccessPopup } from '../components/TaskScreenshotPopup';
 import type { PopupCloseResult, PostStepPopupArgs } from '../managePost';
 import { campaignWith } from './campaignFixtures';
-import { turns } from './campaignTestServices';
+import { turns } from '../../../testing/turns';
 import { installPostServices } from './postTestServices';
 
 const PHOTO = { photo_id: 71, is_video: false, sm_link: 'https://cdn.example/71-sm.jpg', md_link: 'https://cdn.example/71-md.jpg', lg_link: 'https://cdn.example/71-lg.jpg' };

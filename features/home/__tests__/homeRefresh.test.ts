@@ -2,18 +2,9 @@ import type { V2Api } from '../../../services/v2api';
 import type { HomeTasks } from '../../../services/v2api/types';
 import { createHomeRefresh, NO_TASKS, taskCountryCode } from '../homeRefresh';
 import type { HomeTaskLists, SectionRefresh } from '../homeRefresh';
+import { heldBack as held } from '../../../testing/heldBack';
 
 type TaskAnswer = Awaited<ReturnType<V2Api['getHomeTasks']>>;
-
-function held<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TASKS = (name: string): HomeTasks => ({ leadGenTask: [{ campaignName: `${name} gift` }], crowdTask: [{ campaignName: `${name} review` }] });

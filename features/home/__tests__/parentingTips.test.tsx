@@ -6,7 +6,7 @@ import type { Navigation } from '../../../services/navigation';
 import type { V2Api } from '../../../services/v2api';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { ParentingArticlesCarousel } from '../components/ParentingArticlesCarousel';
 import type { ParentingArticlesCarouselHandle } from '../components/ParentingArticlesCarousel';
 import { homeModals } from '../modals';

@@ -9,9 +9,9 @@ import type { NotificationItem } from '../../../services/records';
 import type { MainTabParamList } from '../../../services/routeNames';
 import type { V2Api } from '../../../services/v2api';
 import { createAppStore } from '../../../store';
-import { tokenWith } from '../../../store/__tests__/tokens';
+import { tokenWith } from '../../../testing/tokens';
 import { renderRootStack, settle, StandIn } from '../../../ui/root/__tests__/rootStack';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { MainNotifications } from '../screens/MainNotifications';
 
 const MINUTE_MS = 60_000;

@@ -3,10 +3,10 @@ import { copiedTexts, failClipboard, resetClipboard } from '../../../platform/cl
 import { resetShareSheet, sharedContents } from '../../../platform/share.memory';
 import type { Api } from '../../../services/api';
 import type { DownstreamUser, ReferralDashboard } from '../../../services/records';
-import { tokenWith } from '../../../store/__tests__/tokens';
-import { installAccountServices, recordNavigation } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
-import { turns } from '../../wallet/__tests__/walletTestServices';
+import { tokenWith } from '../../../testing/tokens';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
+import { turns } from '../../../testing/turns';
 import { EMPTY_DASHBOARD } from '../dashboard';
 import { ReferralProgram } from '../screens/ReferralProgram';
 import { ReferralRecruitList } from '../screens/ReferralRecruitList';

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
-import { recordNavigation } from '../../accounts/__tests__/accountTestServices';
+import { installShellServices } from '../../../testing/shellServices';
+import { recordNavigation } from '../../../testing/memberServices';
 import { referralModals } from '../modals';
 import { ReferralTerms } from '../screens/ReferralTerms';
 

@@ -20,9 +20,9 @@ import type { Id, PhoneVerificationQuery, PhoneVerificationRecord } from '../../
 import type { Navigation } from '../../../services/navigation';
 import type { V2Api } from '../../../services/v2api';
 import type { SubdivisionQuery } from '../../../services/v2api/endpoints';
-import { tokenWith } from '../../../store/__tests__/tokens';
+import { tokenWith } from '../../../testing/tokens';
 import { getInitialState } from '../../../store/state';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
 import { setupModals } from '../modals';
 import { setupValidation } from '../setupValidation';

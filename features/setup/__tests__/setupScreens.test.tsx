@@ -18,7 +18,7 @@ import { installFakeUploadClients } from '../../../ui/uploaders/__tests__/fakeUp
 import type { PendingUpload } from '../../../ui/uploaders/__tests__/fakeUploadClients';
 import { SetupQuestionReferralCode } from '../components/SetupQuestionReferralCode';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
-import { listenToBackKey } from '../../../ui/root/__tests__/testServices';
+import { listenToBackKey } from '../../../testing/shellServices';
 import { Root } from '../../../ui/root/Root';
 import { SetupArbitrary } from '../screens/SetupArbitrary';
 import { SetupMandatory } from '../screens/SetupMandatory';

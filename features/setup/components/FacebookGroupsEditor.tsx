@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 import type { FacebookGroup } from '../../../services/records';
-import type { FacebookGroupId, UserDataErrors } from '../../../store/stateTypes';
-import { useImmediateState } from '../../../ui/hooks/lifecycle';
+import type { UserDataErrors } from '../../../store/stateTypes';
+import { useObserved } from '../../../ui/hooks/observable';
 import { useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
@@ -14,7 +14,7 @@ import { FormLabel } from '../../../ui/kit/FormLabel';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Row } from '../../../ui/kit/Row';
 import { RefreshButton } from '../../../ui/navigation/Loader';
-import { withGroupFirst } from '../facebookGroups';
+import { createFacebookGroupList } from '../facebookGroupList';
 import { FacebookGroupsEditorListItem } from './FacebookGroupsEditorListItem';
 
 export interface FacebookGroupsEditorHandle {
@@ -29,13 +29,9 @@ export interface FacebookGroupsEditorProps {
 /** The term that never passes the link test, so the search screen opens on its guide. */
 const GUIDE_TERM = 'x';
 
-const sortedIds = (groups: readonly FacebookGroup[]) => JSON.stringify(groups.map((group) => group.group_id).sort());
-
 function isFacebookGroup(value: unknown): value is FacebookGroup {
   return typeof value === 'object' && value !== null && 'group_id' in value;
 }
-
-const memberGroupIds = (): FacebookGroupId[] => $store.state.userData.facebook_groups ?? [];
 
 /**
  * The member's Facebook groups: lists them with their review state, removes one on request and
@@ -45,70 +41,26 @@ const memberGroupIds = (): FacebookGroupId[] => $store.state.userData.facebook_g
 export function FacebookGroupsEditor({ ref }: FacebookGroupsEditorProps) {
   const t = useTranslation();
   const errors = useStoreStateWatch<UserDataErrors>('userDataErrors');
-  const [shownList, setShownList, shownRef] = useImmediateState<FacebookGroup[]>([]);
-  const [loaded, setLoaded] = useImmediateState(false);
-  const [failed, setFailed] = useImmediateState(false);
-  const loadedList = useRef<FacebookGroup[]>([]);
+  const [groups] = useState(createFacebookGroupList);
+  const { shown: shownList, loaded, failed } = useObserved(groups.state);
   const typed = useRef('');
   const linkField = useRef<DxTextInputHandle>(null);
-  // Groups added while a load is out: the load's answer does not know them yet.
-  const addedDuringLoad = useRef<FacebookGroup[]>([]);
-  const loadOut = useRef(false);
-  const loads = useRef(0);
 
-  useImperativeHandle(ref, () => ({ checkDataChanged: () => sortedIds(loadedList.current) !== sortedIds(shownRef.current) }), [shownRef]);
-
-  const refreshGroupList = useCallback(async () => {
-    const load = ++loads.current;
-    loadOut.current = true;
-    addedDuringLoad.current = [];
-    setLoaded(false);
-    setFailed(false);
-    setShownList([]);
-    const answer = await $api.getFacebookGroupsData(memberGroupIds());
-    if (load !== loads.current) return;
-    if (answer.success) {
-      const groups = answer.groups ?? [];
-      loadedList.current = groups;
-      const added = addedDuringLoad.current;
-      setShownList([...added, ...groups.filter((group) => !added.some((entry) => entry.group_id === group.group_id))]);
-    } else {
-      setFailed(true);
-    }
-    addedDuringLoad.current = [];
-    loadOut.current = false;
-    setLoaded(true);
-  }, [setFailed, setLoaded, setShownList]);
-
-  const addGroup = useCallback(
-    (group: FacebookGroup) => {
-      const sameGroup = (entry: FacebookGroup) => entry.group_id === group.group_id;
-      setShownList(withGroupFirst(shownRef.current, group, sameGroup));
-      if (loadOut.current) addedDuringLoad.current = withGroupFirst(addedDuringLoad.current, group, sameGroup);
-      $store.commit('mergeUserData', { facebook_groups: withGroupFirst(memberGroupIds(), group.group_id, (id) => id === group.group_id) });
-      typed.current = '';
-      linkField.current?.forceTextUpdate('');
-    },
-    [setShownList, shownRef],
-  );
+  useImperativeHandle(ref, () => ({ checkDataChanged: groups.changed }), [groups]);
 
   useEffect(() => {
-    void refreshGroupList();
+    void groups.refresh();
     // Only a group accepted from now on is added: a value left from an earlier visit is not.
     return $store.watch(
       (state) => state.transientKeyValueStore.fbGroupResult,
       (value) => {
-        if (isFacebookGroup(value)) addGroup(value);
+        if (!isFacebookGroup(value)) return;
+        groups.add(value);
+        typed.current = '';
+        linkField.current?.forceTextUpdate('');
       },
     );
-  }, [addGroup, refreshGroupList]);
-
-  const removeGroup = (index: number) => {
-    const removed = shownRef.current[index];
-    if (!removed) return;
-    setShownList(shownRef.current.filter((_group, position) => position !== index));
-    $store.commit('mergeUserData', { facebook_groups: memberGroupIds().filter((id) => id !== removed.group_id) });
-  };
+  }, [groups]);
 
   const goToFbSearch = (term?: string) => {
     Keyboard.dismiss();
@@ -152,7 +104,7 @@ export function FacebookGroupsEditor({ ref }: FacebookGroupsEditorProps) {
         <LoaderButton label={t('misc_add')} submit={() => goToFbSearch()} noShadow style={styles.add} testID="facebook-groups-add" />
       </Row>
       {shownList.map((group, index) => (
-        <FacebookGroupsEditorListItem key={group.group_id} group={group} index={index} removeGroup={removeGroup} />
+        <FacebookGroupsEditorListItem key={group.group_id} group={group} index={index} removeGroup={groups.remove} />
       ))}
       {!loaded ? (
         <ActivityIndicator size="large" color="red" style={styles.status} testID="facebook-groups-loading" />
@@ -161,7 +113,7 @@ export function FacebookGroupsEditor({ ref }: FacebookGroupsEditorProps) {
           <DxText centered color="grey">
             {t('setup_social_info_group_network_problem')}
           </DxText>
-          <RefreshButton onPress={() => void refreshGroupList()} />
+          <RefreshButton onPress={() => void groups.refresh()} />
         </View>
       ) : shownList.length === 0 ? (
         <DxText size={16} centered style={styles.status} testID="facebook-groups-none">

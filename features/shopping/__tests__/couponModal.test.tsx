@@ -3,7 +3,7 @@ import { copiedTexts, failClipboard, resetClipboard } from '../../../platform/cl
 import { openedUrls, resetUrlOpener } from '../../../platform/urlOpener.memory';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { COPIED_PERIOD_MS } from '../components/CouponModal';
 import { showCouponModal } from '../coupons';
 import { shoppingModals } from '../modals';

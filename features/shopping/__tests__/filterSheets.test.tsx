@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { FilterSelection, PlatformOption, SortOption } from '../../../services/modalNames';
 import { BaseModal } from '../../../ui/root/BaseModal';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { ShoppingProductListFilterBar } from '../components/ShoppingProductListFilterBar';
 import { shoppingModals } from '../modals';
 import { POPULARITY, filterCount } from '../productFilters';

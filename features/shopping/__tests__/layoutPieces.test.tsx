@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { Layout } from '../components/Layout';
 import { SectionHeader } from '../components/SectionHeader';
 import { SvgWidgetCategory } from '../components/SvgWidgetCategory';

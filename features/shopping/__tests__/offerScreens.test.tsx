@@ -5,7 +5,7 @@ import { installNavigation } from '../../../services/navigation';
 import type { KezApi } from '../../../services/kez/kezApi';
 import type { ShoppingEvent, TopFreebie } from '../../../services/kez/types';
 import { renderRootStack, settle, stackNames, StandIn } from '../../../ui/root/__tests__/rootStack';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { ComplimentaryGift } from '../components/ComplimentaryGift';
 import { Events } from '../screens/Events';
 import { Freebies } from '../screens/Freebies';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openedUrls, resetUrlOpener } from '../../../platform/urlOpener.memory';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { ProductCard } from '../components/ProductCard';
 import { SectionRecommendedForYou } from '../components/SectionRecommendedForYou';
 import { SectionTop10Products } from '../components/SectionTop10Products';

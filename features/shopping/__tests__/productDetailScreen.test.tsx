@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { BuyingOption, KezApiResult, ProductDetail, ProductVariants } from '../../../services/kez/types';
 import { openedUrls, resetUrlOpener } from '../../../platform/urlOpener.memory';
 import { mountedWebViews, sendFromPage } from '../../../platform/webView.memory';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { ShoppingProductDetail } from '../screens/ShoppingProductDetail';
 import { givePicturesASize } from './pictureSizes';
 import { buyingOption } from './shoppingFixtures';

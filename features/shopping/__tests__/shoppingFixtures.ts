@@ -1,5 +1,6 @@
 import type { BuyingOption, ProductSummary } from '../../../services/kez/types';
 import type { Coupon } from '../../../services/records';
+import { heldBack } from '../../../testing/heldBack';
 
 /** A coupon of the site, with the fields a test changes. */
 export function coupon(change: Partial<Coupon> = {}): Coupon {
@@ -56,9 +57,6 @@ export const products = (from: number, count: number): ProductSummary[] => Array
 
 /** An answer held back until `release` runs; the call waits for it. */
 export function held<T>(value: T): { answer: Record<string, unknown>; release: () => void } {
-  let release!: () => void;
-  const later = new Promise<T>((resolve) => {
-    release = () => resolve(value);
-  });
-  return { answer: later as unknown as Record<string, unknown>, release };
+  const { promise, resolve } = heldBack<T>();
+  return { answer: promise as unknown as Record<string, unknown>, release: () => resolve(value) };
 }

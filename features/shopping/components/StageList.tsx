@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ShoppingStage } from '../../../services/kez/types';
+import { newestOnly } from '../../../services/utils/newestOnly';
 import { globalStyles } from '../../../services/globalStyles';
 import { log, messageOf } from '../../../platform/log';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
@@ -32,30 +33,30 @@ interface ReadStages {
 export function StageList({ ref }: { ref?: Ref<StageListHandle> }) {
   const country = useStoreGetterWatch<string>('getCountry');
   const [read, setRead] = useState<ReadStages>({ country, stages: [] });
-  const newest = useRef(0);
+  const [reads] = useState(newestOnly);
 
   const load = useCallback(async (): Promise<boolean> => {
-    const asked = ++newest.current;
+    const asked = reads.start();
     // The client reads the site of this country.
     const askedCountry = $store.getters.getCountry;
     try {
       const loaded = (await $kezApi.getFeaturedStages()).data?.stages;
-      if (asked === newest.current && Array.isArray(loaded) && loaded.length > 0) setRead({ country: askedCountry, stages: loaded });
+      if (asked.isNewest() && Array.isArray(loaded) && loaded.length > 0) setRead({ country: askedCountry, stages: loaded });
       return Array.isArray(loaded);
     } catch (error) {
       log.info('stages not loaded', messageOf(error));
       return false;
     }
-  }, []);
+  }, [reads]);
 
   useImperativeHandle(ref, () => ({ refresh: load }), [load]);
   useEffect(() => {
     void load();
     return () => {
       // A read still out belongs to the country before, or to a list no longer shown.
-      newest.current += 1;
+      reads.end();
     };
-  }, [country, load]);
+  }, [country, load, reads]);
 
   const stages = read.country === country ? read.stages : [];
   return (

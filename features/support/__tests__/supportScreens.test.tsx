@@ -4,9 +4,9 @@ import { resetTestConfiguration, setTestConfiguration } from '../../../platform/
 import { failUrlOpens, openedUrls, resetUrlOpener } from '../../../platform/urlOpener.memory';
 import { mountedWebViews, sendFromPage } from '../../../platform/webView.memory';
 import type { Api } from '../../../services/api';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
-import { turns } from '../../wallet/__tests__/walletTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
+import { turns } from '../../../testing/turns';
 import { ChatContainer } from '../components/ChatContainer';
 import { ContactUs } from '../screens/ContactUs';
 

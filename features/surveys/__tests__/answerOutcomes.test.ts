@@ -1,6 +1,6 @@
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { SES_SURVEY } from '../../../demo-backend/fixtures/surveys';
-import { answerTheResend } from '../../../services/__tests__/resentRequest';
+import { answerTheResend } from '../../../testing/resentRequest';
 import { requestsTo } from '../../../store/actions/__tests__/harness';
 import type { Survey } from '../../../services/records';
 import { sliceStore, surveysOfStatus, surveyThunks } from '../../../store/slices';

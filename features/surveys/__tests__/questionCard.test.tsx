@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { QuestionDefinition } from '../../../services/records';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { SurveyQuestionCard } from '../components/SurveyQuestionCard';
 import type { SurveyQuestionCardProps } from '../components/SurveyQuestionCard';
 import { questionAggregation } from '../surveyModel';

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { QuestionDefinition } from '../../../services/records';
 import { iconGlyphs } from '../../../ui/kit/iconNames';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { SurveyQuestion } from '../components/SurveyQuestion';
 import { demoQuestion, glyph } from './demoSurveys';
 

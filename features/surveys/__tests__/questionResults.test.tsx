@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { QuestionAggregation, QuestionDefinition, ResponseItem } from '../../../services/records';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { SurveyQuestionResult } from '../components/SurveyQuestionResult';
 import { choiceShares } from '../questionResults';
 import { demoQuestion, demoSurvey } from './demoSurveys';

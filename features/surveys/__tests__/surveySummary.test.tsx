@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Survey } from '../../../services/records';
 import { DxText } from '../../../ui/kit/DxText';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { SurveySummaryCard } from '../components/SurveySummaryCard';
 import { surveyPayouts } from '../surveySummary';
 import { demoSurvey } from './demoSurveys';

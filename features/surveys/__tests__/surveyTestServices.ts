@@ -8,10 +8,10 @@ import type { SurveysArea } from '../../../demo-backend/state';
 import type { Api } from '../../../services/api';
 import type { Id, PhoneVerificationQuery, QualifierResponseRecord, SurveyResponseRecord } from '../../../services/api/endpoints';
 import type { V2Api } from '../../../services/v2api';
-import { tokenWith } from '../../../store/__tests__/tokens';
+import { tokenWith } from '../../../testing/tokens';
 import { clearSurveys, sliceStore } from '../../../store/slices';
-import { installAccountServices, recordNavigation } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
+import { installAccountServices, recordNavigation } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
 import { DEMO_ORIGIN } from './demoSurveys';
 
 export const MAI = 1001;

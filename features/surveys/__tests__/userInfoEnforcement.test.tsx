@@ -8,7 +8,7 @@ import type { PhoneVerificationQuery } from '../../../services/api/endpoints';
 import type { Navigation } from '../../../services/navigation';
 import type { V2Api } from '../../../services/v2api';
 import { getInitialState } from '../../../store/state';
-import { installShellServices } from '../../../ui/root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { UserInfoEnforcementCard } from '../components/UserInfoEnforcementCard';
 import type { UserInfoEnforcementHandle } from '../components/UserInfoEnforcementCard';
 

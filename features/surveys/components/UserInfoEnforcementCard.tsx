@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { log } from '../../../platform/log';
 import { globalStyles } from '../../../services/globalStyles';
-import type { UserData, UserDataErrors } from '../../../store/stateTypes';
+import type { UserDataErrors } from '../../../store/stateTypes';
 import { useEffectAfterInitialRender } from '../../../ui/hooks/lifecycle';
+import { useObserved } from '../../../ui/hooks/observable';
 import { useStoreGetterWatch, useStoreStateWatch } from '../../../ui/hooks/storeWatch';
 import { useLoadSetup } from '../../../ui/hooks/useLoadSetup';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
@@ -17,6 +18,7 @@ import { Loader } from '../../../ui/navigation/Loader';
 import { setupValidation } from '../../setup/setupValidation';
 import { askedRows, getRequiredKeys, getRequiredKeysWithErrors } from '../profileDetails';
 import type { DetailFlags } from '../profileDetails';
+import { createVerificationMediums } from '../verificationMediums';
 
 export interface UserInfoEnforcementHandle {
   /** True only for a signed-in member whose last check passed. */
@@ -32,29 +34,6 @@ export interface UserInfoEnforcementCardProps extends DetailFlags {
 
 const CHECKED_COLOR = '#4CAF50';
 
-/** The phone verification mediums of the member's country; none where the flag asks for no phone. */
-function useVerificationMediums(phoneVerification: boolean | undefined) {
-  const [mediums, setMediums] = useState<string[] | null>(null);
-  // Only the newest request's answer counts: a reload forgets the one before.
-  const latestRequest = useRef(0);
-  const reload = async () => {
-    const request = ++latestRequest.current;
-    if (!phoneVerification) {
-      setMediums([]);
-      return;
-    }
-    const { country, country_code } = $store.state.userData as UserData;
-    const result = await $api.getPhoneVerificationMediums({ country: country?.value, country_code: country_code?.value });
-    log.debug('phoneVerification', result.success, result.success ? JSON.stringify(result.mediums ?? []) : result.error);
-    if (request === latestRequest.current) setMediums(result.success ? (result.mediums ?? []) : []);
-  };
-  const forget = () => {
-    latestRequest.current += 1;
-    setMediums(null);
-  };
-  return { mediums, reload, forget };
-}
-
 /**
  * Asks for the profile details a survey needs before its questions: refreshes the profile,
  * checks the asked details, and offers the profile setup for those that fail.
@@ -62,7 +41,8 @@ function useVerificationMediums(phoneVerification: boolean | undefined) {
 export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }: UserInfoEnforcementCardProps) {
   const t = useTranslation();
   const [profileLoaded, succeeded, reloadProfile] = useLoadSetup();
-  const { mediums, reload: reloadMediums, forget: forgetMediums } = useVerificationMediums(flags.phoneVerification);
+  const [verificationMediums] = useState(createVerificationMediums);
+  const mediums = useObserved(verificationMediums.mediums);
   const [valid, setValid] = useState(false);
   const validNow = useRef(false);
   const [staysShown, setStaysShown] = useState(false);
@@ -75,7 +55,7 @@ export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }:
   useImperativeHandle(ref, () => ({ isValid: async () => Boolean($store.getters.advocateSignedUp) && validNow.current }), []);
 
   useEffect(() => {
-    if (succeeded) void reloadMediums();
+    if (succeeded) void verificationMediums.reload(flags.phoneVerification);
     // A new refresh that succeeded is what reloads them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [succeeded]);
@@ -99,7 +79,7 @@ export function UserInfoEnforcementCard({ onValidChange, style, ref, ...flags }:
 
   // The profile setup writes this when the member finishes or leaves it: check afresh.
   useEffectAfterInitialRender(() => {
-    forgetMediums();
+    verificationMediums.forget();
     void reloadProfile();
   }, [profileUpdated]);
 

@@ -7,7 +7,9 @@ import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { AddBankTransferAccount } from '../screens/AddBankTransferAccount';
 import { AddWithdrawalAccount } from '../screens/AddWithdrawalAccount';
 import { AddXfersAccount } from '../screens/AddXfersAccount';
-import { SG_METHODS, choose, heldBack, installWalletServices, pressHardwareBack, turns } from './walletTestServices';
+import { SG_METHODS, choose, installWalletServices, pressHardwareBack } from './walletTestServices';
+import { heldBack } from '../../../testing/heldBack';
+import { turns } from '../../../testing/turns';
 import type { WalletServices } from './walletTestServices';
 
 jest.mock('../../../ui/kit/measureOnScreen', () => ({

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Api } from '../../../services/api';
 import type { AdvocateTransaction } from '../../../services/records';
 import { TransactionList, transactionRow } from '../screens/TransactionList';
-import { installWalletServices, turns } from './walletTestServices';
+import { installWalletServices } from './walletTestServices';
+import { turns } from '../../../testing/turns';
 import type { WalletServices } from './walletTestServices';
 
 const getAdvocateTransactions = jest.fn();

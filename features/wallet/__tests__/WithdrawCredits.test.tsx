@@ -3,7 +3,9 @@ import type { ApiResult } from '../../../services/api/types';
 import type { V2Api } from '../../../services/v2api';
 import type { WithdrawalConfirmation, WithdrawalReview } from '../../../services/v2api/types';
 import { WithdrawCredits } from '../screens/WithdrawCredits';
-import { choose, heldBack, installWalletServices, pressHardwareBack, turns } from './walletTestServices';
+import { choose, installWalletServices, pressHardwareBack } from './walletTestServices';
+import { heldBack } from '../../../testing/heldBack';
+import { turns } from '../../../testing/turns';
 import type { WalletServices } from './walletTestServices';
 
 jest.mock('../../../ui/kit/measureOnScreen', () => ({

@@ -6,7 +6,8 @@ import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { accountCardModels } from '../records';
 import { EditWithdrawalAccount } from '../screens/EditWithdrawalAccount';
 import { ManageWithdrawalAccounts } from '../screens/ManageWithdrawalAccounts';
-import { MAI_ACCOUNTS, METHODS, installWalletServices, turns } from './walletTestServices';
+import { MAI_ACCOUNTS, METHODS, installWalletServices } from './walletTestServices';
+import { turns } from '../../../testing/turns';
 import type { WalletServices } from './walletTestServices';
 
 const deletePaymentAccount = jest.fn();

@@ -1,7 +1,7 @@
 import type { DemoBackend } from '../../../demo-backend/server';
 import type { FaultSwitch } from '../../../demo-backend/state';
 import { withClientBackend } from '../../../services/__tests__/clientHarness';
-import { answerTheResend } from '../../../services/__tests__/resentRequest';
+import { answerTheResend } from '../../../testing/resentRequest';
 import type { Navigation } from '../../../services/navigation';
 import { installTranslator } from '../../../services/translator';
 import { createAddAccountFlow } from '../addAccountFlow';

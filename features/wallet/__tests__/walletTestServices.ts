@@ -4,8 +4,9 @@ import type { BackHandlerRegistry } from '../../../services/back';
 import type { ChoiceItem } from '../../../services/records';
 import type { PaymentAccount, PaymentMethod, SaasPaymentMethod } from '../../../services/v2api/types';
 import { toPaymentMethod } from '../../../store/actions/payments';
-import { installAccountServices, recordNavigation, signInAs } from '../../accounts/__tests__/accountTestServices';
-import type { NavigationCalls } from '../../accounts/__tests__/accountTestServices';
+import { installAccountServices, recordNavigation, signInAs } from '../../../testing/memberServices';
+import type { NavigationCalls } from '../../../testing/memberServices';
+import { turns } from '../../../testing/turns';
 
 export const SG_METHODS: SaasPaymentMethod[] = [
   { id: 'xfers', name: 'Xfers', photo: '', active: true, country: 'sg', feeAbsolute: 0, feePercent: 0, minWithdrawal: 1000, processingTime: '1-3' },
@@ -63,13 +64,6 @@ export function pressHardwareBack(): boolean {
   return backHandlers.some((handler) => handler());
 }
 
-/** Lets the timers and promises of a few turns run, as a choice in the shared dropdown needs. */
-export async function turns(count = 3): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 /** Opens the picker of that test id and chooses the option as the shared dropdown would. */
 export async function choose(pickerTestId: string, option: ChoiceItem): Promise<void> {
   await fireEvent.press(screen.getByTestId(pickerTestId));
@@ -80,11 +74,4 @@ export async function choose(pickerTestId: string, option: ChoiceItem): Promise<
     $store.commit('setDropdownSelection', { ...option, dropdownId });
   });
   await turns();
-}
-
-/** A promise with its resolver, for answers held back until the test lets them go. */
-export function heldBack<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
 }

@@ -4,7 +4,7 @@ import type { SqlStatement } from '../../../platform/sqlite';
 import { profilePlaceholder } from '../../pictures';
 import type { ChatUser, ServerChat, ServerMessage } from '../../records';
 import { installStore } from '../../../store';
-import { tokenWith } from '../../../store/__tests__/tokens';
+import { tokenWith } from '../../../testing/tokens';
 import type { SqlChat, StoreChat } from '../types';
 import { installChat } from '..';
 import { createSqlService } from '../../sql';

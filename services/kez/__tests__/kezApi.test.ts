@@ -3,6 +3,7 @@ import { getAppConfiguration, resetTestConfiguration, setTestConfiguration } fro
 import { installClients, loggedLines, resetSession, SET_UP_MEMBER_TOKEN, untilReceived } from '../../__tests__/clientHarness';
 import { startRecordingServer } from '../../__tests__/recordingServer';
 import type { Answer, RecordingServer } from '../../__tests__/recordingServer';
+import { heldBack } from '../../../testing/heldBack';
 import { installKezApi } from '..';
 import { kezApi } from '../kezApi';
 import { encodeKezQuery } from '../kezQuery';
@@ -18,11 +19,8 @@ function useSite(env = 'production', devKeys: Record<string, string> = {}): void
 
 /** An answer held back until `release` is called with it. */
 function heldAnswer(): { answer: Answer; release: (answer: Answer) => void } {
-  let release!: (answer: Answer) => void;
-  const after = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: { after }, release };
+  const { promise, resolve } = heldBack<Answer>();
+  return { answer: { after: promise }, release: resolve };
 }
 
 async function failureOf(call: Promise<unknown>): Promise<Error> {

@@ -3,7 +3,7 @@ import { getAppConfiguration, setTestConfiguration } from '../../../platform/app
 import { emitAppState } from '../../../platform/appState.memory';
 import { memoryPush, pushNotifications, resetPushNotifications, respondToTestNotification } from '../../../platform/pushNotifications.memory';
 import type { PushContent } from '../../../platform/pushNotifications';
-import { tokenWith } from '../../../store/__tests__/tokens';
+import { tokenWith } from '../../../testing/tokens';
 import { recordTappedNotification } from '../../../ui/root/tappedNotification';
 import { requestsTo, signIn, until, untilRequested, withActionBackend } from '../../../store/actions/__tests__/harness';
 import type { NotificationContent } from '../../records';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ChoiceItem } from '../../../services/records';
 import { Root } from '../../root/Root';
-import { installShellServices } from '../../root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { DxPicker } from '../DxPicker';
 import type { DxPickerProps } from '../DxPicker';
 import type { ScreenFrame } from '../measureOnScreen';

@@ -4,7 +4,7 @@ import { copiedTexts, failClipboard, resetClipboard } from '../../../platform/cl
 import { openedUrls, resetUrlOpener } from '../../../platform/urlOpener.memory';
 import { getAppConfiguration } from '../../../platform/appConfig';
 import { resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
-import { installShellServices } from '../../root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { DxTextMarkdown } from '../DxTextMarkdown';
 
 beforeAll(() => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { installNavigation } from '../../../services/navigation';
 import { renderRootStack, settle, stackNames, StandIn } from '../../root/__tests__/rootStack';
-import { installShellServices } from '../../root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { lazyScreenFor } from '../lazyScreens';
 
 // A route's screen that throws while it draws, behind the boundary every route's screen gets.

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { installNavigation } from '../../../services/navigation';
 import { Root } from '../../root/Root';
-import { installShellServices } from '../../root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 
 type HarnessStack = Record<string, object | undefined>;
 const Stack = createStackNavigator<HarnessStack>();

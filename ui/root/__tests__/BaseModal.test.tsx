@@ -8,7 +8,7 @@ import { loadModalPlaceholder, shellModals } from '../modals';
 import type { ModalBodyProps } from '../modalRegistry';
 import type { CouponModalProps, ModalName, ModalOpening, ModalParamList } from '../../../services/modalNames';
 import type { Coupon } from '../../../services/records';
-import { installShellServices } from './testServices';
+import { installShellServices } from '../../../testing/shellServices';
 
 const mounts = jest.fn();
 

@@ -3,7 +3,7 @@ import { respondToTestNotification, resetPushNotifications } from '../../../plat
 import type { PushResponse } from '../../../platform/pushNotifications';
 import type { NotificationService } from '../../../services/notifications';
 import { NotificationHelper } from '../NotificationHelper';
-import { installShellServices } from './testServices';
+import { installShellServices } from '../../../testing/shellServices';
 
 const content = { title: 'New campaign', subtitle: null, body: 'Tap to see', data: { screen: 'popup' } };
 const tap = (date: number, change: Partial<PushResponse> = {}): PushResponse => ({ isDefaultAction: true, content, date, ...change });

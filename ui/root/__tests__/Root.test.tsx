@@ -7,7 +7,7 @@ import { resetSimulatedUpdates, updateCalls } from '../../../platform/overTheAir
 import { Submenu, SubmenuItem } from '../../kit/Submenu';
 import { createBackHandlerRegistry } from '../../../services/back';
 import { Root } from '../Root';
-import { installShellServices } from './testServices';
+import { installShellServices } from '../../../testing/shellServices';
 
 const DROPDOWN_OPEN = {
   data: [{ value: 'a', text: 'Apple' }],

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { documentPickerOpenings, queuePickedDocument, resetDocumentPicker } from '../../../platform/documentPicker.memory';
 import { putMemoryFile, resetMemoryFiles } from '../../../platform/fileStore.memory';
-import { installShellServices } from '../../root/__tests__/testServices';
+import { installShellServices } from '../../../testing/shellServices';
 import { FileUploader, fileThumbnail } from '../FileUploader';
 import type { FileUploaderHandle, FileUploaderProps } from '../FileUploader';
 import { documentRefusal, fileExtension } from '../fileRules';

@@ -1,12 +1,12 @@
-import { memoryKeyValueItems } from '../../../platform/keyValueStorage.memory';
-import { installGlobalStyles } from '../../../services/globalStyles';
-import type { Navigation } from '../../../services/navigation';
-import { installTranslator } from '../../../services/translator';
-import { installUtils } from '../../../services/utils';
-import { createAppStore } from '../../../store';
-import { tokenWith } from '../../../store/__tests__/tokens';
-import { registerModalBodies } from '../../../ui/root/modalRegistry';
-import { accountModals } from '../modals';
+import { memoryKeyValueItems } from '../platform/keyValueStorage.memory';
+import { installGlobalStyles } from '../services/globalStyles';
+import type { Navigation } from '../services/navigation';
+import { installTranslator } from '../services/translator';
+import { installUtils } from '../services/utils';
+import { createAppStore } from '../store';
+import { tokenWith } from './tokens';
+import { registerModalBodies } from '../ui/root/modalRegistry';
+import { accountModals } from '../features/accounts/modals';
 
 /** A fresh store (nothing restored) and the services the account screens reach at call time. */
 export function installAccountServices(): void {

@@ -1,9 +1,9 @@
-import { installStore } from '../../../store';
-import { installGlobalStyles } from '../../../services/globalStyles';
-import { installTranslator } from '../../../services/translator';
-import { installUtils } from '../../../services/utils';
-import { installBackHandler, LISTENER_DELAY_MS } from '../../../services/back';
-import { installAnalytics } from '../../../services/analytics';
+import { installStore } from '../store';
+import { installGlobalStyles } from '../services/globalStyles';
+import { installTranslator } from '../services/translator';
+import { installUtils } from '../services/utils';
+import { installBackHandler, LISTENER_DELAY_MS } from '../services/back';
+import { installAnalytics } from '../services/analytics';
 
 /** The global services the shell's components reach at call time. */
 export function installShellServices(): void {
