@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
-import { WIDTH } from '../../shopping/screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Button } from './Button';
 
 export interface BlogArticleCardHorizontalProps {

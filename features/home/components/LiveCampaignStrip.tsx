@@ -10,7 +10,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import type { MediaItem } from '../../../ui/uploaders/types';
-import { WIDTH } from '../../shopping/screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { campaignPhotoLink } from './campaignPhotoHelpers';
 
 /** A live task-based campaign, as the strip reads it; payouts in minor units. */

@@ -7,7 +7,7 @@ import { SvgWidgetCategory } from '../components/SvgWidgetCategory';
 import { SvgWidgetHotsale } from '../components/SvgWidgetHotsale';
 import { SvgWidgetReview } from '../components/SvgWidgetReview';
 import { WidgetButton } from '../components/WidgetButton';
-import { HEIGHT } from '../screenDimensions';
+import { HEIGHT } from '../../../ui/kit/screenDimensions';
 
 beforeAll(() => installShellServices());
 

@@ -5,7 +5,7 @@ import type { CuratedCollectionData, ProductSummary } from '../../../services/ke
 import { log, messageOf } from '../../../platform/log';
 import { DxText } from '../../../ui/kit/DxText';
 import { parseCuratedDate } from '../curatedDates';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Countdown } from './Countdown';
 import { ProductCard } from './ProductCard';
 import { ScaledImage } from './ScaledImage';

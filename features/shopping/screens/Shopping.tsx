@@ -11,7 +11,7 @@ import type { SectionHeaderProps } from '../components/SectionHeader';
 import { SectionRecommendedForYou } from '../components/SectionRecommendedForYou';
 import { SectionTop10Products } from '../components/SectionTop10Products';
 import { ShoppingWidgets } from '../components/ShoppingWidgets';
-import { HEIGHT } from '../screenDimensions';
+import { HEIGHT } from '../../../ui/kit/screenDimensions';
 import { CuratedCollection, ProductVideoList, StageList } from '../sections';
 import type { ProductVideoListHandle } from '../sections';
 import { useShoppingCampaign } from '../useShoppingCampaign';

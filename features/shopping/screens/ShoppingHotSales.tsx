@@ -13,7 +13,7 @@ import { ScaledImage } from '../components/ScaledImage';
 import { SectionHeader } from '../components/SectionHeader';
 import { createHotSales } from '../hotSales';
 import type { HotSalesState } from '../hotSales';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { openShopPage } from '../shopLinks';
 
 function SalesCard({ item }: { item: HotSale }) {
