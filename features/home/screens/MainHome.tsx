@@ -6,7 +6,7 @@ import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { preloadSvg } from '../../../ui/kit/LazySvg';
 import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
-import { Layout } from '../../shopping/components/Layout';
+import { Layout } from '../../../ui/kit/Layout';
 import { CountryCode } from '../../shopping/countryCode';
 import { preloadSections } from '../../shopping/sections';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
-import { Layout } from '../components/Layout';
+import { Layout } from '../../../ui/kit/Layout';
 import { SectionHeader } from '../components/SectionHeader';
 import { SvgWidgetCategory } from '../components/SvgWidgetCategory';
 import { SvgWidgetHotsale } from '../components/SvgWidgetHotsale';

@@ -5,7 +5,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxView } from '../../../ui/kit/DxView';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
-import { Layout } from '../components/Layout';
+import { Layout } from '../../../ui/kit/Layout';
 import { SectionHeader } from '../components/SectionHeader';
 import type { SectionHeaderProps } from '../components/SectionHeader';
 import { SectionRecommendedForYou } from '../components/SectionRecommendedForYou';

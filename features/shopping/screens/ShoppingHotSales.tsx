@@ -8,7 +8,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { ChipRow } from '../components/ChipRow';
 import { CouponsListEmbed } from '../components/CouponsListEmbed';
-import { Layout } from '../components/Layout';
+import { Layout } from '../../../ui/kit/Layout';
 import { ScaledImage } from '../components/ScaledImage';
 import { SectionHeader } from '../components/SectionHeader';
 import { createHotSales } from '../hotSales';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { globalStyles } from '../../../services/globalStyles';
-import { HEIGHT } from '../../../ui/kit/screenDimensions';
+import { globalStyles } from '../../services/globalStyles';
+import { HEIGHT } from './screenDimensions';
 
 export interface LayoutProps {
   children: ReactNode;
