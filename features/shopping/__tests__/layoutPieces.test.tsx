@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installShellServices } from '../../../ui/root/__tests__/testServices';
 import { Layout } from '../../../ui/kit/Layout';
-import { SectionHeader } from '../components/SectionHeader';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { SvgWidgetCategory } from '../components/SvgWidgetCategory';
 import { SvgWidgetHotsale } from '../components/SvgWidgetHotsale';
 import { SvgWidgetReview } from '../components/SvgWidgetReview';

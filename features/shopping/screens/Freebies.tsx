@@ -5,7 +5,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { ComplimentaryGift, useFeaturedFreebies } from '../components/ComplimentaryGift';
 import { Layout } from '../../../ui/kit/Layout';
-import { SectionHeader } from '../components/SectionHeader';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { TopFreebieTile } from '../components/TopFreebieTile';
 import { topFreebiesAddress } from '../offerLinks';
 

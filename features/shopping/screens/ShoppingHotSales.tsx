@@ -10,7 +10,7 @@ import { ChipRow } from '../components/ChipRow';
 import { CouponsListEmbed } from '../components/CouponsListEmbed';
 import { Layout } from '../../../ui/kit/Layout';
 import { ScaledImage } from '../components/ScaledImage';
-import { SectionHeader } from '../components/SectionHeader';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { createHotSales } from '../hotSales';
 import type { HotSalesState } from '../hotSales';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
