@@ -6,8 +6,8 @@ import type {
   ShoppingProductFilterModalProps,
   SortOption,
 } from '../../services/modalNames';
-import { FILTER_ICON } from './components/ShoppingFilterChip';
-import type { ChipIcon } from './components/ShoppingFilterChip';
+import { FILTER_ICON } from '../../ui/kit/ShoppingFilterChip';
+import type { ChipIcon } from '../../ui/kit/ShoppingFilterChip';
 
 /** The filters of a product list page. */
 export interface ProductSearchFilters {

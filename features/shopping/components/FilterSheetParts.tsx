@@ -8,7 +8,7 @@ import type { SheetIndex } from '../../../ui/kit/BottomSheet';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { ShoppingFilterChip } from './ShoppingFilterChip';
+import { ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
 
 const closeModal = () => $store.commit('closeModal');
 const onSheetChange = (index: SheetIndex) => {

@@ -11,7 +11,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { filterBarChips, filterSheetProps } from '../productFilters';
 import type { ProductSearchFilters } from '../productFilters';
-import { ShoppingFilterChip } from './ShoppingFilterChip';
+import { ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
 
 export interface ShoppingProductListFilterBarProps {
   itemsPerRow: number;
