@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { globalStyles } from '../../../services/globalStyles';
-import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { BottomSheet } from '../../../ui/kit/BottomSheet';
-import type { SheetIndex } from '../../../ui/kit/BottomSheet';
-import { DxIcon } from '../../../ui/kit/DxIcon';
-import { DxText } from '../../../ui/kit/DxText';
-import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
+import { globalStyles } from '../../services/globalStyles';
+import { useTranslation } from '../hooks/useTranslation';
+import { BottomSheet } from './BottomSheet';
+import type { SheetIndex } from './BottomSheet';
+import { DxIcon } from './DxIcon';
+import { DxText } from './DxText';
+import { LoaderButton } from './LoaderButton';
+import { ShoppingFilterChip } from './ShoppingFilterChip';
 
 const closeModal = () => $store.commit('closeModal');
 const onSheetChange = (index: SheetIndex) => {
