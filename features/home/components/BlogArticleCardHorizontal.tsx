@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
-import { Button } from './Button';
+import { Button } from '../../../ui/kit/Button';
 
 export interface BlogArticleCardHorizontalProps {
   title: string;

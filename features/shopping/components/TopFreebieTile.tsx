@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TopFreebieItem } from '../../../services/kez/types';
 import { DxText } from '../../../ui/kit/DxText';
-import { Button } from '../../home/components/Button';
+import { Button } from '../../../ui/kit/Button';
 import { freebieItemAddress } from '../offerLinks';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { globalStyles } from '../../../services/globalStyles';
-import { DxText } from '../../../ui/kit/DxText';
+import { globalStyles } from '../../services/globalStyles';
+import { DxText } from './DxText';
 
 export type ButtonMode = 'contained' | 'outlined' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
