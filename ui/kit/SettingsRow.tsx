@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DxText } from '../../../ui/kit/DxText';
+import { DxText } from './DxText';
 
 export interface SettingsRowProps {
   title: string;
