@@ -1,4 +1,4 @@
-import { CountryCode } from '../shopping/countryCode';
+import { CountryCode } from '../shared/countryCode';
 
 /** Which of the home page's country-bound parts a country shows. */
 export interface HomeSectionsShown {

@@ -3,7 +3,7 @@ import { getKezCountry, publicSiteRoot } from '../../services/api/kezBaseDomain'
 import type { Coupon } from '../../services/records';
 import { getCurrencySymbol } from '../../services/utils/money';
 import { getAppConfiguration } from '../../platform/appConfig';
-import { CountryCode } from './countryCode';
+import { CountryCode } from '../shared/countryCode';
 
 /** An entry of the coupon browsers' sort list or shop list; requests send its `value`. */
 export interface CouponOption<V = string | number> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../i18n/tables';
-import { CountryCode } from '../../shopping/countryCode';
+import { CountryCode } from '../../shared/countryCode';
 import { SvgWidgetHotsale, SvgWidgetHotsaleInactive, SvgWidgetReview, SvgWidgetReviewInactive } from '../../shopping/sections';
 import { EVENT_LINKS, SUPPORT_LINKS } from './countryLinks';
 import {

@@ -7,7 +7,7 @@ import { preloadSvg } from '../../../ui/kit/LazySvg';
 import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
 import { Layout } from '../../../ui/kit/Layout';
-import { CountryCode } from '../../shopping/countryCode';
+import { CountryCode } from '../../shared/countryCode';
 import { preloadSections } from '../../shopping/sections';
 
 // The page under the header arrives in a chunk of its own, fetched beside the shared sections',
