@@ -1,6 +1,6 @@
 import { getNilConstant } from '../../services/utils/misc';
 import type { ChildEntry } from '../../store/stateTypes';
-import { setupValidation } from './setupValidation';
+import { setupValidation } from '../shared/setupValidation';
 
 /** A child as the member adds one: no birthday and no gender yet. */
 export function generateNewChild(): ChildEntry {

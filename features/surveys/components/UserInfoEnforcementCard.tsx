@@ -14,7 +14,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
-import { setupValidation } from '../../setup/setupValidation';
+import { setupValidation } from '../../shared/setupValidation';
 import { askedRows, getRequiredKeys, getRequiredKeysWithErrors } from '../profileDetails';
 import type { DetailFlags } from '../profileDetails';
 
