@@ -2,7 +2,7 @@ import { installTranslator } from '../../../services/translator';
 import { installStore } from '../../../store';
 import { getInitialState } from '../../../store/state';
 import type { UserData, UserDataErrors } from '../../../store/stateTypes';
-import { OVERALL_ERROR_SHOWN_MS, setupValidation } from '../../shared/setupValidation';
+import { OVERALL_ERROR_SHOWN_MS, setupValidation } from '../setupValidation';
 
 // 15 June 2024, 10:00 local time: late enough in the day that "today" is well inside it.
 const NOW = new Date(2024, 5, 15, 10, 0, 0);
