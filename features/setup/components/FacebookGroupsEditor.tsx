@@ -14,7 +14,7 @@ import { FormLabel } from '../../../ui/kit/FormLabel';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Row } from '../../../ui/kit/Row';
 import { RefreshButton } from '../../../ui/navigation/Loader';
-import { withGroupFirst } from '../facebookGroups';
+import { withGroupFirst } from '../../shared/facebookGroups';
 import { FacebookGroupsEditorListItem } from './FacebookGroupsEditorListItem';
 
 export interface FacebookGroupsEditorHandle {

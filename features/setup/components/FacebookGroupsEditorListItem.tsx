@@ -8,7 +8,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { poppinsFamily } from '../../../ui/kit/fontFamily';
-import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../facebookGroups';
+import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../../shared/facebookGroups';
 
 export interface FacebookGroupsEditorListItemProps {
   group: FacebookGroup;
