@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { CuratedCollectionData, ProductSummary } from '../../../services/kez/types';
 import { log, messageOf } from '../../../platform/log';
 import { DxText } from '../../../ui/kit/DxText';
-import { parseCuratedDate } from '../curatedDates';
+import { parseCuratedDate } from '../../shared/curatedDates';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Countdown } from './Countdown';
 import { ProductCard } from './ProductCard';
