@@ -1,4 +1,4 @@
-import { isLiveAt, parseCuratedDate, timeLeft } from '../../shared/curatedDates';
+import { isLiveAt, parseCuratedDate, timeLeft } from '../curatedDates';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
