@@ -14,7 +14,7 @@ import { ShoppingWidgets } from '../components/ShoppingWidgets';
 import { HEIGHT } from '../../../ui/kit/screenDimensions';
 import { CuratedCollection, ProductVideoList, StageList } from '../sections';
 import type { ProductVideoListHandle } from '../sections';
-import { useShoppingCampaign } from '../useShoppingCampaign';
+import { useShoppingCampaign } from '../../shared/useShoppingCampaign';
 import { useRecommendedProducts, useTop10Products } from '../useSiteList';
 
 const VIDEOS_SHOWN = 5;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CuratedCampaign, CuratedListEntry } from '../../services/kez/types';
 import { log, messageOf } from '../../platform/log';
 import { useStoreGetterWatch } from '../../ui/hooks/storeWatch';
-import { isLiveAt } from '../shared/curatedDates';
+import { isLiveAt } from './curatedDates';
 
 /** The campaign's own fields, as the site sends them. */
 export interface CampaignHeader {
