@@ -85,5 +85,3 @@ export function createHomeRefresh(view: HomeRefreshView) {
     },
   };
 }
-
-export type HomeRefresh = ReturnType<typeof createHomeRefresh>;
