@@ -12,6 +12,8 @@ export type { FollowerDetails, PayoutRule, PayoutTask, PayoutTier } from './payo
 export type { ConstantChoice, NilSubdivision, TextRun } from './misc';
 
 // One long-lived record of stateless members; each area module holds only its members.
+// `$utils` keeps every member of the modules it spreads, called by the app or not: its members
+// are the service's surface, so none goes because no screen calls it yet.
 export const utils = {
   ...money,
   ...dates,
