@@ -9,7 +9,7 @@ export interface HomeTaskLists {
 export const NO_TASKS: HomeTaskLists = { leadGen: [], crowd: [] };
 
 /** What a refresh changes on the page. */
-export interface HomeRefreshView {
+interface HomeRefreshView {
   setRefreshing(refreshing: boolean): void;
   setTasks(tasks: HomeTaskLists): void;
   /** True once a refresh has ended with every one of its requests failed; false as one starts. */

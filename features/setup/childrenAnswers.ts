@@ -3,7 +3,7 @@ import type { ChildEntry } from '../../store/stateTypes';
 import { setupValidation } from '../shared/setupValidation';
 
 /** A child as the member adds one: no birthday and no gender yet. */
-export function generateNewChild(): ChildEntry {
+function generateNewChild(): ChildEntry {
   return { birthday: '', gender: getNilConstant(), delivery_hospital: getNilConstant(), other_hospital: '' };
 }
 

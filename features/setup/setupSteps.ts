@@ -16,7 +16,7 @@ export interface SetupStepSettings {
   onSaved: () => unknown;
 }
 
-export interface SetupStepState {
+interface SetupStepState {
   /** A save is under way: the button spins and takes no press. */
   busy: boolean;
 }

@@ -4,7 +4,7 @@ import type { SubdivisionQuery } from '../../services/v2api/endpoints';
 import { getNilSubdivision } from '../../services/utils/misc';
 import type { SubdivisionChoice } from '../../store/stateTypes';
 
-export interface SubdivisionOptions {
+interface SubdivisionOptions {
   provinces: SubdivisionChoice[];
   cities: SubdivisionChoice[];
   /** A new country: both lists back to the empty choice, then the country's provinces. */

@@ -34,7 +34,7 @@ const SHOP_ROWS: { id: string; value: number; text: string; countries?: readonly
   { id: 'p12', value: 12, text: 'BliBli', countries: [CountryCode.ID] },
 ];
 
-export const ALL_SHOPS_ID = 'p1';
+const ALL_SHOPS_ID = 'p1';
 
 /** The all-shops entry in the member's language; its number is 0. */
 export function allShopsOption(t: Translate): CouponOption<number> {

@@ -3,7 +3,7 @@ import { debounce } from '../../services/utils/debounce';
 import { log, messageOf } from '../../platform/log';
 
 /** A chip of the hot-deal row: a shop's id, or 0 for every shop. */
-export interface PlatformChip {
+interface PlatformChip {
   text: string;
   value: number;
 }
@@ -18,12 +18,12 @@ export interface HotSalesState {
   ready: boolean;
 }
 
-export interface HotSalesRequests {
+interface HotSalesRequests {
   getPlatforms(): Promise<KezApiResult<ShoppingPlatform[]>>;
   getHotSales(query: HotSaleQuery): Promise<KezApiResult<{ data: HotSale[] }>>;
 }
 
-export interface HotSales {
+interface HotSales {
   state(): HotSalesState;
   /** Asks for the shops; their arrival asks for the sales of every shop, at once. */
   start(): void;

@@ -27,7 +27,7 @@ export const POPULARITY: SortOption = { id: 1, value: 'popularity', text: 'Popul
 
 
 /** One chip of the filter bar. */
-export interface FilterChipDescription {
+interface FilterChipDescription {
   label: string;
   key: string;
   type: 'filter' | 'sort' | 'platform';
@@ -38,7 +38,7 @@ export interface FilterChipDescription {
   onPress: (active: boolean) => void;
 }
 
-export interface FilterBarHandlers {
+interface FilterBarHandlers {
   openFilter: () => void;
   openSort: () => void;
   onPlatformToggle: (key: string) => void;

@@ -4,7 +4,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Button } from '../../../ui/kit/Button';
 
-export interface BlogArticleCardHorizontalProps {
+interface BlogArticleCardHorizontalProps {
   title: string;
   description?: string;
   image?: string;

@@ -4,7 +4,7 @@ import type { TranslationKey } from '../../../i18n/tables';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { SectionHeader } from '../../../ui/kit/SectionHeader';
 
-export interface HomeSectionProps {
+interface HomeSectionProps {
   title: TranslationKey;
   subtitle?: TranslationKey;
   /** The see-all: without it the header has no action. */

@@ -6,7 +6,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface TaskCardProps {
+interface TaskCardProps {
   covers?: string[] | null;
   title?: string;
   /** Lines the title is cut after; absent: all of it. */

@@ -10,7 +10,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { poppinsFamily } from '../../../ui/kit/fontFamily';
 import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../../shared/facebookGroups';
 
-export interface FacebookGroupsEditorListItemProps {
+interface FacebookGroupsEditorListItemProps {
   group: FacebookGroup;
   /** The card's place in the shown list. */
   index: number;

@@ -14,7 +14,7 @@ import { GuidePager } from '../components/GuidePager';
 import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../../shared/facebookGroups';
 import { groupLinkGuidePages } from '../guidePages';
 
-export type FacebookGroupSearchProps = RootScreenProps<'FacebookGroupSearch'>;
+type FacebookGroupSearchProps = RootScreenProps<'FacebookGroupSearch'>;
 
 interface SearchState {
   loaded: boolean;

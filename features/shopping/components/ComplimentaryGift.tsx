@@ -9,7 +9,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { topFreebiesAddress } from '../offerLinks';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface ComplimentaryGiftProps {
+interface ComplimentaryGiftProps {
   onPress?: (landing: TopFreebie, index: number) => void;
 }
 

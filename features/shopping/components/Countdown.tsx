@@ -7,7 +7,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { timeLeft } from '../../shared/curatedDates';
 import type { TimeLeft } from '../../shared/curatedDates';
 
-export interface CountdownProps {
+interface CountdownProps {
   /** Days after which the countdown starts again from the start date; 0 for none. */
   recurring: number;
   startDate?: Date;

@@ -4,7 +4,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxViewpager } from '../../../ui/kit/DxViewpager';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface ProductPicturesProps {
+interface ProductPicturesProps {
   pictures: readonly { image_url2: string }[];
   name: string;
 }

@@ -5,7 +5,7 @@ import type { ProductSummary } from '../../../services/kez/types';
 // The card comes with the shared sections, so this landing section keeps it out of its own chunk.
 import { ProductCard } from '../sections';
 
-export interface SectionTop10ProductsProps {
+interface SectionTop10ProductsProps {
   data: ProductSummary[];
   style?: StyleProp<ViewStyle>;
 }

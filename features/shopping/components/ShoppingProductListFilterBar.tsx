@@ -13,7 +13,7 @@ import { filterBarChips, filterSheetProps } from '../productFilters';
 import type { ProductSearchFilters } from '../productFilters';
 import { ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
 
-export interface ShoppingProductListFilterBarProps {
+interface ShoppingProductListFilterBarProps {
   itemsPerRow: number;
   setItemsPerRow: (itemsPerRow: number) => void;
   filters: ProductSearchFilters;

@@ -23,7 +23,7 @@ export interface UserInfoEnforcementHandle {
   isValid(): Promise<boolean>;
 }
 
-export interface UserInfoEnforcementCardProps extends DetailFlags {
+interface UserInfoEnforcementCardProps extends DetailFlags {
   /** The validity after each check. */
   onValidChange?: (valid: boolean) => void;
   style?: StyleProp<ViewStyle>;
