@@ -15,7 +15,7 @@ const onSheetChange = (index: SheetIndex) => {
   if (index === -1) closeModal();
 };
 
-export interface FilterSheetProps {
+interface FilterSheetProps {
   /** Names the dialog: given to the title "Filter". */
   titleId?: string;
   onReset: () => void;

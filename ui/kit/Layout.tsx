@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { globalStyles } from '../../services/globalStyles';
 import { HEIGHT } from './screenDimensions';
 
-export interface LayoutProps {
+interface LayoutProps {
   children: ReactNode;
   topSectionHeight?: number;
   topSectionBackgroundColor?: string;

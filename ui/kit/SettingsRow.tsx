@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { DxText } from './DxText';
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   title: string;
   /** Drawn whenever given, an empty text included. */
   desc?: string;

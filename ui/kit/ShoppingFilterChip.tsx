@@ -6,7 +6,7 @@ import { DxText } from './DxText';
 import { marginStyle } from './styleProps';
 import type { IconSetName } from './DxIcon';
 
-export const CHIP_PINK_BACKGROUND = '#FDEAF3';
+const CHIP_PINK_BACKGROUND = '#FDEAF3';
 
 export interface ChipIcon {
   type: IconSetName;
@@ -16,7 +16,7 @@ export interface ChipIcon {
 /** The sliders before "Filter", on every filter chip. */
 export const FILTER_ICON: ChipIcon = { type: 'FontAwesome', name: 'sliders' };
 
-export interface ShoppingFilterChipProps {
+interface ShoppingFilterChipProps {
   label: string;
   mt?: number;
   mb?: number;
