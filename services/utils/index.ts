@@ -14,7 +14,7 @@ export type { ConstantChoice, NilSubdivision, TextRun } from './misc';
 // One long-lived record of stateless members; each area module holds only its members.
 // `$utils` keeps every member of the modules it spreads, called by the app or not: its members
 // are the service's surface, so none goes because no screen calls it yet.
-export const utils = {
+const utils = {
   ...money,
   ...dates,
   ...statuses,
