@@ -11,6 +11,10 @@
 // - a service may import the store's public type `AppStore` (store/types.ts), type-only;
 // - type-only cycles through store/types.ts, whose types are derived from the store's tables.
 //
+// Between features (tests aside), a feature imports another only as the tables below allow:
+// every feature the shared folder and the sign-in prompt, and the few pairs named there with
+// their reason; the shared folder imports no feature.
+//
 // Dev-only code stays out of the app: no app module (tests aside) imports the demo backend, the
 // browser tests, the scripts, the jest set-up, the test support the areas' tests share
 // (`testing/`) or a devDependency, and every app module is imported by something the app's entry
@@ -57,8 +61,48 @@ function layerRule(layer, index) {
   };
 }
 
+// What every feature may import of the others.
+const EVERY_FEATURE_MAY_IMPORT = [
+  // The pieces and rules that more than one feature draws or runs.
+  '^features/shared/',
+  // The sign-in prompt that a guest meets on every member-only screen.
+  '^features/accounts/(lazyLoginPrompt\\.ts|components/LoginPrompt\\.tsx)$',
+];
+// The other imports between two features, each with its reason.
+const FEATURE_PAIRS = {
+  home: [
+    // The shared sections' one `import()`: the pieces the home tab and the shopping screens share
+    // arrive in a chunk of their own, reached through this module only.
+    '^features/shopping/sections\\.ts$',
+    // The home search finds surveys as the survey list reads them.
+    '^features/surveys/surveyModel\\.ts$',
+  ],
+};
+// The shared folder imports no feature, so that no two feature folders import each other
+// through it.
+const SHARED = 'shared';
+
+/** A feature's imports of another feature's modules: only those `allowed` pass. */
+function featureRule(from, allowed) {
+  return {
+    name: 'features-import-named-features-only',
+    comment: 'A feature imports another only through the shared folder, the sign-in prompt or a pair of FEATURE_PAIRS',
+    severity: 'error',
+    from: { path: from, pathNot: TESTS },
+    // `$1` is the importing feature: its own folder is never another's.
+    to: { path: '^features/', pathNot: ['^features/$1/', ...allowed] },
+  };
+}
+const FEATURES_WITH_OWN_RULES = [SHARED, ...Object.keys(FEATURE_PAIRS)];
+const FEATURE_RULES = [
+  featureRule(`^features/((?!(?:${FEATURES_WITH_OWN_RULES.join('|')})/)[^/]+)/`, EVERY_FEATURE_MAY_IMPORT),
+  ...Object.entries(FEATURE_PAIRS).map(([feature, pairs]) => featureRule(`^features/(${feature})/`, [...EVERY_FEATURE_MAY_IMPORT, ...pairs])),
+  featureRule(`^features/(${SHARED})/`, []),
+];
+
 module.exports = {
   forbidden: [
+    ...FEATURE_RULES,
     // The top layer, app, may import from every other.
     ...LAYERS.slice(1).map((layer, index) => layerRule(layer, index + 1)),
     {

@@ -28,7 +28,7 @@ function startGuarded(step: () => Promise<unknown> | unknown): void {
   }
 }
 
-export function checkRuntimeUpdate(): void {
+function checkRuntimeUpdate(): void {
   startGuarded(async () => {
     const shouldUpdate = await service('$updates').shouldUpdateRuntime();
     if (!shouldUpdate) return;
@@ -39,7 +39,7 @@ export function checkRuntimeUpdate(): void {
   });
 }
 
-export function refreshNotificationsIfSignedUp(): void {
+function refreshNotificationsIfSignedUp(): void {
   const store = globalThis.$store;
   if (!store || !store.getters.advocateSignedUp) return;
   startGuarded(() => (store.dispatch as (name: string, payload: unknown) => Promise<unknown>)('refreshNotifications', false));

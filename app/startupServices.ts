@@ -1,6 +1,6 @@
 // What start-up and foreground handling use of the other global services. They are looked up by
 // global name when used, so a service that is not installed fails only the step that needs it.
-export interface StartupServices {
+interface StartupServices {
   $t: typeof globalThis.$t;
   $secure: typeof globalThis.$secure;
   $v2Api: typeof globalThis.$v2Api;

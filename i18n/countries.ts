@@ -3,7 +3,7 @@
 import { findDialCodeOption } from './dialCodes';
 import type { LanguageCode } from './tables';
 
-export type HomeCountryCode = 'id' | 'my' | 'ph' | 'sg' | 'th' | 'vn';
+type HomeCountryCode = 'id' | 'my' | 'ph' | 'sg' | 'th' | 'vn';
 
 export interface CountryOption {
   /** The server's fixed id of the country; -1 for no country. */

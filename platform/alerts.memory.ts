@@ -2,7 +2,7 @@ import type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 
 export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];

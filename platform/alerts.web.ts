@@ -11,7 +11,7 @@ function dialogText(title: string, message?: string): string {
  * Cancel. Two or more buttons map onto the question: OK presses the last button that is not a
  * cancel button, Cancel presses the cancel button (or the first button).
  */
-export function pressedButton(buttons: AlertButton[], confirmed: boolean): AlertButton | undefined {
+function pressedButton(buttons: AlertButton[], confirmed: boolean): AlertButton | undefined {
   const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
   const others = buttons.filter((button) => button !== cancel);
   return confirmed ? others[others.length - 1] : cancel;

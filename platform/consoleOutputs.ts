@@ -1,6 +1,6 @@
 export type ConsoleOutput = (...values: unknown[]) => void;
 
-export interface ConsoleOutputs {
+interface ConsoleOutputs {
   error: ConsoleOutput;
   warn: ConsoleOutput;
 }

@@ -1,6 +1,6 @@
 /** Local calendar-date helpers shared by the date picker variants. */
 
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

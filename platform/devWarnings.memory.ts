@@ -1,4 +1,4 @@
-export const ignoredDevWarnings: string[] = [];
+const ignoredDevWarnings: string[] = [];
 
 export function ignoreDevWarnings(prefixes: string[]): void {
   ignoredDevWarnings.push(...prefixes);

@@ -1,5 +1,5 @@
 /** One file of the in-memory file system that the memory forms of the media modules share. */
-export interface MemoryFile {
+interface MemoryFile {
   bytes: Uint8Array;
   /** The stated size, when a test needs one larger than the bytes it keeps. */
   size?: number;

@@ -1,7 +1,7 @@
 export type FontMap = Record<string, unknown>;
 
 let failure: Error | undefined;
-export const loadedFontFamilies: string[] = [];
+const loadedFontFamilies: string[] = [];
 
 export async function loadFonts(fonts: FontMap): Promise<void> {
   if (failure) throw failure;

@@ -4,7 +4,7 @@ import { scaledSize } from './scaledSize';
 
 export type { ImageFile, ImageManipulator, TargetSize } from './imageManipulator.types';
 
-export interface RecordedManipulation {
+interface RecordedManipulation {
   uri: string;
   size: TargetSize | null;
   compress: number;

@@ -11,7 +11,7 @@ export const pickerOpenings: LibraryPickOptions[] = [];
 /** Tests only: the options of every opened chooser for several items, in order. */
 export const severalPickerOpenings: SeveralPickOptions[] = [];
 /** Tests only: how often the permission was asked. */
-export const permissionRequests = { count: 0 };
+const permissionRequests = { count: 0 };
 
 async function pickSeveral(options: SeveralPickOptions): Promise<PickedMedia[]> {
   severalPickerOpenings.push(options);

@@ -38,7 +38,7 @@ export function lazyValue<T>(loader: ChunkLoader<T>): LazyValue<T> {
   };
 }
 
-export type LazyStatus<T> = { value: T; failed: false } | { value: undefined; failed: boolean };
+type LazyStatus<T> = { value: T; failed: false } | { value: undefined; failed: boolean };
 
 /**
  * The value of `lazy` for a component: at once when it has arrived (no blank frame), else after

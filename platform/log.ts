@@ -1,13 +1,13 @@
 import type { AppExtra } from '../config/extra';
 import { getAppConfiguration } from './appConfig';
 
-export type LogLevel = NonNullable<AppExtra['logLevel']>;
+type LogLevel = NonNullable<AppExtra['logLevel']>;
 
 /**
  * What a log line is made of. Only plain values: an HTTP error carries its request's headers
  * (and so the session token), so a failure comes in through `messageOf`.
  */
-export type LogPart = string | number | boolean | null | undefined;
+type LogPart = string | number | boolean | null | undefined;
 
 const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, warn: 2, error: 3 };
 

@@ -4,7 +4,7 @@ import type { ShareContent, ShareSheet } from './share.types';
 export type { ShareContent, ShareOutcome, ShareSheet } from './share.types';
 
 /** The text copied where there is no share sheet: the message, with the link when it lacks it. */
-export function copiedText({ message, url }: ShareContent): string {
+function copiedText({ message, url }: ShareContent): string {
   return !url || message.includes(url) ? message : [message, url].filter(Boolean).join('\n');
 }
 

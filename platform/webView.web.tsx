@@ -22,7 +22,7 @@ function LazyAddressFrame(props: AddressFrameProps) {
 }
 
 /** The text page with its base address, the message channel and the injected script. */
-export function pageDocument(html: string, baseUrl: string | undefined, injectedJavaScript: string | undefined): string {
+function pageDocument(html: string, baseUrl: string | undefined, injectedJavaScript: string | undefined): string {
   const base = baseUrl ? `<base href=${scriptJson(baseUrl)}>` : '';
   const injected = injectedJavaScript
     ? `<script>window.addEventListener("load",function(){(0,eval)(${scriptJson(injectedJavaScript)});});</script>`

@@ -5,7 +5,7 @@ import { semverToNumber } from './utils/misc';
 import type { OwnEvent } from './v2api/types';
 import { log, messageOf } from '../platform/log';
 
-export type OwnEventValue = NonNullable<OwnEvent['value']>;
+type OwnEventValue = NonNullable<OwnEvent['value']>;
 
 /** Every member fires and forgets: nothing is awaited or retried, failures are only logged. */
 export interface Analytics {
@@ -20,11 +20,11 @@ export interface Analytics {
   setAppVersion(version?: string): void;
 }
 
-export const APP_VERSION_LOGGED_AT_KEY = 'lastAppVersionLoggedTime';
+const APP_VERSION_LOGGED_AT_KEY = 'lastAppVersionLoggedTime';
 const APP_VERSION_INTERVAL_MS = 43200000;
 
 /** Screens whose reported name is not derived from the route name. */
-export const analyticsScreenNames: Readonly<Record<string, string>> = {
+const analyticsScreenNames: Readonly<Record<string, string>> = {
   SetupMandatory: 'Fill up mandatory info Page',
   SetupOptional: 'Fill up optional info Page',
   SetupSingle: 'Fill up one time info Page',
@@ -53,7 +53,7 @@ function ownEvent(event: string, value: OwnEventValue | undefined): OwnEvent {
 }
 
 /** "MainHome" becomes "Main Home Page"; the fixed table wins. */
-export function screenDisplayName(routeName: string | undefined): string {
+function screenDisplayName(routeName: string | undefined): string {
   const name = routeName ?? '';
   if (Object.prototype.hasOwnProperty.call(analyticsScreenNames, name)) return analyticsScreenNames[name];
   return `${name.split(/(?=[A-Z])/).join(' ')} Page`;

@@ -4,7 +4,7 @@ import type { AppleNameParts, AppleSignIn } from '../platform/appleSignIn';
 import { log, messageOf } from '../platform/log';
 
 /** What an Apple sign-in yields: the member's name (possibly empty) and the authorisation code. */
-export interface AppleLoginResult {
+interface AppleLoginResult {
   name: string;
   token: string;
 }

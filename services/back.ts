@@ -3,9 +3,9 @@ import type { BackButton } from '../platform/backButton';
 import { log, messageOf } from '../platform/log';
 
 /** Answers true when it took the back press. */
-export type BackPressHandler = () => boolean;
+type BackPressHandler = () => boolean;
 
-export interface BackRegistration {
+interface BackRegistration {
   remove(): void;
 }
 
@@ -59,7 +59,7 @@ export function createBackHandlerRegistry(backButton: BackButton = platformBackB
 }
 
 /** The run's one registry; `$back` and direct importers share its list. */
-export const backHandlerRegistry: BackHandlerRegistry = createBackHandlerRegistry();
+const backHandlerRegistry: BackHandlerRegistry = createBackHandlerRegistry();
 
 export const { registerHandler, removeHandler } = backHandlerRegistry;
 

@@ -3,7 +3,7 @@ import type { FacebookSignIn } from '../platform/facebookSignIn';
 import { log, messageOf } from '../platform/log';
 
 /** What a Facebook sign-in yields: the access token, or null when there is none. */
-export interface FacebookLoginResult {
+interface FacebookLoginResult {
   token: string | null;
 }
 

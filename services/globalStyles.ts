@@ -1,13 +1,13 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The icon record of a toggle button: the icon components take `size` and `color` as props. */
-export interface ToggleIconStyle {
+interface ToggleIconStyle {
   size: number;
   marginRight: number;
   color: string;
 }
 
-export interface ToggleButtonLook {
+interface ToggleButtonLook {
   container: ViewStyle;
   icon: ToggleIconStyle;
   text: TextStyle;

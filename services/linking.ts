@@ -4,7 +4,7 @@ import { log, messageOf } from '../platform/log';
 import { ID_PATTERN } from './utils/ids';
 
 /** The decoded query of a link; only `type`, `campaign_id` and `survey_id` steer the app. */
-export type DeepLinkQuery = Record<string, string>;
+type DeepLinkQuery = Record<string, string>;
 
 export interface DeepLinking {
   registerDeepLinking(): void;

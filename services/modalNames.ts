@@ -2,9 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { BlogCategory, Coupon } from './records';
 
 /** What the four-digit code of `OtpModal` finishes. */
-export type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
+type OtpModalType = 'loginWithPhone' | 'binding' | 'mergeEmail';
 
-export interface OtpModalProps {
+interface OtpModalProps {
   type: OtpModalType;
 }
 
@@ -16,12 +16,12 @@ export interface MediaModalProps {
   backupUrl?: string;
 }
 
-export interface MarkdownModalProps {
+interface MarkdownModalProps {
   /** Markdown text. */
   text?: string;
 }
 
-export interface BrandDescriptionModalProps {
+interface BrandDescriptionModalProps {
   description: string;
   name: string;
   /** A picture address or the placeholder picture. */
@@ -32,7 +32,7 @@ export interface CouponModalProps {
   coupon: Coupon;
 }
 
-export interface DraftOriginalCaptionModalProps {
+interface DraftOriginalCaptionModalProps {
   caption: string;
 }
 
@@ -95,7 +95,7 @@ export interface ShoppingProductFilterModalProps {
   selectedCategories?: FacetOption['id'][];
 }
 
-export interface BlogFilterModalProps {
+interface BlogFilterModalProps {
   onApplyFilter: (filter: { selectedCategoryId: BlogCategory['id'] }) => void;
   /** "All" and the blog's categories. */
   categoryOptions: BlogCategory[];

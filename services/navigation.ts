@@ -73,7 +73,7 @@ export interface NavigatorHandle {
   getCurrentRoute(): { name: string; params?: object } | undefined;
 }
 
-export interface RouteSnapshot {
+interface RouteSnapshot {
   key?: string;
   name: string;
   params?: object;

@@ -106,7 +106,7 @@ export interface V2CampaignItem {
   [key: string]: unknown;
 }
 
-export interface BrandRef {
+interface BrandRef {
   name: string;
   description?: string;
   /** The picture on the campaign's page; without it the profile placeholder shows. */
@@ -145,7 +145,7 @@ export interface CampaignBrief {
 }
 
 /** The current version of a campaign's descriptive content. */
-export interface CampaignLatestDetail {
+interface CampaignLatestDetail {
   /** The country of the payout example's amounts. */
   country?: string;
   /** Markdown. */
@@ -387,7 +387,7 @@ export interface ChatAck {
 export type QuestionType = string;
 
 /** What a choice answers with: a text or a number; 0 and "" count as no answer. */
-export type ChoiceValue = string | number;
+type ChoiceValue = string | number;
 
 export type SectionId = number | string;
 
@@ -400,13 +400,13 @@ export interface QuestionChoice {
 }
 
 /** A row or a column of a grid question. */
-export interface GridLine {
+interface GridLine {
   label: string;
   [field: string]: unknown;
 }
 
 /** A question's content; which fields it holds depends on its type. */
-export interface QuestionData {
+interface QuestionData {
   /** "RADIO" and "CHECKBOX". */
   choices?: QuestionChoice[];
   /** "RADIO": "button" (the default), "scale" or "star". */

@@ -11,7 +11,7 @@ export interface WebPageParams {
   titleKey?: TranslationKey;
 }
 
-export type SurveyFormParams = { survey_id: string | number };
+type SurveyFormParams = { survey_id: string | number };
 
 export type ShoppingSearchPageMode = 'search' | 'category' | 'brand' | 'collection';
 

@@ -12,7 +12,7 @@ export interface SecureService {
 }
 
 /** Where the token whose server logout is still owed is kept between runs. */
-export const OWED_LOGOUT_KEY = 'jwtToLogout';
+const OWED_LOGOUT_KEY = 'jwtToLogout';
 
 /**
  * Works on the platform store while the store's `hasSecureStore` holds; the first failure turns

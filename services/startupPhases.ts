@@ -18,7 +18,7 @@ export const STARTUP_PHASES = [
   'first tab chunk arrived',
 ] as const;
 
-export type StartupPhase = (typeof STARTUP_PHASES)[number];
+type StartupPhase = (typeof STARTUP_PHASES)[number];
 
 /** The name of a phase's mark on the timeline. */
 export const startupMarkName = (phase: StartupPhase): string => `startup: ${phase}`;

@@ -18,7 +18,7 @@ export interface Translator {
  * Asks the store at each call and keeps nothing, so a text taken earlier keeps its language.
  * Before the store is installed it reads the tables that have arrived, in English.
  */
-export function translate(key: TranslationKey): string {
+function translate(key: TranslationKey): string {
   const store: AppStore | undefined = globalThis.$store;
   return store ? store.getters.getTranslation(key) : lookupTranslation(arrivedTranslationTables(), '', key);
 }

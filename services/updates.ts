@@ -11,10 +11,10 @@ export interface UpdateService {
   checkAppUpdate(): Promise<void>;
 }
 
-export const CHECKED_AT_KEY = 'lastAppUpdateChecked';
-export const DOWNLOAD_STARTED_AT_KEY = 'lastDownloadStarted';
-export const DO_NOT_ASK_SINCE_KEY = 'doNotAskAboutUpdate';
-export const CHECKING_KEY = 'isCheckingUpdate';
+const CHECKED_AT_KEY = 'lastAppUpdateChecked';
+const DOWNLOAD_STARTED_AT_KEY = 'lastDownloadStarted';
+const DO_NOT_ASK_SINCE_KEY = 'doNotAskAboutUpdate';
+const CHECKING_KEY = 'isCheckingUpdate';
 
 const CHECK_INTERVAL_MS = 60000;
 const DOWNLOAD_INTERVAL_MS = 20000;
@@ -127,7 +127,7 @@ export async function checkAppUpdate(): Promise<void> {
   }
 }
 
-export const updateService: UpdateService = { shouldUpdateRuntime, checkAppUpdate };
+const updateService: UpdateService = { shouldUpdateRuntime, checkAppUpdate };
 
 export function installUpdateService(): void {
   globalThis.$updates = updateService;

@@ -12,8 +12,8 @@ export const SNAPSHOT_STORAGE_KEY = 'orlune.store.snapshot';
 /** Bursts of commits are written once, this long after the last of them. */
 const WRITE_DELAY_MS = 150;
 
-export type PersistedKey = (typeof PERSISTED_KEYS)[number];
-export type PersistedSnapshot = { [K in PersistedKey]: StoreState[K] };
+type PersistedKey = (typeof PERSISTED_KEYS)[number];
+type PersistedSnapshot = { [K in PersistedKey]: StoreState[K] };
 
 export function buildSnapshot(state: StoreState): PersistedSnapshot {
   const snapshot = {} as Record<PersistedKey, unknown>;
@@ -29,7 +29,7 @@ export function buildSnapshot(state: StoreState): PersistedSnapshot {
  * a stored value whose kind differs from the default's is ignored. Tokens never come back
  * from the snapshot.
  */
-export function mergeSnapshot(state: StoreState, stored: unknown): StoreState {
+function mergeSnapshot(state: StoreState, stored: unknown): StoreState {
   if (!isRecord(stored)) return state;
   const next = { ...state } as Record<string, unknown>;
   const defaults = getInitialState() as unknown as Record<string, unknown>;
@@ -52,7 +52,7 @@ export function mergeSnapshot(state: StoreState, stored: unknown): StoreState {
   return next as unknown as StoreState;
 }
 
-export interface Persistence {
+interface Persistence {
   /** Settles once the stored snapshot is back in the state (or found missing or unreadable). */
   restored: Promise<void>;
   /** Writes the latest snapshot now; resolves when storage has it. */

@@ -20,17 +20,6 @@ export const PERSISTED_KEYS = Object.freeze([
   'lastInitialUrlHandled',
 ] as const) satisfies readonly StateKey[];
 
-/** The keys a sign-out leaves as they are; every other key goes back to its default. */
-export const KEPT_AT_SIGN_OUT = Object.freeze([
-  'loginData',
-  'tempCountry',
-  'globalNavLoaded',
-  'serverConstants',
-  'locale',
-  'localeChosen',
-  'insets',
-] as const) satisfies readonly StateKey[];
-
 function emptyChoice(): ProfileCountry {
   return { id: -1, text: '-', value: '-' };
 }

@@ -36,7 +36,7 @@ export interface LoginData {
   country?: string;
 }
 
-export interface PhoneLoginAttempt {
+interface PhoneLoginAttempt {
   phone: string | null;
   callingCode: string | null;
 }
@@ -49,7 +49,7 @@ export interface LoginAttempt {
   uid: string | null;
 }
 
-export interface EmailLoginAttempt {
+interface EmailLoginAttempt {
   phone: string | null;
 }
 
@@ -189,7 +189,7 @@ export interface ServerConstants {
 
 // ---- Screens, overlays and links -----------------------------------------------------------
 
-export interface GlobalPressTime {
+interface GlobalPressTime {
   lastViewId: number;
   lastPressTime: number;
 }
@@ -202,7 +202,7 @@ export interface Insets {
 }
 
 /** Where on screen the field that opened the dropdown lies. */
-export interface DisplayBounds {
+interface DisplayBounds {
   leftX: number;
   topY: number;
   height: number;
@@ -233,7 +233,7 @@ export interface ModalRequest {
   props?: object;
 }
 
-export interface SetupPersistCard {
+interface SetupPersistCard {
   show: boolean;
 }
 
@@ -255,7 +255,7 @@ export interface CampaignFilter {
   includeOthers: boolean;
 }
 
-export interface TabHome {
+interface TabHome {
   filter: CampaignFilter;
   filterCount: number;
   refreshingLive: boolean;
@@ -269,7 +269,7 @@ export interface TabHome {
   errorLoadingUpcomingCampaigns: boolean;
 }
 
-export interface TabPosts {
+interface TabPosts {
   filter: Record<string, unknown>;
   ongoingPostList: CampaignPost[];
   appliedPostList: CampaignPost[];
@@ -285,7 +285,7 @@ export interface TabPosts {
   refreshingCompleted: boolean;
 }
 
-export interface TabUserJourneys {
+interface TabUserJourneys {
   filter: Record<string, unknown>;
   ongoingUserJourneyList: UserJourney[];
   appliedUserJourneyList: UserJourney[];
@@ -309,7 +309,7 @@ export interface TabNotifications {
 
 export type CampaignRef = number | string;
 
-export interface CampaignTransient {
+interface CampaignTransient {
   campaignId: CampaignRef | null;
   campaignTaskId: CampaignRef | null;
   campaignStepId: CampaignRef | null;
@@ -323,7 +323,7 @@ export interface CampaignTransient {
   alreadyApplied: boolean;
 }
 
-export interface ChatPersist {
+interface ChatPersist {
   /** Server time in ms of the last full download of chat messages. */
   lastFullRetrieveTime: number;
   unreadMessages: number;
@@ -347,7 +347,7 @@ export interface ChatTransient {
   noMoreNotifications: boolean;
 }
 
-export interface PaymentTransient {
+interface PaymentTransient {
   methods: PaymentMethod[];
   accounts: PaymentAccount[];
   xfersBankList: XfersBank[];

@@ -6,10 +6,10 @@ import type { Getters } from './getters';
 
 export type { MutationRecord, WatchOptions } from './createStore';
 
-export type MutationName = keyof Mutations;
-export type MutationPayload<K extends MutationName> = Parameters<Mutations[K]>[1];
+type MutationName = keyof Mutations;
+type MutationPayload<K extends MutationName> = Parameters<Mutations[K]>[1];
 export type { Getters } from './getters';
-export type ActionName = keyof Actions;
+type ActionName = keyof Actions;
 
 type ArgsAfterContext<F> = F extends (context: never, ...rest: infer R) => unknown ? R : never;
 type ActionResult<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never;
@@ -26,7 +26,7 @@ export interface Commit {
   ): void;
 }
 
-export interface Dispatch {
+interface Dispatch {
   <K extends ActionName>(type: K, ...payload: ArgsAfterContext<Actions[K]>): Promise<ActionResult<Actions[K]>>;
 }
 

@@ -2,7 +2,7 @@ import { installKezApi } from '../../services/kez';
 import type { ProductSummary } from '../../services/kez/types';
 import { getAppConfiguration, setTestConfiguration } from '../../platform/appConfig.memory';
 import { withClientBackend } from '../../services/__tests__/clientHarness';
-import { isLiveAt, parseCuratedDate } from '../../features/shopping/curatedDates';
+import { isLiveAt, parseCuratedDate } from '../../features/shared/curatedDates';
 import type { DemoBackend } from '../server';
 
 // The home page's sections and the shopping campaign as the app's own clients read them.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export interface AccountImage {
+interface AccountImage {
   source: ImageSourcePropType;
   /** Width over height of the file, for images drawn at a width with their proportions. */
   aspectRatio: number;

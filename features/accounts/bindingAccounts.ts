@@ -39,7 +39,7 @@ export function toBindingAccounts(list: unknown): BindingAccount[] {
   return list.map(toBindingAccount).filter((account): account is BindingAccount => account !== null);
 }
 
-export interface LoginTypeDisplay {
+interface LoginTypeDisplay {
   label: string;
   icon: ImageSourcePropType;
 }

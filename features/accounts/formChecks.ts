@@ -3,7 +3,7 @@ import type { EmailLoginRecord } from '../../services/v2api/endpoints';
 import type { Translate } from '../../ui/hooks';
 import { isShortPassword, passwordToSend } from './passwordRules';
 
-export type SignupFields = Record<'email' | 'password' | 'confirmation', string>;
+type SignupFields = Record<'email' | 'password' | 'confirmation', string>;
 
 /** The sign-up request of what the fields hold: the address in small letters, the passwords as sent. */
 export function signupBody({ email, password, confirmation }: SignupFields): SignupRecord {
@@ -27,7 +27,7 @@ export function signupErrors(body: SignupRecord, t: Translate): Partial<SignupFi
   return errors;
 }
 
-export type EmailLoginFields = Record<'email' | 'password', string>;
+type EmailLoginFields = Record<'email' | 'password', string>;
 
 /** The e-mail sign-in request of what the fields hold. */
 export function emailLoginBody({ email, password }: EmailLoginFields): EmailLoginRecord {

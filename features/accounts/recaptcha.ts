@@ -23,7 +23,7 @@ export function recaptchaSiteKey(memberHost: string): string | undefined {
 }
 
 /** What the widget's page tells the app. */
-export type RecaptchaMessage = { type: 'verify'; token: string } | { type: 'expired' } | { type: 'error' };
+type RecaptchaMessage = { type: 'verify'; token: string } | { type: 'expired' } | { type: 'error' };
 
 export function parseRecaptchaMessage(data: string): RecaptchaMessage | undefined {
   try {

@@ -4,9 +4,9 @@ import { useImmediateState } from '../../ui/hooks/lifecycle';
 import type { RecaptchaGateHandle } from './components/RecaptchaGate';
 
 /** The form's send step; the token is null without a challenge and absent when the gate has no site key. */
-export type RecaptchaSendStep = (recaptchaToken?: string | null) => Promise<unknown>;
+type RecaptchaSendStep = (recaptchaToken?: string | null) => Promise<unknown>;
 
-export interface RecaptchaSend {
+interface RecaptchaSend {
   /** Set from the first press until the send has ended or the challenge was left without a token. */
   busy: boolean;
   /** What the button and the keyboard's submit run; refused while `busy`. */

@@ -2,7 +2,7 @@ import type { LoginFields } from '../../services/api/types';
 import type { LoginActionsOptions } from '../../store/actions/session';
 
 /** A phone as the sign-in answers carry it ("+65 91234567"), taken apart at its blanks. */
-export interface SplitPhone {
+interface SplitPhone {
   callingCode: string | null;
   phone: string | null;
 }
@@ -15,7 +15,7 @@ export function splitPhoneNumberString(phone: string | null | undefined): SplitP
 }
 
 /** An account still needs a phone when none is bound, or the bound one is not verified. */
-export function needsPhoneBinding({ phoneBinding, phoneVerified }: Pick<LoginFields, 'phoneBinding' | 'phoneVerified'>): boolean {
+function needsPhoneBinding({ phoneBinding, phoneVerified }: Pick<LoginFields, 'phoneBinding' | 'phoneVerified'>): boolean {
   return phoneBinding === false || (phoneBinding === true && phoneVerified === false);
 }
 
@@ -29,7 +29,7 @@ export function loginActionsOptions(result: QualifierFlag): LoginActionsOptions 
 }
 
 /** The member is in: the login page shows its spinner while the login actions move them on. */
-export function runLoginActions(result: QualifierFlag, method: string): void {
+function runLoginActions(result: QualifierFlag, method: string): void {
   $store.commit('setShowLoginForm', false);
   $analytics.logLogin(method);
   $store.dispatch('executeLoginActions', loginActionsOptions(result)).catch(() => undefined);

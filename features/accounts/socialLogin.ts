@@ -9,7 +9,7 @@ import { log, messageOf } from '../../platform/log';
 export type SocialPlatform = 'FB' | 'GG' | 'AA';
 
 /** What a provider sign-in step produced; an empty or null token means it failed. */
-export interface SocialCredential {
+interface SocialCredential {
   platform: SocialPlatform;
   token: string | null;
   /** Filled by the Apple step only. */
@@ -25,7 +25,7 @@ export function socialFailureText(result: ApiResult): string {
   return result.extra ? (result.extra.submit_error ?? '') : (result.error ?? '');
 }
 
-export interface SocialLoginState {
+interface SocialLoginState {
   busy: boolean;
   errorText: string;
   googleAvailable: boolean;

@@ -26,7 +26,7 @@ import {
 import type { FormErrors } from './applicationRules';
 import { postOf } from './postRules';
 
-export interface ApplicationFormState {
+interface ApplicationFormState {
   form: ApplicationForm;
   /** "+65-81234567"; empty while the member has no phone. */
   phone: string;
@@ -73,7 +73,7 @@ export interface ApplicationFormFlow {
   submitAddressChange(): Promise<void>;
 }
 
-export interface ApplicationFormHost {
+interface ApplicationFormHost {
   scrollToBottom(): void;
   /** The media field's handle; null until its chunk has arrived. */
   uploader(): MediaUploaderHandle | null;

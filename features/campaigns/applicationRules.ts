@@ -6,7 +6,7 @@ import type { ApplicationRecord } from '../../services/api/endpoints';
 import type { ApplicationForm, CampaignBrief, CampaignPost, MediaItem, SocialDetails, SocialGroup } from '../../services/records';
 import { sameId } from './postRules';
 
-export const MAX_GROUPS = 10;
+const MAX_GROUPS = 10;
 const MIN_GROUPS = 3;
 
 export const EMPTY_FORM: ApplicationForm = {
@@ -17,7 +17,7 @@ export const EMPTY_FORM: ApplicationForm = {
   fb_groups: [],
 };
 
-export interface Linked {
+interface Linked {
   fb: boolean;
   ig: boolean;
 }
@@ -27,7 +27,7 @@ export function linkedAccounts(social: SocialDetails | null): Linked {
 }
 
 /** A group the member may offer: verified, joined, not banned and not secret. */
-export function isEligibleGroup(group: SocialGroup): boolean {
+function isEligibleGroup(group: SocialGroup): boolean {
   return Boolean(group.verified) && Boolean(group.currently_joined) && !group.banned && group.type !== 'secret';
 }
 

@@ -46,7 +46,7 @@ export function payoutDate(tasks: readonly CampaignTask[]): string {
 const EXAMPLE_PER_LIKE: Readonly<Record<string, number>> = { sg: 10, my: 10, id: 1000, vn: 1000, th: 500, ph: 500 };
 const EXAMPLE_LIKES = 20;
 
-export interface ExampleAmounts {
+interface ExampleAmounts {
   likeAmount: string;
   maxAmount: string;
 }
@@ -89,7 +89,7 @@ export function payoutBlocks(campaign: Campaign, social: SocialDetails | null): 
   return campaign.tasks.map((task) => ({ title: task.name, entry: payoutEntryFor(task, social) }));
 }
 
-export interface PayoutColumn {
+interface PayoutColumn {
   label: TranslationKey;
   /** " (5-20)" after the label; empty for the base payout and for a block without an entry. */
   range: string;
@@ -203,7 +203,7 @@ export function allocatedGroups(journey: UserJourney | null, social: SocialDetai
 
 export type CampaignSection = 'rewards' | 'description' | 'application' | 'tasks' | 'terms';
 
-export interface SectionTab {
+interface SectionTab {
   text: TranslationKey;
   value: CampaignSection;
 }

@@ -25,7 +25,7 @@ const INITIAL: CancelApplicationState = {
   buttonsDisabled: false,
 };
 
-export interface CancelApplicationFlow {
+interface CancelApplicationFlow {
   state: FlowState<CancelApplicationState>;
   /** Cancels the application to the viewed campaign; runs to its end even once the modal is closed. */
   pressYes(): Promise<void>;

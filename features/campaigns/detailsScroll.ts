@@ -12,38 +12,38 @@ export const TAB_PRESS_QUIET_MS = 80;
 // Unmeasured: never reached.
 const FAR = 999999;
 
-export interface DetailsLayout {
+interface DetailsLayout {
   photoThreshold: number;
   cardsTop: number;
   /** Each card's measured top inside the cards container. */
   cards: Record<CampaignSection, number>;
 }
 
-export interface ScrollPosition {
+interface ScrollPosition {
   offset: number;
   visibleHeight: number;
   contentHeight: number;
 }
 
-export function initialLayout(): DetailsLayout {
+function initialLayout(): DetailsLayout {
   return { photoThreshold: FAR, cardsTop: 0, cards: { rewards: FAR, description: FAR, application: FAR, tasks: FAR, terms: FAR } };
 }
 
 // From the last section up: the first whose card has come up to the middle of the window.
 const SECTIONS_FROM_END: readonly CampaignSection[] = ['terms', 'tasks', 'application', 'description'];
 
-export function trackedSection(layout: DetailsLayout, position: ScrollPosition, windowHeight: number): CampaignSection {
+function trackedSection(layout: DetailsLayout, position: ScrollPosition, windowHeight: number): CampaignSection {
   if (position.visibleHeight + position.offset >= position.contentHeight - END_SLACK) return 'terms';
   const threshold = (section: CampaignSection) => layout.cardsTop + layout.cards[section] - CARD_TOP_MARGIN - windowHeight / 2;
   return SECTIONS_FROM_END.find((section) => position.offset >= threshold(section)) ?? 'rewards';
 }
 
 /** The offset that puts the card's top at the lower edge of the stuck tab bar. */
-export function tabScrollOffset(layout: DetailsLayout, section: CampaignSection, headerHeight: number): number {
+function tabScrollOffset(layout: DetailsLayout, section: CampaignSection, headerHeight: number): number {
   return layout.cardsTop + layout.cards[section] - headerHeight - TAB_BAR_HEIGHT;
 }
 
-export interface DetailsScrollOptions {
+interface DetailsScrollOptions {
   headerHeight: number;
   windowHeight(): number;
   onSection(section: CampaignSection): void;
@@ -51,7 +51,7 @@ export interface DetailsScrollOptions {
   scrollTo(offset: number): void;
 }
 
-export interface DetailsScroll {
+interface DetailsScroll {
   readonly layout: DetailsLayout;
   /** The photo pager's area, in content points. */
   measurePhotoPager(top: number, height: number): void;

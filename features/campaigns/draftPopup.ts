@@ -31,8 +31,8 @@ const INITIAL: DraftPopupState = {
   showCaptionCopiedNotification: false,
 };
 
-export const HASHTAG_CHECK_MS = 1500;
-export const CAPTION_COPIED_MS = 2000;
+const HASHTAG_CHECK_MS = 1500;
+const CAPTION_COPIED_MS = 2000;
 
 export interface DraftPopupFlow {
   state: FlowState<DraftPopupState>;

@@ -24,7 +24,7 @@ export interface LiveLinkState {
 
 const INITIAL: LiveLinkState = { link: '', loading: false, editOpen: false, error: false, errorMessage: '' };
 
-export interface LiveLinkHost {
+interface LiveLinkHost {
   navigateToSubTab(step?: PostStep, subTab?: PostSubTab): void;
   scrollToBottom?(): void;
 }

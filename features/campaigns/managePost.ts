@@ -39,7 +39,7 @@ export type PopupCloseResult = { submitted: true } | { submitted?: false; savedD
 
 export type PostPopupKind = 'draft' | 'screenshot';
 
-export interface PopupSlot {
+interface PopupSlot {
   open: boolean;
   args: PostStepPopupArgs | null;
   /** What the popup held when it was last closed unsent; handed to it when it opens again. */
@@ -87,7 +87,7 @@ export interface ManagePostFlow {
   backPressed(): boolean;
 }
 
-export interface ManagePostEffects {
+interface ManagePostEffects {
   dismissKeyboard(): void;
 }
 

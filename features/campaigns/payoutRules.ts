@@ -8,7 +8,7 @@ import { TransactionsType } from '../../services/utils/statuses';
 import { moneyText } from './campaignRules';
 import { sameId } from './postRules';
 
-export interface PayoutRow {
+interface PayoutRow {
   id: number | string;
   date: string;
   status: string;
@@ -90,7 +90,7 @@ export function payoutTable(
   return { rows, total: moneyText(country, total) };
 }
 
-export const PAYOUT_CONFIRMATION_DAYS = 14;
+const PAYOUT_CONFIRMATION_DAYS = 14;
 
 /** The day by which payouts are confirmed: the screenshot cut-off, or today without one, plus 14 days. */
 export function confirmationDate(cutoff: string | null | undefined, today: Date = new Date()): string {

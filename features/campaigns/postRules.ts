@@ -39,7 +39,7 @@ const STEPS: Readonly<Record<PostStep, StepEntry>> = {
   payout: { tab: 'manage_post_tab_payout', title: 'manage_post_tab_header_payout', subTabs: [] },
 };
 
-export interface StepTab {
+interface StepTab {
   text: string;
   value: PostStep;
 }
@@ -53,7 +53,7 @@ export function stepTitle(step: PostStep, t: Translate): string {
   return `${POST_STEPS.indexOf(step) + 1}. ${t(STEPS[step].title)}`;
 }
 
-export interface SubTabEntry {
+interface SubTabEntry {
   key: PostSubTab;
   name: string;
 }

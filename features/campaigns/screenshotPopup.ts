@@ -28,7 +28,7 @@ export interface ScreenshotPopupFlow {
 }
 
 /** A count field as a number: -1 when empty, so an empty field fails the check as a negative count does. */
-export function countOf(text: string): number {
+function countOf(text: string): number {
   const trimmed = text.trim();
   return trimmed === '' ? -1 : Number(trimmed);
 }

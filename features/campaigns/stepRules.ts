@@ -114,7 +114,7 @@ export function exampleMedia(item: MediaItem | null | undefined): MediaModalProp
 }
 
 /** What the link panel shows for the post's status. */
-export interface LinkPanelView {
+interface LinkPanelView {
   card: boolean;
   /** "Link not submitted by deadline" in place of the link. */
   lapsed: boolean;

@@ -18,7 +18,7 @@ import { reloadedPostHolds } from './postCheck';
 import { postOf } from './postRules';
 
 /** The review of the version shown: the reviewers' notes, or its rejection with the post's reason. */
-export interface PopupReview {
+interface PopupReview {
   editRequested: boolean;
   editRequestNotes: string;
   rejected: boolean;
@@ -133,9 +133,9 @@ const versionCount = (kind: PostPopupKind, post: CampaignPost) => (kind === 'dra
 
 const viewedPost = () => postOf($store.getters.getCurrentlyViewedPostDetails);
 
-export type SubmitRequest = (campaignId: number | string, postId: number | string) => Promise<ApiResult>;
+type SubmitRequest = (campaignId: number | string, postId: number | string) => Promise<ApiResult>;
 
-export interface PopupCore<S extends PopupBaseState> {
+interface PopupCore<S extends PopupBaseState> {
   state: FlowState<S>;
   /** The uploader's items, or the first ones while it has not arrived. */
   photos(): MediaItem[];

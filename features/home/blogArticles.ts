@@ -7,7 +7,7 @@ import { log, messageOf } from '../../platform/log';
 export type CategoryId = BlogCategory['id'];
 
 /** The search the list shows: one category or none, a keyword, the page reached. */
-export interface BlogSearchParams {
+interface BlogSearchParams {
   category_id: CategoryId | null;
   keyword: string;
   page: number;
@@ -25,8 +25,8 @@ export interface BlogArticlesState {
 
 /** The option that stands for every category. */
 export const ALL_CATEGORIES: BlogCategory = { name: 'All', id: null };
-export const KEYWORD_WAIT_MS = 300;
-export const DEFAULT_PAGE_SIZE = 5;
+const KEYWORD_WAIT_MS = 300;
+const DEFAULT_PAGE_SIZE = 5;
 
 type ArticlesAnswer = Awaited<ReturnType<CancellableCall<{ posts: BlogArticle[]; page: number }>['resolveCall']>>;
 

@@ -11,7 +11,7 @@ export interface HomeTaskLists {
 export const NO_TASKS: HomeTaskLists = { leadGen: [], crowd: [] };
 
 /** What a refresh changes on the page. */
-export interface HomeRefreshView {
+interface HomeRefreshView {
   setRefreshing(refreshing: boolean): void;
   setTasks(tasks: HomeTaskLists): void;
   /** True once a refresh has ended with every one of its requests failed; false as one starts. */
@@ -88,5 +88,3 @@ export function createHomeRefresh(view: HomeRefreshView) {
     },
   };
 }
-
-export type HomeRefresh = ReturnType<typeof createHomeRefresh>;

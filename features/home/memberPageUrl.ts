@@ -1,5 +1,5 @@
 /** What the member web view reads from the store when it builds an address. */
-export interface MemberPageSession {
+interface MemberPageSession {
   /** The member web host of this build, `getBaseWebviewLink().domain`. */
   memberBase: string;
   /** The country code in force, lower case. */

@@ -10,11 +10,11 @@ import type { SurveyView } from '../surveys/surveyModel';
 /** How long the search waits after the last change of the keyword. */
 export const SEARCH_PAUSE_MS = 200;
 /** What the products group shows while the keyword is empty. */
-export const DEFAULT_PRODUCT_KEYWORD = 'milk';
+const DEFAULT_PRODUCT_KEYWORD = 'milk';
 const SHOWN_SURVEYS = 5;
 
 /** The lists of a freebie answer, in the order they are joined. */
-export const FREEBIE_LISTS = [
+const FREEBIE_LISTS = [
   'freebiesSpotlight',
   'freebiesForPregnantMoms',
   'frebiesForBabies',
@@ -64,7 +64,7 @@ function anyHolds(texts: (string | undefined)[], keyword: string): boolean {
 }
 
 /** A live campaign as the search reads it, whatever else its list item carries. */
-export function v2CampaignOf(item: CampaignListItem): V2CampaignItem {
+function v2CampaignOf(item: CampaignListItem): V2CampaignItem {
   const photos = Array.isArray(item.photos) ? item.photos.filter((photo): photo is string => typeof photo === 'string') : [];
   return {
     id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '',
@@ -154,13 +154,13 @@ function groupRuns<D, T>(group: ServerGroup<D, T>): (keyword: string) => Promise
   };
 }
 
-export interface OmniSearchGroups {
+interface OmniSearchGroups {
   showProducts(result: GroupResult<ProductSummary>): void;
   showFreebies(result: GroupResult<Freebie>): void;
 }
 
 /** The searches of the home search box on the comparison site. */
-export interface OmniSearchRuns {
+interface OmniSearchRuns {
   /** A new keyword: both groups search it once the typing pauses, products first. */
   search(keyword: string): void;
   /** The latest keyword again at once, for the products group. */

@@ -18,7 +18,7 @@ export function pageMessageKind(text: string): PageMessageKind {
 }
 
 /** "fullscreen_true" asks for landscape; any other full-screen text for portrait. */
-export function wantsLandscape(text: string): boolean {
+function wantsLandscape(text: string): boolean {
   return text.split('_')[1] === 'true';
 }
 

@@ -5,7 +5,7 @@ import type { Translate } from '../../ui/hooks/useTranslation';
 import type { IconSetName } from '../../ui/kit/DxIcon';
 import { forceUserToLogin } from './sessionExits';
 
-export type ProfileMenuKey = 'general_info' | 'social_info' | 'parenting_info' | 'contact_us' | 'settings' | 'logout' | 'chat';
+type ProfileMenuKey = 'general_info' | 'social_info' | 'parenting_info' | 'contact_us' | 'settings' | 'logout' | 'chat';
 
 export interface ProfileMenuItem {
   key: ProfileMenuKey;

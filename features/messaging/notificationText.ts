@@ -71,7 +71,7 @@ function plainBlockLine(line: string): string | null {
 }
 
 /** Markdown as the words it shows, one line per line of text; blank lines and marks dropped. */
-export function markdownToPlainText(markdown: string): string {
+function markdownToPlainText(markdown: string): string {
   const lines: string[] = [];
   let fence: string | null = null;
   for (const line of markdown.split(/\r?\n/)) {

@@ -4,7 +4,7 @@ import type { Translate } from '../../i18n/tables';
 import { playStoreReferralLink } from '../../services/sharing';
 import { getCountryFlag } from '../../services/utils/money';
 
-export interface ReferralShare {
+interface ReferralShare {
   code: string;
   /** What a newcomer of the country earns; absent when the server named nothing. */
   bonus?: string;

@@ -1,9 +1,9 @@
 import { getNilConstant } from '../../services/utils/misc';
 import type { ChildEntry } from '../../store/stateTypes';
-import { setupValidation } from './setupValidation';
+import { setupValidation } from '../shared/setupValidation';
 
 /** A child as the member adds one: no birthday and no gender yet. */
-export function generateNewChild(): ChildEntry {
+function generateNewChild(): ChildEntry {
   return { birthday: '', gender: getNilConstant(), delivery_hospital: getNilConstant(), other_hospital: '' };
 }
 

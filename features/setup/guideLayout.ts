@@ -14,7 +14,7 @@ export interface GuidePage {
   picture: GuidePicture;
 }
 
-export interface FittedGuidePage extends GuidePage {
+interface FittedGuidePage extends GuidePage {
   /** The picture's drawn size: as large as fits the box, in its own proportions. */
   pictureSize: { width: number; height: number };
 }

@@ -12,7 +12,7 @@ export const RESEND_WAIT_SECONDS = 15;
 export const COUNTDOWN_TICK_MS = 1000;
 const OTP_LENGTH = 6;
 
-export interface PhoneVerificationState {
+interface PhoneVerificationState {
   /** The mediums the server offers for the country and dialling code, in its order. */
   mediums: string[];
   selectedMedium: string | null;

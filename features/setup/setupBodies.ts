@@ -60,7 +60,7 @@ export function socialBody(user: UserData, includes: IncludesField): JsonRecord 
 }
 
 /** One child as the server takes it: the birthday, and the gender where it has a code. */
-export function childRecord(child: ChildEntry): JsonRecord {
+function childRecord(child: ChildEntry): JsonRecord {
   const id = child.gender?.id;
   const code = id === undefined ? undefined : GENDER_CODES[id];
   return code === undefined ? { birthday: child.birthday } : { birthday: child.birthday, gender: code };

@@ -6,7 +6,7 @@ import type { FlowState } from '../../ui/hooks/observable';
 /** A section of the questionnaire: the steps of the wizard in order, and the sections of `SetupSingle`. */
 export type SetupType = 'general' | 'social' | 'parenting';
 
-export const SETUP_STEPS: readonly SetupType[] = ['general', 'social', 'parenting'];
+const SETUP_STEPS: readonly SetupType[] = ['general', 'social', 'parenting'];
 
 export function isSetupType(value: unknown): value is SetupType {
   return SETUP_STEPS.includes(value as SetupType);
@@ -58,11 +58,11 @@ export function finishMandatorySetup(): void {
 
 // ---- SetupOptional -------------------------------------------------------------------------
 
-export interface OptionalWizardState {
+interface OptionalWizardState {
   step: SetupType;
 }
 
-export interface OptionalWizard {
+interface OptionalWizard {
   state: FlowState<OptionalWizardState>;
   /** The hardware back: one step back, or out of the wizard from its first step. Always taken. */
   back(): boolean;
@@ -110,7 +110,7 @@ export function createOptionalWizard(socialStep: SocialHandle): OptionalWizard {
 
 // ---- SetupSingle ---------------------------------------------------------------------------
 
-export interface SingleSetup {
+interface SingleSetup {
   /** The close icon and the hardware back: back to the opener, unless the social step must ask first. */
   exitSetup(): boolean;
   /** The section was saved: the opener is told and reloads. */
@@ -137,7 +137,7 @@ export function createSingleSetup(setupType: unknown, socialStep: SocialHandle):
 
 // ---- SetupArbitrary ------------------------------------------------------------------------
 
-export interface ArbitrarySetup {
+interface ArbitrarySetup {
   /** Closed without saving: the opener is told all the same, so it checks again. */
   exitSetup(): boolean;
   onFinish(): void;

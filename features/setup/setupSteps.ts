@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../services/api/types';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { setupValidation } from './setupValidation';
+import { setupValidation } from '../shared/setupValidation';
 
 /** What one setup step does when the member submits it; read at each submit. */
 export interface SetupStepSettings {
@@ -16,7 +16,7 @@ export interface SetupStepSettings {
   onSaved: () => unknown;
 }
 
-export interface SetupStepState {
+interface SetupStepState {
   /** A save is under way: the button spins and takes no press. */
   busy: boolean;
 }

@@ -15,7 +15,7 @@ export async function loadSavedGroups(visit: SetupVisit): Promise<boolean> {
   return true;
 }
 
-export interface GroupChangesChoice {
+interface GroupChangesChoice {
   /** Whether the listed groups differ from the ones loaded. */
   changed(): boolean;
   save(): unknown;

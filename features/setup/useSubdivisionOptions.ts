@@ -6,7 +6,7 @@ import { newestOnly } from '../../services/utils/newestOnly';
 import type { NewestOnly } from '../../services/utils/newestOnly';
 import type { SubdivisionChoice } from '../../store/stateTypes';
 
-export interface SubdivisionOptions {
+interface SubdivisionOptions {
   provinces: SubdivisionChoice[];
   cities: SubdivisionChoice[];
   /** A new country: both lists back to the empty choice, then the country's provinces. */

@@ -32,9 +32,9 @@ export interface CouponBrowser {
   setPage(page: number): void;
 }
 
-export type CouponPageRequest = (query: CouponQuery) => Promise<KezApiResult<CouponPage>>;
+type CouponPageRequest = (query: CouponQuery) => Promise<KezApiResult<CouponPage>>;
 
-export function initialCouponBrowserState(allShops: CouponOption<number>): CouponBrowserState {
+function initialCouponBrowserState(allShops: CouponOption<number>): CouponBrowserState {
   return { keyword: '', sort: COUPON_SORTS[0], shop: allShops, currentPage: 1, availablePages: 0, coupons: [], notFound: false };
 }
 

@@ -3,7 +3,7 @@ import { getKezCountry, publicSiteRoot } from '../../services/api/kezBaseDomain'
 import type { Coupon } from '../../services/records';
 import { getCurrencySymbol } from '../../services/utils/money';
 import { getAppConfiguration } from '../../platform/appConfig';
-import { CountryCode } from './countryCode';
+import { CountryCode } from '../shared/countryCode';
 
 /** An entry of the coupon browsers' sort list or shop list; requests send its `value`. */
 export interface CouponOption<V = string | number> {
@@ -34,7 +34,7 @@ const SHOP_ROWS: { id: string; value: number; text: string; countries?: readonly
   { id: 'p12', value: 12, text: 'BliBli', countries: [CountryCode.ID] },
 ];
 
-export const ALL_SHOPS_ID = 'p1';
+const ALL_SHOPS_ID = 'p1';
 
 /** The all-shops entry in the member's language; its number is 0. */
 export function allShopsOption(t: Translate): CouponOption<number> {

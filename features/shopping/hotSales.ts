@@ -5,7 +5,7 @@ import type { Ticket } from '../../services/utils/newestOnly';
 import { log, messageOf } from '../../platform/log';
 
 /** A chip of the hot-deal row: a shop's id, or 0 for every shop. */
-export interface PlatformChip {
+interface PlatformChip {
   text: string;
   value: number;
 }
@@ -20,12 +20,12 @@ export interface HotSalesState {
   ready: boolean;
 }
 
-export interface HotSalesRequests {
+interface HotSalesRequests {
   getPlatforms(): Promise<KezApiResult<ShoppingPlatform[]>>;
   getHotSales(query: HotSaleQuery): Promise<KezApiResult<{ data: HotSale[] }>>;
 }
 
-export interface HotSales {
+interface HotSales {
   state(): HotSalesState;
   /** Asks for the shops; their arrival asks for the sales of every shop, at once. */
   start(): void;

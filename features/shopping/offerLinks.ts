@@ -12,7 +12,7 @@ export function eventPicture(event: Pick<ShoppingEvent, 'mobile_banner_image'>):
 }
 
 /** The address with the freebie's key in its query, added as the address's first key or after the others. */
-export function withFreebie(address: string, slug: string | null | undefined): string {
+function withFreebie(address: string, slug: string | null | undefined): string {
   if (!slug) return address;
   return `${address}${address.includes('?') ? '&' : '?'}freebie=${encodeURIComponent(slug)}`;
 }

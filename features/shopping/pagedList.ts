@@ -18,7 +18,7 @@ export interface PagedListState<T> {
 /** The items of a page, or undefined when the page could not be had (the fetch says why in the log). */
 export type FetchPage<T> = (page: number) => Promise<T[] | undefined>;
 
-export interface PagedListOptions<T> {
+interface PagedListOptions<T> {
   fetchPage: FetchPage<T>;
   onChange(state: PagedListState<T>): void;
   /** An empty first page ends the list too; otherwise only an empty further page does. */

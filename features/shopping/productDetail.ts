@@ -36,7 +36,7 @@ export function bestDeal(offers: readonly ProductOffer[]): ProductOffer | undefi
   return offers.reduce<ProductOffer | undefined>((best, offer) => (best === undefined || offer.price < best.price ? offer : best), undefined);
 }
 
-export interface PriceRange {
+interface PriceRange {
   lowest?: number;
   highest?: number;
 }
@@ -58,7 +58,7 @@ export function offersHeading(count: number): string {
   return `${count} ${count === 1 ? 'offer' : 'offers'} to compare`;
 }
 
-export interface OfferRun {
+interface OfferRun {
   platform: BuyingOption;
   offers: ProductOffer[];
 }
@@ -79,7 +79,7 @@ export interface QuestionAndAnswer {
   answer: string;
 }
 
-export interface ProductFacts {
+interface ProductFacts {
   name: string;
   buyingOptions: readonly BuyingOption[];
   pageCountry: string | undefined;
@@ -109,7 +109,7 @@ export function productQuestions({ name, buyingOptions, pageCountry }: ProductFa
 }
 
 /** A stretch of the scroll content or of the tab strip. */
-export interface Span {
+interface Span {
   start: number;
   end: number;
 }
@@ -125,7 +125,7 @@ export const NO_SPANS: TabSpans = {
 };
 
 /** A tap on a tab brings its section this far below the top, under the pinned strip. */
-export const PINNED_STRIP_ROOM = 66;
+const PINNED_STRIP_ROOM = 66;
 
 export function sectionSpan(top: number, height: number): Span {
   return { start: top - PINNED_STRIP_ROOM, end: top + height - PINNED_STRIP_ROOM };

@@ -6,8 +6,8 @@ import type {
   ShoppingProductFilterModalProps,
   SortOption,
 } from '../../services/modalNames';
-import { FILTER_ICON } from './components/ShoppingFilterChip';
-import type { ChipIcon } from './components/ShoppingFilterChip';
+import { FILTER_ICON } from '../../ui/kit/ShoppingFilterChip';
+import type { ChipIcon } from '../../ui/kit/ShoppingFilterChip';
 
 /** The filters of a product list page. */
 export interface ProductSearchFilters {
@@ -27,7 +27,7 @@ export const POPULARITY: SortOption = { id: 1, value: 'popularity', text: 'Popul
 
 
 /** One chip of the filter bar. */
-export interface FilterChipDescription {
+interface FilterChipDescription {
   label: string;
   key: string;
   type: 'filter' | 'sort' | 'platform';
@@ -38,7 +38,7 @@ export interface FilterChipDescription {
   onPress: (active: boolean) => void;
 }
 
-export interface FilterBarHandlers {
+interface FilterBarHandlers {
   openFilter: () => void;
   openSort: () => void;
   onPlatformToggle: (key: string) => void;

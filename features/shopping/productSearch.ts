@@ -52,7 +52,7 @@ export interface SearchPageView {
 
 type SearchApi = Pick<KezApi, 'getSearchResult' | 'getShoppingCategory' | 'getBrandDetails' | 'getCollectionDetails'>;
 
-export interface ProductSearchOptions {
+interface ProductSearchOptions {
   route: ProductSearchRoute;
   api: SearchApi;
   /** The page's filter state: `read` gives the newest value at once, before any redraw. */

@@ -1,6 +1,6 @@
 import { publicSiteRoot } from '../../services/api/kezBaseDomain';
 import { getAppConfiguration } from '../../platform/appConfig';
-import { CountryCode } from './countryCode';
+import { CountryCode } from '../shared/countryCode';
 
 /** A free-sample offer: its page and its picture. */
 export interface SampleOffer {

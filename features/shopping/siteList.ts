@@ -1,6 +1,6 @@
 import { log, messageOf } from '../../platform/log';
 
-export interface SiteListState<T> {
+interface SiteListState<T> {
   items: T[];
   /** Some load is running. */
   loading: boolean;
@@ -14,7 +14,7 @@ export interface SiteListOptions<T> {
   onChange(state: SiteListState<T>): void;
 }
 
-export interface SiteList<T> {
+interface SiteList<T> {
   state(): SiteListState<T>;
   /** Loads the list again; resolves when this load has ended, whatever its outcome. */
   load(): Promise<void>;

@@ -3,7 +3,7 @@ import type { BuyingOption, KezApiResult, ProductDetail } from '../../services/k
 import { log, messageOf } from '../../platform/log';
 import type { VariantGroup } from './components/VariantSelector';
 
-export interface ProductDetailAnswers {
+interface ProductDetailAnswers {
   /** Undefined until the first detail arrives. */
   detail: ProductDetail | undefined;
   /** The last detail request failed, or its answer held no product. */

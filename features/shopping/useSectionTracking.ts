@@ -6,7 +6,7 @@ import { activeTabAfterScroll, NO_SPANS, sectionSpans } from './productDetail';
 import type { DetailBlock, DetailTab, ScrollPosition, TabSpans } from './productDetail';
 
 /** The scroll position is read at most this often. */
-export const SCROLL_READ_INTERVAL_MS = 500;
+const SCROLL_READ_INTERVAL_MS = 500;
 
 export interface SectionTracking {
   scroller: RefObject<ScrollView | null>;

@@ -5,7 +5,7 @@ import { createSiteList } from './siteList';
 import type { SiteListOptions } from './siteList';
 
 /** [items, loading, refresh]: loaded on mount and again whenever the member's country changes. */
-export type SiteListHook<T> = [T[], boolean, () => Promise<void>];
+type SiteListHook<T> = [T[], boolean, () => Promise<void>];
 
 function useSiteList<T>(fetchList: SiteListOptions<T>['fetchList']): SiteListHook<T> {
   const country = useStoreGetterWatch<string>('getCountry');

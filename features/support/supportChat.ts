@@ -15,7 +15,7 @@ export interface SupportChatUser {
 export type SupportChatSettings = AppExtra['supportChat'];
 
 /** What the support chat screen shows under its header. */
-export type SupportChatView =
+type SupportChatView =
   | { kind: 'unavailable' }
   | { kind: 'guest' }
   | { kind: 'needsName' }

@@ -1,7 +1,7 @@
 import { isRecord } from '../../services/utils/isRecord';
 
 /** How members of one country reach the support team. */
-export interface SupportContact {
+interface SupportContact {
   email: string;
   /** The address of the Instagram account's page. */
   instagramUrl: string;

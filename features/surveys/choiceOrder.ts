@@ -1,10 +1,10 @@
 import type { QuestionDefinition } from '../../services/records';
 
 /** A uniform random number in [0, 1). */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 /** The positions 0 to length - 1 in a uniformly random order. */
-export function shuffledPositions(length: number, random: RandomSource = Math.random): number[] {
+function shuffledPositions(length: number, random: RandomSource = Math.random): number[] {
   const order = Array.from({ length }, (_unused, index) => index);
   for (let last = length - 1; last > 0; last -= 1) {
     const pick = Math.floor(random() * (last + 1));

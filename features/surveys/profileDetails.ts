@@ -12,7 +12,7 @@ export interface DetailFlags {
   tiktokUsername?: boolean;
 }
 
-export interface DetailRow {
+interface DetailRow {
   /** The profile key. */
   key: string;
   flag: keyof DetailFlags;
@@ -21,7 +21,7 @@ export interface DetailRow {
 }
 
 /** In display order. */
-export const DETAIL_ROWS: readonly DetailRow[] = [
+const DETAIL_ROWS: readonly DetailRow[] = [
   { key: 'name', flag: 'name', label: 'setup_general_info_name', error: 'nameError' },
   { key: 'birthday', flag: 'birthday', label: 'setup_general_info_birthday', error: 'birthdayError' },
   { key: 'phone', flag: 'phone', label: 'setup_general_info_phone', error: 'phoneError' },

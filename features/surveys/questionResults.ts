@@ -2,7 +2,7 @@ import type { QuestionAggregation, QuestionDefinition, ResponseItem } from '../.
 import { isRecord } from '../../services/utils/isRecord';
 
 /** A choice's share of the respondents, in whole percent, halves up; a missing total counts 1. */
-export function sharePercent(count: unknown, total: number | undefined): number {
+function sharePercent(count: unknown, total: number | undefined): number {
   const respondents = total || 1;
   return Math.round((Number(count ?? 0) / respondents) * 100);
 }
@@ -16,7 +16,7 @@ export function answerLabels(question: QuestionDefinition, response: ResponseIte
   return values.map((value) => choices.find((choice) => choice.value === value)?.label ?? '').join(', ');
 }
 
-export interface ChoiceShare {
+interface ChoiceShare {
   label: string;
   percent: number;
 }
@@ -30,7 +30,7 @@ export function choiceShares(question: QuestionDefinition, aggregation: Question
     .map(({ label, count }) => ({ label, percent: sharePercent(count, aggregation.total_responses) }));
 }
 
-export interface GridShare {
+interface GridShare {
   percent: number;
   /** The member chose this cell. */
   chosen: boolean;

@@ -21,14 +21,14 @@ export function localizedText(text: LocalizedText | undefined, language: string)
 
 // ---- The screen: the pre-survey, and leaving it ----------------------------------------------
 
-export interface SesSurveyFormState {
+interface SesSurveyFormState {
   loaded: boolean;
   loadSucceeded: boolean;
   sesSurveyId: Id | null;
   questions: readonly SesSurveyQuestion[] | null;
 }
 
-export interface SesSurveyForm {
+interface SesSurveyForm {
   state: FlowState<SesSurveyFormState>;
   load(): Promise<void>;
   /** Back to the survey the member came from, in place of this screen; back without one. */
@@ -71,7 +71,7 @@ export function createSesSurveyForm(surveyId: Id | undefined): SesSurveyForm {
 
 // ---- The questions: one choice each, checked and sent once -----------------------------------
 
-export interface SesQuestionsState {
+interface SesQuestionsState {
   values: ReadonlyMap<number, unknown>;
   errors: ReadonlyMap<number, string>;
   formErrorShown: boolean;
@@ -85,7 +85,7 @@ export interface SesQuestionsSettings {
   onSubmitSuccess: () => unknown;
 }
 
-export interface SesQuestions {
+interface SesQuestions {
   state: FlowState<SesQuestionsState>;
   questionChanged(questionId: number, value: unknown): void;
   submit(): Promise<void>;

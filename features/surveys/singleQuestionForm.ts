@@ -46,7 +46,7 @@ export function answersInline(survey: Survey): boolean {
   return (single(answered) || single(latest)) && inlineQuestion(survey) !== undefined;
 }
 
-export interface SingleQuestionState {
+interface SingleQuestionState {
   value: unknown;
   questionError: boolean;
   questionErrorText: string;
@@ -55,7 +55,7 @@ export interface SingleQuestionState {
   busy: boolean;
 }
 
-export interface SingleQuestionForm {
+interface SingleQuestionForm {
   state: FlowState<SingleQuestionState>;
   valueChanged(value: unknown): void;
   submit(): Promise<void>;

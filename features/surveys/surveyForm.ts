@@ -51,7 +51,7 @@ export function submittedResponses(survey: Survey): ReadonlyMap<number, Response
 }
 
 /** A question as the form lists it; a hidden one keeps its place and its input, undisplayed. */
-export interface ShownQuestion {
+interface ShownQuestion {
   question: QuestionDefinition;
   hidden: boolean;
 }
@@ -142,7 +142,7 @@ export function enabledSectionsOf(values: ReadonlyMap<number, unknown>, question
   return [...enabled.values()];
 }
 
-export interface StageAnswers {
+interface StageAnswers {
   /** The items to send, in display order; none when any question failed. */
   items: ResponseItem[];
   /** The error mark and text of every failing question. */

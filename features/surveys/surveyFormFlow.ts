@@ -24,7 +24,7 @@ import {
 } from './surveyForm';
 import type { AnsweringMode, SurveyFormMode, SurveyQuestions } from './surveyForm';
 
-export interface SurveyFormState {
+interface SurveyFormState {
   loaded: boolean;
   loadSucceeded: boolean;
   /** The survey is closed and the member has answered nothing. */
@@ -46,7 +46,7 @@ export interface SurveyFormState {
   questions: SurveyQuestions;
 }
 
-export interface SurveyFormSettings {
+interface SurveyFormSettings {
   /** The route's `survey_id`: a survey's id or its public id, passed on as it came. */
   surveyId: Id;
   /** The surveys whose form has sent the member to the socio-economic pre-survey this run. */

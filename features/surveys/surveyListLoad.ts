@@ -3,7 +3,7 @@ import type { SliceDispatch } from '../../store/slices';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
 
-export interface SurveyListLoadState {
+interface SurveyListLoadState {
   /** A refresh of this list is under way. */
   refreshing: boolean;
   /** The last refresh that counted failed: an empty list then shows the failure, not "no surveys". */

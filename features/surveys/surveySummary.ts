@@ -8,7 +8,7 @@ export interface PayoutLine {
   ticked: boolean;
 }
 
-export interface SurveyPayouts {
+interface SurveyPayouts {
   /** Above the main line. */
   qualifier: PayoutLine | null;
   main: PayoutLine | null;

@@ -16,12 +16,12 @@ export interface BankDetailsChange {
 }
 
 /** A bank of the picker, with the code sent when it is chosen. */
-export interface BankOption extends ChoiceItem {
+interface BankOption extends ChoiceItem {
   bankCode: string;
 }
 
 // A bank record comes with either of two field sets; both are read.
-export const bankCodeOf = (bank: XfersBank) => bank.bankCode ?? bank.abbreviation ?? '';
+const bankCodeOf = (bank: XfersBank) => bank.bankCode ?? bank.abbreviation ?? '';
 export const bankNameOf = (bank: XfersBank) => bank.bankName ?? bank.name ?? '';
 export const bankLogoOf = (bank: XfersBank) => bank.img_src ?? '';
 
@@ -41,7 +41,7 @@ export function bankWithCode(banks: readonly XfersBank[], code: string): XfersBa
   return banks.find((bank) => bankCodeOf(bank) === code);
 }
 
-export type BankDetailErrors = Partial<Record<keyof BankDetails, TranslationKey>>;
+type BankDetailErrors = Partial<Record<keyof BankDetails, TranslationKey>>;
 
 /** The Xfers bank picker's value while no bank is picked. */
 export const NO_BANK = 'nil';

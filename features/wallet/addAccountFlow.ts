@@ -7,11 +7,11 @@ import type { FlowState } from '../../ui/hooks/observable';
 import { screensToPop } from './addAccount';
 import type { BankDetails, BankDetailsChange } from './addAccount';
 
-export type AddAccountStep = 'bank' | 'confirmation';
+type AddAccountStep = 'bank' | 'confirmation';
 
 export const ADD_ACCOUNT_STEPS: readonly AddAccountStep[] = ['bank', 'confirmation'];
 
-export interface AddAccountState {
+interface AddAccountState {
   step: AddAccountStep;
   /** The account as the server stored it, once added. */
   response: BankDetails | null;
@@ -28,7 +28,7 @@ export interface AddAccountState {
   unsure: boolean;
 }
 
-export interface AddAccountSettings {
+interface AddAccountSettings {
   method: NewPaymentAccountRecord['method'];
   /** The names of the routes of the stack that holds the flow screen, bottom first, and its own place. */
   stackRoutes(): { names: string[]; ownIndex: number };

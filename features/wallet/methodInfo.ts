@@ -10,7 +10,7 @@ export function resolveMethod(method: MethodReference, methods: Readonly<Record<
   return method ?? {};
 }
 
-export interface MethodFigures {
+interface MethodFigures {
   /** Empty without a minimum. */
   minimum: string;
   /** Empty without a fee. */

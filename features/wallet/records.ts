@@ -12,7 +12,7 @@ import type {
 } from '../../services/v2api/types';
 
 /** The methods whose accounts are bank accounts, shown with holder, bank and number. */
-export const BANK_METHODS: readonly string[] = ['xfers', 'bank_transfer'];
+const BANK_METHODS: readonly string[] = ['xfers', 'bank_transfer'];
 
 export const isBankMethod = (method: string | undefined) => method !== undefined && BANK_METHODS.includes(method);
 
@@ -25,14 +25,14 @@ export interface WithdrawalRequest {
   amount: string;
 }
 
-export interface AccountDetailsRecord {
+interface AccountDetailsRecord {
   account_holder_name: string;
   account_no: string;
   bank: string;
   id: number | string;
 }
 
-export interface PaymentUserAccount {
+interface PaymentUserAccount {
   active?: boolean;
   country?: string;
   created_ms?: number;
@@ -121,7 +121,7 @@ export function summaryAccountDetails(account: PaymentUserAccount): AccountDetai
 // ---- Statuses ------------------------------------------------------------------------------
 
 /** Where a transaction status is shown: the list and the withdrawal confirmation word it apart. */
-export type StatusPlace = 'list' | 'confirmation';
+type StatusPlace = 'list' | 'confirmation';
 
 const STATUS_ROWS: Readonly<Record<string, { list: TranslationKey; confirmation: TranslationKey; color: string }>> = {
   unconfirmed: { list: 'payment_history_pending', confirmation: 'payment_withdraw_confirm_pending', color: '#00BABC' },

@@ -7,11 +7,11 @@ import { applyBody, transformSummaryResponse } from './records';
 import type { WithdrawalRequest, WithdrawalSummary } from './records';
 import { parseAmount } from './withdrawForm';
 
-export type WithdrawStep = 'withdraw' | 'summary' | 'confirmation';
+type WithdrawStep = 'withdraw' | 'summary' | 'confirmation';
 
 export const WITHDRAW_STEPS: readonly WithdrawStep[] = ['withdraw', 'summary', 'confirmation'];
 
-export interface WithdrawFlowState {
+interface WithdrawFlowState {
   step: WithdrawStep;
   /** A review or an apply runs: the buttons spin and nothing leaves the screen. */
   busy: boolean;

@@ -3,7 +3,7 @@ import type { PaymentAccount } from '../../services/v2api/types';
 import type { WithdrawalRequest } from './records';
 
 /** The least a member may withdraw, per country, major units; other countries have no minimum. */
-export const MINIMUM_WITHDRAWAL: Readonly<Record<string, number>> = {
+const MINIMUM_WITHDRAWAL: Readonly<Record<string, number>> = {
   sg: 10,
   id: 100000,
   my: 30,
@@ -26,13 +26,13 @@ export function parseAmount(text: string): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-export interface WithdrawFormValues {
+interface WithdrawFormValues {
   amount: string;
   /** The chosen account's value: an account id, or "nil" for none. */
   account: string | number | undefined;
 }
 
-export type WithdrawFormCheck =
+type WithdrawFormCheck =
   | { request: WithdrawalRequest }
   | { field: 'amount' | 'account'; error: TranslationKey };
 

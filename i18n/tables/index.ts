@@ -11,8 +11,6 @@ export type TranslationTable = Partial<Record<TranslationKey, string>>;
 /** English, and each other table once its chunk has arrived. */
 export type TranslationTables = { en: TranslationTable } & Partial<Record<LoadedLanguage, TranslationTable>>;
 
-export const englishTable: TranslationTable = en;
-
 const loaders: Record<LoadedLanguage, () => Promise<TranslationTable>> = {
   id: () => import('./id').then((m) => m.id),
   th: () => import('./th').then((m) => m.th),

@@ -137,7 +137,7 @@ const wrappers = {
 } as HttpWrappers;
 
 /** A sign-in or sign-up succeeds only with a token; a real sign-in drops the owed logout. */
-export function processLoginResult(result: LoginResult): LoginResult {
+function processLoginResult(result: LoginResult): LoginResult {
   if (!result.success) return result;
   if (!result.newJwt) return { success: false, kind: 'refused', error: 'Failed to login' };
   // The store keeps the secure-storage copy of the owed token in step with this commit.

@@ -36,7 +36,7 @@ import { log } from '../../platform/log';
 
 export type Id = number | string;
 /** The uploads of a version, by the ids their upload answers gave, in the member's order. */
-export type PhotoIds = (Id | undefined)[];
+type PhotoIds = (Id | undefined)[];
 
 // Records that callers send unchanged; the fields named are the ones callers fill.
 export type SignupRecord = {
@@ -46,8 +46,8 @@ export type SignupRecord = {
   user_type: string;
   recaptcha_token?: string | null;
 } & JsonRecord;
-export type PasswordLoginRecord = { email: string; password: string; user_type: string; recaptcha_token?: string } & JsonRecord;
-export type SocialLoginRecord = { login_type: string; token: string; name?: string; recaptcha_token?: string | null } & JsonRecord;
+type PasswordLoginRecord = { email: string; password: string; user_type: string; recaptcha_token?: string } & JsonRecord;
+type SocialLoginRecord = { login_type: string; token: string; name?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneVerificationQuery = { country: QueryValue; country_code: QueryValue } & QueryValues;
 export type PhoneVerificationRecord = {
   country: string;
@@ -59,7 +59,7 @@ export type PhoneVerificationRecord = {
 } & JsonRecord;
 export type SurveyResponseRecord = { survey_id: Id; survey_version?: QueryValue; response: unknown; time_taken_ms?: number } & JsonRecord;
 /** One answer of the socio-economic pre-survey. */
-export type SesResponseItem = { question_id: number; value: unknown };
+type SesResponseItem = { question_id: number; value: unknown };
 export type QualifierResponseRecord = { survey_id: Id; survey_version?: QueryValue; qualifier_response: unknown } & JsonRecord;
 /** The application's values: the group ids only for "fb", the screenshots by their photo ids. */
 export type ApplicationRecord = {
@@ -69,13 +69,13 @@ export type ApplicationRecord = {
   delivery_address: string;
   delivery_postcode: string;
 };
-export type DeliveryDetailsRecord = {
+type DeliveryDetailsRecord = {
   campaign_id: Id;
   post_id: Id;
   delivery_address: string;
   delivery_postcode: string;
 } & JsonRecord;
-export type OutgoingChatMessage = {
+type OutgoingChatMessage = {
   chatId: Id;
   message: string;
   replied?: unknown;

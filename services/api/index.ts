@@ -2,7 +2,7 @@ import { memberClient } from './client';
 import { createMemberEndpoints } from './endpoints';
 
 /** `$api`: the member API client with its endpoint members. */
-export function createApi() {
+function createApi() {
   return { ...memberClient, ...createMemberEndpoints(memberClient) };
 }
 

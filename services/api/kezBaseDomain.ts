@@ -3,10 +3,10 @@ import { devKeyValue } from '../devKeys';
 
 /** The countries that have a comparison site of their own; every other country reads "sg". */
 const KEZ_SITES = ['sg', 'id', 'my', 'th', 'vn'] as const;
-export type KezCountry = (typeof KEZ_SITES)[number];
+type KezCountry = (typeof KEZ_SITES)[number];
 
 /** A comparison site: its root (no trailing "/") and the country whose catalogue it serves. */
-export interface KezSiteBase {
+interface KezSiteBase {
   domain: string;
   country: KezCountry;
 }

@@ -40,7 +40,7 @@ export async function storeSessionToken(token: string, expiresAtMs: number | nul
 }
 
 /** This device's push token, or null when the push service gives none; the logout goes on without one. */
-export async function readPushToken(): Promise<string | null> {
+async function readPushToken(): Promise<string | null> {
   try {
     return (await $notifications.getNotificationToken()) ?? null;
   } catch (error) {

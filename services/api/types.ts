@@ -15,7 +15,7 @@ export type FieldErrors = Partial<Record<string, string>>;
  * - "timeout": no answer within the call's time;
  * - "noAnswer": no response at all (a failed connection, or the call was cancelled).
  */
-export type FailureKind = 'refused' | 'status' | 'unreadable' | 'timeout' | 'noAnswer';
+type FailureKind = 'refused' | 'status' | 'unreadable' | 'timeout' | 'noAnswer';
 
 /**
  * A failed call. The member client always builds `success` false and `error`; the SaaS client

@@ -3,7 +3,7 @@
 import type { SqlStatement, SqlValue } from '../../platform/sqlite';
 
 /** Rows per insert statement (at most 550 bound values for messages, 450 for chats, 200 for users), and chats per seen mark. */
-export const ROWS_PER_STATEMENT = 50;
+const ROWS_PER_STATEMENT = 50;
 
 export const CREATE_TABLES: readonly SqlStatement[] = [
   'CREATE TABLE IF NOT EXISTS chat_messages (chat_id INTEGER NOT NULL, message_order INTEGER NOT NULL, ' +

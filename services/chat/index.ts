@@ -22,7 +22,7 @@ export interface ChatCache extends ChatStorage {
 
 type StorageMember = { [K in keyof ChatStorage]: ChatStorage[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof ChatStorage];
 
-export function createChatService(): ChatCache {
+function createChatService(): ChatCache {
   // Nothing in the app opens the chat at launch: the database members load with the first use,
   // and a failed download is fetched again at the next one.
   const storage = lazyValue(() => import('./chatCache').then((module) => module.createChatStorage()));

@@ -7,10 +7,10 @@ import { decodeToken } from '../sessionToken';
 import type { SqlChat, SqlMessage, StoreChat, StoreMessage } from './types';
 
 /** The chat users the store holds, by user id. */
-export type ChatUsers = Readonly<Record<string, ChatUser>>;
+type ChatUsers = Readonly<Record<string, ChatUser>>;
 
-export const UNNAMED_USER = 'Unnamed User';
-export const UNNAMED_GROUP = 'Unnamed Group';
+const UNNAMED_USER = 'Unnamed User';
+const UNNAMED_GROUP = 'Unnamed Group';
 
 /** The member's own user id (the session token's `user_id`), as text like every chat user id. */
 export function chatMemberId(jwt: string | null | undefined): string | undefined {

@@ -10,7 +10,7 @@ const client = lazyValue<KezApi>(() => import('./kezApi').then((module) => modul
 export const preloadKezClient = (): Promise<KezApi> => client.load();
 
 /** The members that send a request, in the client's order. */
-export const KEZ_REQUEST_MEMBERS = [
+const KEZ_REQUEST_MEMBERS = [
   'httpGet',
   'httpPost',
   'httpRequestWithBody',

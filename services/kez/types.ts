@@ -40,7 +40,7 @@ export interface KezBodyOptions {
   cancellable?: boolean;
 }
 
-export interface ProductImage {
+interface ProductImage {
   image_url: string;
   image_url2?: string;
 }

@@ -3,7 +3,7 @@ import type { PushContent } from '../../platform/pushNotifications';
 import { isRecord } from '../utils/isRecord';
 
 /** One push of the demo backend: what it carries, and whether the member tapped it. */
-export interface DemoPush {
+interface DemoPush {
   content: PushContent;
   tapped: boolean;
 }
@@ -20,7 +20,7 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** The push of one event's data, or undefined when it is not one. */
-export function readDemoPush(text: string): DemoPush | undefined {
+function readDemoPush(text: string): DemoPush | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

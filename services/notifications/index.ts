@@ -11,7 +11,7 @@ type AsyncMember = Exclude<keyof NotificationService, 'shouldSubmitToken' | 'lis
  * `$notifications` as start-up installs it: a thin front whose members fetch the service's chunk
  * at their first call (a failed fetch is tried again at the next one).
  */
-export function createNotificationFront(): NotificationService {
+function createNotificationFront(): NotificationService {
   const loaded = lazyValue(() => import('./notificationService').then((module) => module.createNotificationService()));
   const later =
     <K extends AsyncMember>(member: K) =>

@@ -4,7 +4,7 @@ import type { NotificationData } from '../records';
 import { startUnawaited } from '../utils/startUnawaited';
 import type { NotificationOrigin, NotificationService, PayloadId } from './types';
 
-export type NotificationRouting = Pick<
+type NotificationRouting = Pick<
   NotificationService,
   | 'navigateToCampaignDetailScreen'
   | 'navigateToTaskListScreen'

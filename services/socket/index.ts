@@ -5,7 +5,7 @@ import type { ChatAck, ServerMessage } from '../records';
 import { newestOnly } from '../utils/newestOnly';
 import { startUnawaited } from '../utils/startUnawaited';
 
-export const SOCKET_PATH = '/api/socket.io';
+const SOCKET_PATH = '/api/socket.io';
 /** Refusals tolerated before the connection is given up. */
 const AUTH_CHANCES = 2;
 const WATCHDOG_MS = 5000;

@@ -1,5 +1,5 @@
 /** A call that waits: `flush` runs the waiting call now, `cancel` drops it. */
-export interface Debounced<A extends unknown[]> {
+interface Debounced<A extends unknown[]> {
   (...args: A): void;
   /** Runs the waiting call at once, with its arguments; nothing when none is waiting. */
   flush(): void;

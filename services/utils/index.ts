@@ -12,7 +12,9 @@ export type { FollowerDetails, PayoutRule, PayoutTask, PayoutTier } from './payo
 export type { ConstantChoice, NilSubdivision, TextRun } from './misc';
 
 // One long-lived record of stateless members; each area module holds only its members.
-export const utils = {
+// `$utils` keeps every member of the modules it spreads, called by the app or not: its members
+// are the service's surface, so none goes because no screen calls it yet.
+const utils = {
   ...money,
   ...dates,
   ...statuses,

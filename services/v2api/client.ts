@@ -45,7 +45,7 @@ export function getBaseWebviewLink(): BaseLink {
 }
 
 /** The SaaS session header: the bare token while one is held. */
-export function getBearerHeader(): HeaderValues {
+function getBearerHeader(): HeaderValues {
   const token = $store.state.loginData.jwt;
   return token ? { 'api-token': token } : {};
 }
@@ -110,7 +110,7 @@ async function resolveWith<T extends object>(
  * Waits for a request under way, sent in the session of the ticket `sentIn`; a refused token
  * (HTTP 401) also ends the session.
  */
-export function resolveHttpCall<T extends object = JsonRecord>(
+function resolveHttpCall<T extends object = JsonRecord>(
   request: Promise<AxiosResponse<unknown>>,
   sentIn: Ticket = sessionTicket(),
 ): Promise<ApiResult<T>> {
@@ -162,7 +162,7 @@ const wrappers = {
 } as HttpWrappers<ProductionBaseOption & GuestReadOption, ProductionBaseOption>;
 
 /** A sign-in succeeds only with a token; a real sign-in drops the owed logout. */
-export function processLoginResult(result: LoginResult): LoginResult {
+function processLoginResult(result: LoginResult): LoginResult {
   if (!result.success) return result;
   if (!result.authToken?.token) return { success: false, kind: 'refused', error: 'Failed to login' };
   // The store keeps the secure-storage copy of the owed token in step with this commit.

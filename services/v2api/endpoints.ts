@@ -42,17 +42,17 @@ import { log } from '../../platform/log';
 
 export type EmailLoginRecord = { email: string; password: string; user_type?: string; recaptcha_token?: string | null } & JsonRecord;
 export type PhoneCodeRecord = { callingCode: string; phone: string; smsMode?: string } & JsonRecord;
-export type PhoneLoginRecord = { callingCode: string; phone: string; code: string } & JsonRecord;
+type PhoneLoginRecord = { callingCode: string; phone: string; code: string } & JsonRecord;
 /** Level 1 asks for a country's provinces; level 2 for the cities of the province `parentId`. */
 export type SubdivisionQuery = { level: 1 | 2; country: string; parentId?: number } & QueryValues;
-export type PhoneBindingRecord = { callingCode: string; phone: string; uid: string; code?: string } & JsonRecord;
+type PhoneBindingRecord = { callingCode: string; phone: string; uid: string; code?: string } & JsonRecord;
 export type NewPaymentAccountRecord = {
   method: 'xfers' | 'bank_transfer';
   bank_code: string;
   account_holder_name: string;
   account_no: string;
 } & JsonRecord;
-export type CampaignListQuery = { type: QueryValue; country: QueryValue };
+type CampaignListQuery = { type: QueryValue; country: QueryValue };
 
 type Reply<T extends object> = Promise<ApiResult<T>>;
 

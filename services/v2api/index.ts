@@ -2,7 +2,7 @@ import { saasClient } from './client';
 import { createSaasEndpoints } from './endpoints';
 
 /** `$v2Api`: the SaaS API client with its endpoint members. */
-export function createV2Api() {
+function createV2Api() {
   return { ...saasClient, ...createSaasEndpoints(saasClient) };
 }
 

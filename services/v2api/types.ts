@@ -91,7 +91,7 @@ export interface SaasAccountDetails {
 }
 
 /** The account a withdrawal review pays into, as the server holds it. */
-export interface SaasPaymentUserAccount {
+interface SaasPaymentUserAccount {
   active?: boolean;
   country?: string;
   createdMs?: number;

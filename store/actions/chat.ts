@@ -4,7 +4,7 @@ import type { ActionContext } from '../types';
 
 type Steps = (typeof import('./chatSteps'))['chatSteps'];
 
-export interface MessageGap {
+interface MessageGap {
   chatId: number;
   messageArray: CachedMessage[];
 }

@@ -9,7 +9,7 @@ type CampaignTab = 'live' | 'invited' | 'upcoming';
 type PostTab = 'ongoing' | 'applied' | 'completed';
 type JourneyList = 'applied' | 'ongoing' | 'completed';
 
-export interface TabInCountry {
+interface TabInCountry {
   tab: string;
   country: QueryValue;
 }

@@ -6,6 +6,7 @@ import { minorToMajorCurrency } from '../../services/utils/money';
 import type { OwnEvent } from '../../services/v2api/types';
 import { clearSurveys, sliceStore } from '../slices';
 import type { StoreState } from '../state';
+import type { StateKey } from '../stateTypes';
 import type { ActionContext } from '../types';
 import { endNotificationLoads } from './notifications';
 import { hasSession, startUnawaited, wait } from './shared';
@@ -29,6 +30,12 @@ const SIGN_IN_AND_SETUP_ROUTES: readonly string[] = [
 ];
 
 const BINDING_ROUTES: readonly string[] = ['PhoneBinding', 'PhoneEmailBinding'];
+
+/**
+ * What a sign-out keeps beside what every reset keeps: the login record, which carries the
+ * logout still owed, and the country a guest reads.
+ */
+const KEPT_AT_SIGN_OUT: readonly StateKey[] = ['loginData', 'tempCountry'];
 
 const SIGN_OUT_INTERVAL_MS = 1000;
 const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
@@ -193,7 +200,7 @@ export const sessionActions = {
     startUnawaited('logout', () => $v2Api.logout());
 
     const token = state.loginData.jwt;
-    commit('restoreInitialState', ['loginData', 'tempCountry']);
+    commit('restoreInitialState', KEPT_AT_SIGN_OUT);
     // Without a token held, a logout still owed from an earlier sign-out stays owed.
     if (token) commit('setJwtToLogout', token);
     startUnawaited('deleting the session token', () => $secure.deleteItemAsync('jwt').catch(() => undefined));

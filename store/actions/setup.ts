@@ -20,7 +20,7 @@ const CONSTANT_LISTS: readonly ConstantList[] = [
 const PICKER_LISTS: readonly ConstantList[] = ['genders', 'ethnicities', 'occupations', 'general_interests', 'parenting_interests'];
 
 /** Whether the setup pickers would offer an empty list, or an update asked for the lists again. */
-export function serverConstantsNeeded(constants: ServerConstants): boolean {
+function serverConstantsNeeded(constants: ServerConstants): boolean {
   return constants.lastUpdated === 0 || PICKER_LISTS.some((list) => !constants[list]?.length);
 }
 

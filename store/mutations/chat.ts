@@ -6,18 +6,18 @@ import { formatStretch, joinMessages } from './chatFormatting';
 
 type ChatId = StoreChat['chat_id'];
 
-export interface ChatMessagesChange {
+interface ChatMessagesChange {
   chatId: ChatId;
   newMessages: StoreMessage[];
 }
 
-export interface ChatMessagesPage {
+interface ChatMessagesPage {
   chatId: ChatId;
   newMessages?: StoreMessage[];
   position?: 'back' | 'front';
 }
 
-export interface SeenStatusChange {
+interface SeenStatusChange {
   chatId: ChatId;
   seenBySelfOrder?: number;
   seenByAllOrder?: number;

@@ -8,7 +8,7 @@ function sentByMember(message: StoreMessage, memberId: MemberId): boolean {
 }
 
 /** Display data of one message, from itself and its older neighbour (absent for the oldest). */
-export function formatMessage(memberId: MemberId, message: StoreMessage, older: StoreMessage | undefined): MessageFormatting {
+function formatMessage(memberId: MemberId, message: StoreMessage, older: StoreMessage | undefined): MessageFormatting {
   const sent = dayjs(message.sent_time);
   const fromSelf = sentByMember(message, memberId);
   const shouldDisplayDateHeader = older === undefined || !dayjs(older.sent_time).isSame(sent, 'day');

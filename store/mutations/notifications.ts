@@ -7,7 +7,7 @@ export type TabNotificationProp = {
   [K in keyof TabNotifications]: { key: K; value: TabNotifications[K] };
 }[keyof TabNotifications];
 
-export interface LaunchNotificationChange {
+interface LaunchNotificationChange {
   lastNotificationOnAppStart?: NotificationContent | null;
   lastNotificationOnAppStartTimestamp?: number | null;
   shouldNavigateBasedOnNotification?: boolean | null;

@@ -7,19 +7,19 @@ import type { ProfilePhoto, ServerConstants, UserData, UserDataErrors } from '..
 import { log, messageOf } from '../../platform/log';
 import { isRecord } from '../../services/utils/isRecord';
 
-export interface TransactionSummaryChange {
+interface TransactionSummaryChange {
   lifetimeEarning?: number | string | null;
   availableForWithdraw?: number | string | null;
 }
 
-export interface UserDataArrayObjectChange {
+interface UserDataArrayObjectChange {
   key: keyof UserData;
   index: number;
   subkey: string;
   value: unknown;
 }
 
-export interface UserDataArrayChange {
+interface UserDataArrayChange {
   key: keyof UserData;
   args: unknown[];
 }

@@ -25,9 +25,9 @@ export function setDateFormatterLocale(locale: LanguageCode): void {
   dayjs.locale(locale);
 }
 
-export type LoginAttemptChange = Partial<LoginAttempt>;
+type LoginAttemptChange = Partial<LoginAttempt>;
 
-export interface ArrivedTranslationTable {
+interface ArrivedTranslationTable {
   locale: LoadedLanguage;
   table: TranslationTable;
 }

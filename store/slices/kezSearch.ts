@@ -15,7 +15,7 @@ export interface KezSearchOption {
   [field: string]: unknown;
 }
 
-export interface KezPriceRange {
+interface KezPriceRange {
   min: number | string | null;
   max: number | string | null;
 }

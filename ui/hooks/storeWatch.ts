@@ -2,7 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { log, messageOf } from '../../platform/log';
 
 /** The value at a dotted path ("tabNotifications.unreadAlerts"); a missing step yields undefined. */
-export function readPath(source: unknown, path: string): unknown {
+function readPath(source: unknown, path: string): unknown {
   let value = source;
   for (const key of path.split('.')) {
     if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return undefined;

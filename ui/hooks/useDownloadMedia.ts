@@ -18,7 +18,7 @@ export type DownloadMedia = (items: DownloadableMedia[]) => Promise<void>;
  * The file name is ours alone (date, position, kind), so nothing a server sends reaches a path;
  * the same day gives the same names again.
  */
-export function downloadFileName(item: DownloadableMedia, position: number, today: Date = new Date()): string {
+function downloadFileName(item: DownloadableMedia, position: number, today: Date = new Date()): string {
   return `korlune_${dayjs(today).format('DDMMYY')}_${position + 1}.${item.is_video ? 'mp4' : 'jpg'}`;
 }
 
@@ -34,7 +34,7 @@ async function downloadOne(item: DownloadableMedia, position: number): Promise<v
   await mediaLibrary.saveToGallery(localUri);
 }
 
-export function downloadFinishedMessage(count: number): string {
+function downloadFinishedMessage(count: number): string {
   return count === 1 ? `${count} file downloaded to your gallery.` : `${count} files downloaded to your gallery.`;
 }
 

@@ -26,7 +26,7 @@ export function allBlank(...texts: string[]): boolean {
 /** What a form's checks find: each field named fails with its text; an empty text still flags it. */
 export type FieldTexts<K extends string> = Partial<Record<K, string>>;
 
-export interface FormFieldsOptions<K extends string> {
+interface FormFieldsOptions<K extends string> {
   initial: Record<K, string>;
   /** The checks that `validate` runs, over the values it is given. */
   validate?: (values: Record<NoInfer<K>, string>) => FieldTexts<NoInfer<K>>;

@@ -8,7 +8,7 @@ import { useTranslation } from '../hooks/useTranslation';
 /** The sheet's position: 0 while it stands open at its one stop, -1 once it has closed. */
 export type SheetIndex = 0 | -1;
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   /** The height of its one stop, as a share of the window's height (0.6, 1). */
   snapPoint: number;
   /** Each change of position: 0 once it has opened, -1 once it has been pulled down and closed. */
@@ -27,7 +27,7 @@ const MOVE_MS = 220;
 const DRAG_START = 6;
 
 /** Whether a drag let go this far below the stop closes a sheet of this height, or springs back. */
-export function releaseCloses(dragged: number, height: number): boolean {
+function releaseCloses(dragged: number, height: number): boolean {
   return dragged > Math.min(height / 4, 160);
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface BoxShadowProps {
+interface BoxShadowProps {
   height?: SizeProp;
   /** Casts the shadow upwards (the first child of a bottom bar). */
   reversed?: boolean;

@@ -6,7 +6,7 @@ import { Row } from './Row';
 import type { SizeProp } from './styleProps';
 import { globalStyles } from '../../services/globalStyles';
 
-export interface BulletTextProps {
+interface BulletTextProps {
   size?: SizeProp;
   children?: ReactNode;
 }

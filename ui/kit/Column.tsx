@@ -3,7 +3,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface ColumnProps extends Omit<ViewProps, 'style'> {
+interface ColumnProps extends Omit<ViewProps, 'style'> {
   flex?: SizeProp;
   noFlex?: boolean;
   centerV?: boolean;

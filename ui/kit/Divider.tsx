@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface DividerProps {
+interface DividerProps {
   color?: string;
   marginV?: SizeProp;
   noHMargin?: boolean;

@@ -1,7 +1,7 @@
 import { DxText } from './DxText';
 import type { DxTextProps } from './DxText';
 
-export interface DxBadgeProps extends Omit<DxTextProps, 'width'> {
+interface DxBadgeProps extends Omit<DxTextProps, 'width'> {
   backgroundColor?: string;
   fontSize?: number;
   width?: number;

@@ -5,9 +5,9 @@ import { clone } from '../../services/utils/misc';
 import { DxCheckbox } from '../pickers/DxCheckbox';
 import type { RadioOption } from './DxRadioGroup';
 
-export type CheckboxValue = RadioOption['value'];
+type CheckboxValue = RadioOption['value'];
 
-export interface DxCheckboxGroupProps {
+interface DxCheckboxGroupProps {
   options: readonly RadioOption[];
   /** The values checked at the first drawing; later changes of it are not followed. */
   selected?: readonly CheckboxValue[];

@@ -6,14 +6,14 @@ import { DxCheckbox } from '../pickers/DxCheckbox';
 import { DxRadioButton } from './DxRadioButton';
 import { DxText } from './DxText';
 
-export interface GridLabel {
+interface GridLabel {
   label: string;
 }
 
 /** Per row, the 0-based indices of its chosen columns. */
 export type GridResponse = number[][];
 
-export interface DxChoiceGridProps {
+interface DxChoiceGridProps {
   /** "radio": one column per row; any other text: several. */
   subtype?: string;
   rows?: readonly GridLabel[];
@@ -33,7 +33,7 @@ export interface DxChoiceGridProps {
 const WINDOW_SHARE_PER_ROW = 3.7;
 
 /** The next answer after a press on a cell, or null when the press changes nothing. */
-export function pressGridCell(response: GridResponse, row: number, column: number, radio: boolean, maxChoices: number): GridResponse | null {
+function pressGridCell(response: GridResponse, row: number, column: number, radio: boolean, maxChoices: number): GridResponse | null {
   const next = clone(response);
   const chosen = next[row] ?? [];
   if (radio) {

@@ -17,10 +17,10 @@ dayjs.extend(localizedFormat);
 
 const LIMIT_FORMAT = 'YYYY-MM-DD';
 
-export type DateInput = string | Date | null | undefined;
+type DateInput = string | Date | null | undefined;
 
 /** A value or start date: texts are read in the format, leniently about the separators. */
-export function readDate(input: DateInput, format: string = LIMIT_FORMAT): Date | undefined {
+function readDate(input: DateInput, format: string = LIMIT_FORMAT): Date | undefined {
   if (input instanceof Date) return input;
   if (!input) return undefined;
   const date = dayjs(input, format);
@@ -28,18 +28,18 @@ export function readDate(input: DateInput, format: string = LIMIT_FORMAT): Date 
 }
 
 /** A limit: only an exact "YYYY-MM-DD" naming a real date counts. */
-export function readLimit(text: string | undefined): Date | undefined {
+function readLimit(text: string | undefined): Date | undefined {
   if (!text) return undefined;
   const date = dayjs(text, LIMIT_FORMAT, true);
   return date.isValid() ? date.toDate() : undefined;
 }
 
 /** The medium date form of the formatting locale ("Jan 1, 1995" in English). */
-export function displayDate(date: Date): string {
+function displayDate(date: Date): string {
   return dayjs(date).format('ll');
 }
 
-export interface DxDatePickerProps {
+interface DxDatePickerProps {
   value?: DateInput;
   valueFormat?: string;
   defaultInitialValue?: DateInput;

@@ -9,7 +9,7 @@ import type { LazyValue } from '../../platform/lazyValue';
 export { components, iconSets } from './iconFonts';
 export type { IconSetName } from './iconFonts';
 
-export interface DxIconProps extends IconProps<string> {
+interface DxIconProps extends IconProps<string> {
   /** The icon set; "FontAwesome5" when absent. */
   type?: IconSetName;
 }

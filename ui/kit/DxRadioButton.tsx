@@ -11,7 +11,7 @@ const NOT_CHOSEN: ImageSourcePropType = require('./assets/radio_false.png');
 /** A choice's value: what the group reports, never converted. */
 export type RadioValue = unknown;
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   label?: string;
   value: RadioValue;
   selected?: boolean;
@@ -26,7 +26,7 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-export interface RadioButtonStarProps extends Omit<RadioButtonProps, 'selected'> {
+interface RadioButtonStarProps extends Omit<RadioButtonProps, 'selected'> {
   /** This star's position. */
   index: number;
   /** The position of the chosen option; -1 for none. */
@@ -34,7 +34,7 @@ export interface RadioButtonStarProps extends Omit<RadioButtonProps, 'selected'>
 }
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 25, right: 25 };
-export const STAR_COLOR = '#F10386';
+const STAR_COLOR = '#F10386';
 
 /** One press handler for the button's life; it reads the properties of the moment of the press. */
 function useEmitSelected(props: RadioButtonProps): () => void {

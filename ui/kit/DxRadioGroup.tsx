@@ -9,7 +9,7 @@ export interface RadioOption {
   value: RadioValue;
 }
 
-export interface DxRadioGroupProps {
+interface DxRadioGroupProps {
   /** Nothing is drawn without them. */
   options?: readonly RadioOption[];
   /** The value chosen at the first drawing; later changes of it are not followed. */

@@ -53,7 +53,7 @@ export interface DxTextProps extends FontWeightProps {
 }
 
 /** The computed style of a text: base, then the props in a fixed order, then the caller's style. */
-export function dxTextStyle(props: DxTextProps): TextStyle {
+function dxTextStyle(props: DxTextProps): TextStyle {
   const callerStyle = StyleSheet.flatten(props.style) ?? {};
   const style: TextStyle = {
     fontSize: 14,

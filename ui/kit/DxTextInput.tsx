@@ -23,7 +23,7 @@ export interface DxTextInputHandle {
   forceTextUpdate(text: string): void;
 }
 
-export interface TextChangeRecord {
+interface TextChangeRecord {
   nativeEvent: { text: string };
 }
 

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, StyleProp, ViewProps, ViewStyle } from 'rea
 import { marginStyle } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface DxViewProps extends Omit<ViewProps, 'style'> {
+interface DxViewProps extends Omit<ViewProps, 'style'> {
   transparent?: boolean;
   debug?: boolean;
   noFlex?: boolean;

@@ -6,9 +6,9 @@ import { globalStyles } from '../../services/globalStyles';
 import { DxView } from './DxView';
 import { Row } from './Row';
 
-export const AUTO_SCROLL_INTERVAL_MS = 5000;
+const AUTO_SCROLL_INTERVAL_MS = 5000;
 
-export interface DxViewpagerProps {
+interface DxViewpagerProps {
   /** One element per page. */
   children?: ReactNode;
   /** Pages and dots; with 0 only the empty dot row is drawn. */

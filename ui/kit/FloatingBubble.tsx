@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeAnimationDriver } from '../../platform/animationDriver';
 
-export interface FloatingBubbleProps {
+interface FloatingBubbleProps {
   /** Width and height of the disc. */
   size?: number;
   /** How much of the disc lies beyond the screen edge it rests on, 0 to 0.75 of its size. */
@@ -30,7 +30,7 @@ const PRESS_MS = 100;
 const PRESSED_SCALE = 0.9;
 
 /** Where a bubble first floats: mostly inside the right edge, a quarter down the window. */
-export function bubbleStart(size: number, { width, height }: Pick<Area, 'width' | 'height'>): Point {
+function bubbleStart(size: number, { width, height }: Pick<Area, 'width' | 'height'>): Point {
   return { x: width - 0.75 * size, y: 0.25 * height };
 }
 

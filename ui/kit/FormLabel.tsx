@@ -7,7 +7,7 @@ import { DxText } from './DxText';
 import { toSize } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface FormLabelProps {
+interface FormLabelProps {
   required?: boolean;
   /** The number 0 counts as not given; the text "0" removes the label's top margin. */
   mt?: SizeProp;

@@ -6,7 +6,7 @@ import { useImmediateState } from '../hooks/lifecycle';
 import { DxText } from './DxText';
 import { log, messageOf } from '../../platform/log';
 
-export type LoaderButtonStyle = 'outline' | 'toggle' | 'default' | string;
+type LoaderButtonStyle = 'outline' | 'toggle' | 'default' | string;
 
 export interface LoaderButtonProps {
   label?: string;

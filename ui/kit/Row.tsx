@@ -11,12 +11,12 @@ interface FadeProps {
   fadeOutDuration?: number;
 }
 
-export interface FadeInViewProps extends Omit<ViewProps, 'style'>, FadeProps {
+interface FadeInViewProps extends Omit<ViewProps, 'style'>, FadeProps {
   style?: StyleProp<ViewStyle>;
 }
 
 /** The animated body of a Row: its opacity always comes from the fade, never from the style. */
-export function FadeInView({ invisible, fadeInDuration, fadeOutDuration, style, ...rest }: FadeInViewProps) {
+function FadeInView({ invisible, fadeInDuration, fadeOutDuration, style, ...rest }: FadeInViewProps) {
   const opacity = useRef(new Animated.Value(invisible ? 0 : 1)).current;
   const wasInvisible = useRef(Boolean(invisible));
 
@@ -34,7 +34,7 @@ export function FadeInView({ invisible, fadeInDuration, fadeOutDuration, style, 
   return <Animated.View {...rest} style={[style, { opacity }]} />;
 }
 
-export interface RowProps extends Omit<ViewProps, 'style' | 'onLayout' | 'hitSlop'>, FadeProps {
+interface RowProps extends Omit<ViewProps, 'style' | 'onLayout' | 'hitSlop'>, FadeProps {
   flex?: SizeProp;
   wrap?: boolean;
   centerV?: boolean;

@@ -6,7 +6,7 @@ import { holdPopupFocus } from '../../platform/dialogFocus';
 import { globalStyles } from '../../services/globalStyles';
 import { DxText } from './DxText';
 
-export interface SubmenuProps {
+interface SubmenuProps {
   /** Closes the menu: asked by Escape and Tab, which the menu's rows are walked with beside the arrows. */
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
@@ -30,7 +30,7 @@ export function Submenu({ onClose, style, children }: SubmenuProps) {
   );
 }
 
-export interface SubmenuItemProps {
+interface SubmenuItemProps {
   onPress?: () => void;
   children?: ReactNode;
 }

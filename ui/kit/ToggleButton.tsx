@@ -5,7 +5,7 @@ import { DxIcon } from './DxIcon';
 import type { IconSetName } from './DxIcon';
 import { DxText } from './DxText';
 
-export interface ToggleButtonProps {
+interface ToggleButtonProps {
   text?: string;
   iconType?: IconSetName;
   iconName?: string;

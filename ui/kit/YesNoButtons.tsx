@@ -6,7 +6,7 @@ import { DxText } from './DxText';
 import { marginStyle } from './styleProps';
 import type { SizeProp } from './styleProps';
 
-export interface YesNoButtonsProps {
+interface YesNoButtonsProps {
   selected?: unknown;
   onChoice?: (choice: boolean) => void;
   style?: StyleProp<ViewStyle>;

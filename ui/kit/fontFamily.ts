@@ -1,4 +1,4 @@
-export type FontWeightName = 'medium' | 'bold' | 'semibold' | string;
+type FontWeightName = 'medium' | 'bold' | 'semibold' | string;
 
 export interface FontWeightProps {
   fontMedium?: boolean;

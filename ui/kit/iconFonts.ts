@@ -29,7 +29,7 @@ const fontFiles: Record<IconSetName, FontFile> = {
 
 /** A set as the kit draws it: any name, the glyph looked up by the set. */
 export type IconComponent = ComponentType<IconProps<string>>;
-export type IconSet = IconComponent & { font: Record<string, FontFile> };
+type IconSet = IconComponent & { font: Record<string, FontFile> };
 
 /** Each set drawn from the listed glyphs only, under a family of the kit's own. */
 export const iconSets = Object.fromEntries(

@@ -10,7 +10,7 @@ export function toSize(value: SizeProp | null | undefined): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-export interface MarginProps {
+interface MarginProps {
   mt?: SizeProp;
   mb?: SizeProp;
   ml?: SizeProp;

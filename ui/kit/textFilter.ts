@@ -11,9 +11,9 @@ export interface TextFilterFlags {
   charLimit?: number | string;
 }
 
-export type TextFilterMode = 'noSpace' | 'integer' | 'decimal' | 'phone' | 'none';
+type TextFilterMode = 'noSpace' | 'integer' | 'decimal' | 'phone' | 'none';
 
-export interface TextFilter {
+interface TextFilter {
   mode: TextFilterMode;
   pattern?: RegExp;
   stripLeadingZeroes: boolean;

@@ -11,7 +11,7 @@ import { chosenRowIndex, dropdownListHeight } from './dropdownList';
 import { measureOnScreen } from './measureOnScreen';
 
 /** What a picker hands the shared dropdown; read afresh on every press and every selection. */
-export interface SharedDropdownOptions {
+interface SharedDropdownOptions {
   data: readonly ChoiceItem[];
   /** The option the owner holds as chosen. */
   selectedValue?: ChoiceItem | null;
@@ -24,7 +24,7 @@ export interface SharedDropdownOptions {
   displayHeight?: number;
 }
 
-export interface SharedDropdown {
+interface SharedDropdown {
   /** Whether this picker's list is the one showing. */
   open: boolean;
   /** The label the field shows now. */

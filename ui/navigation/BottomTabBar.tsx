@@ -18,19 +18,19 @@ const PARTICIPATE_URL = '/member/home/participate';
 const BADGED_ROUTES = ['MainNotifications', 'Notifications'];
 
 /** What the bar reads of the props the tab navigator hands its tab bar. */
-export interface BottomTabBarProps {
+interface BottomTabBarProps {
   state: { routeNames: string[]; index?: number };
   navigation: { navigate(name: string, params?: object): void };
   /** The store getter that yields the items. */
   tabData: GetterName;
 }
 
-export interface DerivedTab extends BottomTabDefinition {
+interface DerivedTab extends BottomTabDefinition {
   active: boolean;
   badgeCount: number;
 }
 
-export function deriveTabs(
+function deriveTabs(
   items: BottomTabDefinition[],
   focusedTab: string | undefined,
   unreadAlerts: number | undefined,

@@ -6,7 +6,7 @@ import { DxText } from '../kit/DxText';
 import { toSize } from '../kit/styleProps';
 import type { SizeProp } from '../kit/styleProps';
 
-export interface LoaderProps {
+interface LoaderProps {
   loaded?: boolean;
   /** A true value or any record shows the children once loaded. */
   success?: boolean | object | null;
@@ -61,7 +61,7 @@ export function RefreshButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export interface FullScreenLoadingProps {
+interface FullScreenLoadingProps {
   transparency?: SizeProp;
   excludeHeader?: boolean;
 }

@@ -23,7 +23,7 @@ export interface HeaderButton {
   blockRoot?: boolean;
 }
 
-export interface NavHeaderProps {
+interface NavHeaderProps {
   title?: string;
   leftButton?: HeaderButton;
   rightButton?: HeaderButton;

@@ -13,7 +13,7 @@ export interface RefreshableListHandle {
   scrollToTop(): void;
 }
 
-export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'ListFooterComponent' | 'ListHeaderComponent'> & {
+type RefreshableListProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'ListFooterComponent' | 'ListHeaderComponent'> & {
   /** Run on a pull; the indicator stays until it settles. */
   onRefresh?: () => unknown;
   /** Shows the indicator for a refresh the screen started itself. */

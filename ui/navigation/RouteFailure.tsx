@@ -6,12 +6,12 @@ import { LoaderButton } from '../kit/LoaderButton';
 import { NavHeader } from './NavHeader';
 
 /** Out of a screen that cannot show: to the screen below it, or to the home tab where there is none. */
-export function leaveScreen(): void {
+function leaveScreen(): void {
   if (($navigation.getRoutes()?.length ?? 0) > 1) void $navigation.goBack();
   else $navigation.reset([{ routeName: 'Main', subRouteName: 'MainHome' }]);
 }
 
-export interface RouteFailureProps {
+interface RouteFailureProps {
   title?: string;
   /** The screen's own test id, so that the route stays findable by it. */
   testID?: string;

@@ -9,7 +9,7 @@ import type { DxTextInputProps } from '../kit/DxTextInput';
 import { AppLogo } from './AppLogo';
 import { globalStyles } from '../../services/globalStyles';
 
-export interface SearchHeaderProps {
+interface SearchHeaderProps {
   iconIsBackButton?: boolean;
   iconIsLogo?: boolean;
   noIcon?: boolean;

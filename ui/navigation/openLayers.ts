@@ -2,7 +2,7 @@ import { backButton } from '../../platform/backButton';
 import type { OpenLayers } from '../../platform/backButton';
 
 /** The part of a navigator's state (at any depth) that tells how far back its first screen is. */
-export interface NavigatorStateShape {
+interface NavigatorStateShape {
   index?: number;
   /** A tab navigator's: the tabs that back returns through, the one shown last. */
   history?: readonly unknown[];
@@ -13,7 +13,7 @@ export interface NavigatorStateShape {
  * The back presses that lead from what a navigator shows to its first screen: a stack's screens
  * above its first, a tab navigator's way back to its first tab, and the same inside every route.
  */
-export function backSteps(state: NavigatorStateShape | undefined): number {
+function backSteps(state: NavigatorStateShape | undefined): number {
   if (!state) return 0;
   const own = state.history ? state.history.length - 1 : (state.index ?? state.routes.length - 1);
   return Math.max(0, own) + state.routes.reduce((sum, route) => sum + backSteps(route.state), 0);

@@ -26,7 +26,7 @@ export function stackScreenComponent(name: RootRouteName): ComponentType<object>
 }
 
 /** Fetches the chunk of a route or tab ahead of its first draw; a failure is left to that draw. */
-export function preloadScreen(name: RootRouteName | MainTabName): Promise<unknown> {
+function preloadScreen(name: RootRouteName | MainTabName): Promise<unknown> {
   if (isFirstDownloadRoute(name)) return Promise.resolve();
   const tabs = tabScreens();
   const loader = Object.prototype.hasOwnProperty.call(tabs, name)

@@ -48,10 +48,10 @@ function SurveyIcon({ color }: { color: string }) {
   );
 }
 
-export const SvgPosts = () => <PostsIcon color={INACTIVE} />;
-export const SvgPostActive = () => <PostsIcon color={ACTIVE} />;
-export const SvgSurvey = () => <SurveyIcon color={INACTIVE} />;
-export const SvgSurveyActive = () => <SurveyIcon color={ACTIVE} />;
+const SvgPosts = () => <PostsIcon color={INACTIVE} />;
+const SvgPostActive = () => <PostsIcon color={ACTIVE} />;
+const SvgSurvey = () => <SurveyIcon color={INACTIVE} />;
+const SvgSurveyActive = () => <SurveyIcon color={ACTIVE} />;
 
 /** The drawings the tab items name. */
 export const tabIcons: Record<TabIconName, () => React.JSX.Element> = {

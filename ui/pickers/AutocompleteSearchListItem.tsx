@@ -3,7 +3,7 @@ import { globalStyles } from '../../services/globalStyles';
 import { DxText } from '../kit/DxText';
 import type { AutocompleteEntry } from '../../services/routeNames';
 
-export interface AutocompleteSearchListItemProps {
+interface AutocompleteSearchListItemProps {
   entry: AutocompleteEntry;
   onChoose: (entry: AutocompleteEntry) => void;
 }

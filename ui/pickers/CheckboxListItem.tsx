@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../i18n/tables';
 import type { CheckboxChoice } from '../../services/routeNames';
 import { DxCheckbox } from './DxCheckbox';
 
-export interface CheckboxListItemProps {
+interface CheckboxListItemProps {
   choice: CheckboxChoice;
   index: number;
   checkboxPressed: (index: number) => void;

@@ -8,7 +8,7 @@ import type { SizeProp } from '../kit/styleProps';
 const CHECKED: ImageSourcePropType = require('./assets/checkbox_true.png');
 const UNCHECKED: ImageSourcePropType = require('./assets/checkbox_false.png');
 
-export interface DxCheckboxProps {
+interface DxCheckboxProps {
   label?: string;
   checked?: boolean;
   disabled?: boolean;

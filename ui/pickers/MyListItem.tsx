@@ -5,7 +5,7 @@ import { DxIcon } from '../kit/DxIcon';
 import { DxText } from '../kit/DxText';
 import type { PickerAsset } from './photoLibrary';
 
-export interface MyListItemProps {
+interface MyListItemProps {
   asset: PickerAsset;
   size: number;
   /** The asset's place among the chosen ones; absent when it is not chosen. */

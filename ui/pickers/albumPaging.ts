@@ -5,9 +5,9 @@ import type { Observable } from '../hooks/observable';
 import { PHOTO_PAGE_SIZE, RECENT_ALBUM_ID, withPage } from './photoLibrary';
 import type { AlbumPages } from './photoLibrary';
 
-export const EMPTY_ALBUM: AlbumPages = { assets: [], complete: false };
+const EMPTY_ALBUM: AlbumPages = { assets: [], complete: false };
 
-export interface AlbumPaging {
+interface AlbumPaging {
   /** The pages loaded so far, by album id. */
   pages: Observable<Record<string, AlbumPages>>;
   album(albumId: string): AlbumPages;

@@ -15,7 +15,7 @@ export interface AlbumPages {
   complete: boolean;
 }
 
-export interface ChosenAsset {
+interface ChosenAsset {
   asset: PickerAsset;
   /** From 1, without gaps, in the order of choosing. */
   position: number;

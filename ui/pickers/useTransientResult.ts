@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KeyedValue } from '../../store/mutations/values';
 
-export type ResultHandler<V> = (value: V) => void;
+type ResultHandler<V> = (value: V) => void;
 
 function isKeyedValue(payload: unknown): payload is KeyedValue {
   return typeof payload === 'object' && payload !== null && 'key' in payload;

@@ -26,7 +26,7 @@ interface ListFrame {
 }
 
 /** Whether the point lies inside the frame, edges included. */
-export function frameHolds(frame: ListFrame, x: number, y: number): boolean {
+function frameHolds(frame: ListFrame, x: number, y: number): boolean {
   return frame.startX <= x && x <= frame.endX && frame.startY <= y && y <= frame.endY;
 }
 

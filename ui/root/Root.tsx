@@ -11,7 +11,7 @@ import { ErrorScreen } from './ErrorScreen';
 import { NotificationHelper } from './NotificationHelper';
 import { Toasts } from './Toasts';
 
-export interface RootProps {
+interface RootProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -20,7 +20,7 @@ export interface RootProps {
  * The first back handler: back closes an open modal and ends there; otherwise it closes the
  * shared dropdown and lets the screens and the navigator have the press.
  */
-export function handleRootBack(): boolean {
+function handleRootBack(): boolean {
   if ($store.state.baseModal.show) {
     $store.commit('closeModal');
     return true;
@@ -34,7 +34,7 @@ export function handleRootBack(): boolean {
  * control that blocks its own touch (in its capture handler, which runs after this one) is
  * already in place; the dropdown is told at once. Never claims the touch.
  */
-export function closeModalsIfNeeded(event: GestureResponderEvent, dropdown: DropdownOverlayHandle | null): boolean {
+function closeModalsIfNeeded(event: GestureResponderEvent, dropdown: DropdownOverlayHandle | null): boolean {
   setTimeout(() => {
     $store.commit('setRootPressed');
     $store.commit('setBlockRootPress', false);

@@ -6,7 +6,7 @@ import { useStoreStateWatch } from '../hooks/storeWatch';
 import type { ToastRequest } from '../../store/stateTypes';
 import { globalStyles } from '../../services/globalStyles';
 
-export const TOAST_DURATION_MS = 2000;
+const TOAST_DURATION_MS = 2000;
 
 interface ToastEntry {
   id: number;

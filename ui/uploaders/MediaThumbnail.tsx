@@ -5,7 +5,7 @@ import { DxText } from '../kit/DxText';
 import type { ThumbnailItem } from './types';
 import { globalStyles } from '../../services/globalStyles';
 
-export interface MediaThumbnailProps extends Omit<ViewProps, 'style'> {
+interface MediaThumbnailProps extends Omit<ViewProps, 'style'> {
   uri: ThumbnailItem;
   onPress?: () => void;
   canDelete?: boolean;

@@ -14,7 +14,7 @@ const MEDIA_TEXTS: UploaderTexts = {
   full: 'misc_photo_max_photos',
 };
 
-export interface MultipleMediaFieldProps {
+interface MultipleMediaFieldProps {
   entries: MediaUploadEntry[];
   limit: number;
   disabled?: boolean;

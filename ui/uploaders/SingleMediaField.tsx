@@ -4,7 +4,7 @@ import { globalStyles } from '../../services/globalStyles';
 import { useTranslation } from '../hooks/useTranslation';
 import { DxText } from '../kit/DxText';
 
-export interface SingleMediaFieldProps {
+interface SingleMediaFieldProps {
   source: ImageSourcePropType | undefined;
   error?: boolean;
   onImagePress: () => void;

@@ -1,7 +1,7 @@
 import type { Translate } from '../../i18n/tables';
 
-export const ALLOWED_EXTENSIONS: readonly string[] = ['.pdf', '.docx', '.xlsx', '.pptx', '.mp3', '.mp4', '.mov'];
-export const MAX_FILE_BYTES = 10000000;
+const ALLOWED_EXTENSIONS: readonly string[] = ['.pdf', '.docx', '.xlsx', '.pptx', '.mp3', '.mp4', '.mov'];
+const MAX_FILE_BYTES = 10000000;
 export const DEFAULT_FILE_LIMIT = 5;
 
 /** The extension as written at the end of the name: the last dot and the letters, digits and underscores after it. */

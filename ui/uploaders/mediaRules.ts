@@ -1,6 +1,6 @@
 import type { TargetSize } from '../../platform/imageManipulator';
 
-export const LONGEST_SIDE = 2000;
+const LONGEST_SIDE = 2000;
 export const JPEG_COMPRESSION = 0.8;
 export const MAX_VIDEO_BYTES = 1000000000;
 export const MAX_PHOTO_BYTES = 12000000;

@@ -33,7 +33,7 @@ export interface UploaderTexts {
   full: TranslationKey;
 }
 
-export interface UploaderListProps {
+interface UploaderListProps {
   items: ThumbnailItem[];
   limit: number;
   texts: UploaderTexts;

@@ -10,7 +10,7 @@ import type { BindingAccount, LoginType } from '../bindingAccounts';
 import { log, messageOf } from '../../../platform/log';
 import { globalStyles } from '../../../services/globalStyles';
 
-export interface AccountForBindingProps {
+interface AccountForBindingProps {
   account: BindingAccount;
 }
 

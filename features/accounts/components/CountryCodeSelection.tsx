@@ -3,7 +3,7 @@ import type { ChoiceItem } from '../../../services/records';
 import { DxText } from '../../../ui/kit/DxText';
 import { useSharedDropdown } from '../../../ui/kit/useSharedDropdown';
 
-export interface CountryCodeSelectionProps {
+interface CountryCodeSelectionProps {
   data: readonly ChoiceItem[];
   selectedValue?: ChoiceItem | null;
   /** Called with the chosen option, without the dropdown's id. */

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { CountryCodeSelection } from './CountryCodeSelection';
 
-export interface CountryPhoneLoginProps {
+interface CountryPhoneLoginProps {
   callingCodeData: readonly DialCodeOption[];
   /** The calling code shown first. */
   selectedValue: DialCodeOption;
@@ -20,7 +20,7 @@ export interface CountryPhoneLoginProps {
 const CALLING_CODE_LANGUAGES: Readonly<Record<string, string>> = { '+62': 'id', '+84': 'vi', '+66': 'th' };
 
 /** The interface language that choosing a calling code switches to. */
-export function languageOfCallingCode(callingCode: string): string {
+function languageOfCallingCode(callingCode: string): string {
   return CALLING_CODE_LANGUAGES[callingCode] ?? 'en';
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputProps } from '../../../ui/kit/DxTextInput';
 
-export type EmailInputProps = Omit<DxTextInputProps, 'email' | 'autoCapitalize' | 'autoCompleteType' | 'returnKeyType' | 'blurOnSubmit' | 'placeholder'>;
+type EmailInputProps = Omit<DxTextInputProps, 'email' | 'autoCapitalize' | 'autoCompleteType' | 'returnKeyType' | 'blurOnSubmit' | 'placeholder'>;
 
 /**
  * The e-mail address field of the account forms: the address keyboard, no capitals, filled from

@@ -23,7 +23,7 @@ function defaultCallingCode(): DialCodeOption {
 }
 
 /** Which rules a phone sign-in request breaks. */
-export function phoneRequestProblems(request: PhoneCodeRecord): { blank: boolean; vietnamWithoutZero: boolean } {
+function phoneRequestProblems(request: PhoneCodeRecord): { blank: boolean; vietnamWithoutZero: boolean } {
   return {
     blank: request.phone === '',
     vietnamWithoutZero: request.callingCode === VIETNAM && !request.phone.startsWith('0'),

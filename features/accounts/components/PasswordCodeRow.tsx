@@ -9,7 +9,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 /** How long the code button stays locked after a code went out. */
 export const OTP_LOCK_MS = 12000;
 
-export interface PasswordCodeRowProps {
+interface PasswordCodeRowProps {
   code: FormField;
   /** The code field's return key. */
   onSubmit: () => void;

@@ -2,7 +2,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { DxTextInputProps } from '../../../ui/kit/DxTextInput';
 
-export interface PasswordInputProps
+interface PasswordInputProps
   extends Omit<DxTextInputProps, 'secureTextEntry' | 'autoCapitalize' | 'postpend' | 'postpendPress' | 'postpendLabel'> {
   /** Shows the typed text in the clear. */
   visible: boolean;

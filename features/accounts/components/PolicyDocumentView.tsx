@@ -8,7 +8,7 @@ import { policyDocumentFile } from '../policyDocuments';
 import type { PolicyDocument } from '../policyDocuments';
 import { log, messageOf } from '../../../platform/log';
 
-export interface PolicyDocumentViewProps {
+interface PolicyDocumentViewProps {
   document: PolicyDocument;
   /** The document's title, which names its scrolling text. */
   label: string;
@@ -59,7 +59,7 @@ export const PolicyDocumentView = memo(function PolicyDocumentView({ document, l
   );
 });
 
-export type TermsAndConditionsViewProps = Omit<PolicyDocumentViewProps, 'document'>;
+type TermsAndConditionsViewProps = Omit<PolicyDocumentViewProps, 'document'>;
 
 /** The terms and conditions in the member's language. */
 export const TermsAndConditionsView = memo(function TermsAndConditionsView(props: TermsAndConditionsViewProps) {

@@ -10,7 +10,7 @@ export interface RecaptchaGateHandle {
   open(): void;
 }
 
-export interface RecaptchaGateProps {
+interface RecaptchaGateProps {
   ref?: Ref<RecaptchaGateHandle>;
   /** Called with the token of a passed challenge, or with nothing when there is no site key. */
   onVerify?: (token?: string) => unknown;

@@ -5,7 +5,7 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { EmailInput } from './EmailInput';
 
-export interface ResetCodeFieldsProps {
+interface ResetCodeFieldsProps {
   email: FormField;
   code: FormField;
   /** Set once a code went to the address, until the address is changed. */

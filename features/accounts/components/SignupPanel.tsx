@@ -14,7 +14,7 @@ import { PasswordInput } from './PasswordInput';
 import { RecaptchaGate } from './RecaptchaGate';
 import { globalStyles } from '../../../services/globalStyles';
 
-export interface SignupPanelProps {
+interface SignupPanelProps {
   style?: StyleProp<ViewStyle>;
 }
 

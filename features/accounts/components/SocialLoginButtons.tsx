@@ -5,7 +5,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import type { TranslationKey } from '../../../i18n/tables';
 
-export interface SocialButtonProps {
+interface SocialButtonProps {
   platform: string;
   /** "signup", "login", anything else reads as "continue". */
   type?: string;

@@ -8,7 +8,7 @@ import type { SocialSendStep } from '../socialLogin';
 import { appleLogo, SocialLoginButton } from './SocialLoginButtons';
 
 /** The sign-up page's step: the member API signs in or creates the account. */
-export const sendSocialToMemberApi: SocialSendStep = async ({ platform, token, name }) => {
+const sendSocialToMemberApi: SocialSendStep = async ({ platform, token, name }) => {
   const result = await $api.continueWithSocial({
     login_type: platform,
     token: token ?? '',

@@ -12,7 +12,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { SettingsRow } from '../components/SettingsRow';
+import { SettingsRow } from '../../../ui/kit/SettingsRow';
 import { requestPushToken } from '../pushToken';
 import { checkForUpdate, currentUpdateStatus, fetchUpdate, reloadOnUpdate, useUpdateStatus } from '../updateStatus';
 import type { UpdateStatus } from '../updateStatus';

@@ -10,7 +10,7 @@ import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import type { ApplicationFormFlow } from '../applicationForm';
 import type { FormErrors } from '../applicationRules';
 
-export interface ApplicationDeliveryProps {
+interface ApplicationDeliveryProps {
   flow: ApplicationFormFlow;
   form: ApplicationForm;
   phone: string;

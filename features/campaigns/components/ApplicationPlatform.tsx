@@ -9,7 +9,7 @@ import { DxCheckbox } from '../../../ui/pickers/DxCheckbox';
 import type { ApplicationFormFlow, Network } from '../applicationForm';
 import { isSelected } from '../applicationRules';
 
-export interface ApplicationPlatformProps {
+interface ApplicationPlatformProps {
   flow: ApplicationFormFlow;
   brief: CampaignBrief;
   form: ApplicationForm;

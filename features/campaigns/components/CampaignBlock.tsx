@@ -8,7 +8,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { Row } from '../../../ui/kit/Row';
 import type { JourneyBanner } from '../campaignRules';
 
-export interface CampaignBlockProps {
+interface CampaignBlockProps {
   campaign: Campaign;
   brandPicture: ImageSourcePropType;
   campaignFull: boolean;

@@ -16,7 +16,7 @@ import { RewardsCard } from './RewardsCard';
 import { AllocatedGroupsCard, MarkdownCard, TasksCard, TermsCard } from './SectionCards';
 import type { CardMeasure } from './SectionCards';
 
-export interface CampaignPageProps {
+interface CampaignPageProps {
   campaign: Campaign;
   journey: UserJourney | null;
   social: SocialDetails | null;

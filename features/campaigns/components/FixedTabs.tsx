@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface FixedTab<K extends string> {
+interface FixedTab<K extends string> {
   key: K;
   name: string;
   badge?: string | number;
   badgeColor?: string;
 }
 
-export interface FixedTabsProps<K extends string> {
+interface FixedTabsProps<K extends string> {
   tabs: readonly FixedTab<K>[];
   activeTab: K | '';
   onTabClick: (key: K) => void;

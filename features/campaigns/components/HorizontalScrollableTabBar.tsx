@@ -9,12 +9,12 @@ import { DxText } from '../../../ui/kit/DxText';
 import { TAB_BAR_HEIGHT, tabBarScrollTarget } from '../detailsScroll';
 import type { TabExtent } from '../detailsScroll';
 
-export interface TabBarTab<V extends string> {
+interface TabBarTab<V extends string> {
   text: string;
   value: V;
 }
 
-export interface HorizontalScrollableTabBarProps<V extends string> {
+interface HorizontalScrollableTabBarProps<V extends string> {
   tabs: readonly TabBarTab<V>[];
   activeTab: V;
   onPress(value: V): void;

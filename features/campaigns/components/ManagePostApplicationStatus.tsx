@@ -6,7 +6,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface ManagePostApplicationStatusProps {
+interface ManagePostApplicationStatusProps {
   postDetails: CampaignPost | null;
   campaignDetails: Campaign | null;
 }

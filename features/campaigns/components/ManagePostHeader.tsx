@@ -8,7 +8,7 @@ import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface ManagePostHeaderProps {
+interface ManagePostHeaderProps {
   campaignDetails: Campaign;
   postDetails: CampaignPost | null;
   cameFromPost: boolean;

@@ -15,7 +15,7 @@ const DRAFT_SUCCESS: ImageSourcePropType = require('../../../assets/images/draft
 
 const TOUCH_REACH = { top: 25, bottom: 25, left: 25, right: 25 };
 
-export interface PopupProps {
+interface PopupProps {
   /** The id of the sheet's title, which names the dialog. */
   labelledBy: string;
   testID?: string;
@@ -42,7 +42,7 @@ export function Popup({ labelledBy, testID, children }: PopupProps) {
   );
 }
 
-export interface PopupHeaderProps {
+interface PopupHeaderProps {
   titleId: string;
   title: string;
   chip?: VersionStatusLabel;
@@ -70,7 +70,7 @@ export function PopupHeader({ titleId, title, chip, onClose }: PopupHeaderProps)
   );
 }
 
-export interface SuccessPopupSheetProps {
+interface SuccessPopupSheetProps {
   titleId: string;
   title: string;
   text: string;

@@ -15,7 +15,7 @@ import { TaskPayout } from './TaskPayout';
 import { TaskScreenshot } from './TaskScreenshot';
 import { TaskScreenshotPopup, TaskScreenshotSuccessPopup } from './TaskScreenshotPopup';
 
-export interface StepBarProps {
+interface StepBarProps {
   flow: ManagePostFlow;
   selection: PostSelection;
   latestTab: PostStep;
@@ -53,7 +53,7 @@ export function StepBar({ flow, selection, latestTab, campaign, post }: StepBarP
   );
 }
 
-export interface StepPanelsProps {
+interface StepPanelsProps {
   flow: ManagePostFlow;
   selection: PostSelection;
   scrollToBottom: () => void;

@@ -29,7 +29,7 @@ function PayoutBlockRow({ block, country }: { block: PayoutBlock; country: strin
   );
 }
 
-export interface RewardsCardProps {
+interface RewardsCardProps {
   campaign: Campaign;
   social: SocialDetails | null;
   measure: CardMeasure;

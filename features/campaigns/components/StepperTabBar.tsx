@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface StepperTab<V extends string> {
+interface StepperTab<V extends string> {
   text: string;
   value: V;
 }
 
-export interface StepperTabBarProps<V extends string> {
+interface StepperTabBarProps<V extends string> {
   tabs: readonly StepperTab<V>[];
   /** The step reached last: it and every step before it are active. */
   latestTab: V;

@@ -98,14 +98,14 @@ function useFieldsInViewWhileTyping(scroll: RefObject<ScrollView | null>): () =>
 }
 
 /** What a submission sheet asks of its flow. */
-export interface SheetFlow {
+interface SheetFlow {
   close(): void;
   submit(): Promise<void>;
   uploaderError(message: string): void;
   uploaderChanged(): void;
 }
 
-export interface SubmissionSheetProps {
+interface SubmissionSheetProps {
   testID: string;
   titleId: string;
   /** "Draft 3", or "Upload Draft" before a version has a label. */

@@ -21,7 +21,7 @@ import { postOf } from '../postRules';
 import { ApplicationDelivery, PinkLink } from './ApplicationDelivery';
 import { ApplicationPlatform } from './ApplicationPlatform';
 
-export interface TaskApplyProps {
+interface TaskApplyProps {
   /** Brings the form's end, where its errors show, into view. */
   scrollToBottom: () => void;
 }

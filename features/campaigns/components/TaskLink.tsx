@@ -12,7 +12,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { groupPageAddress } from '../../setup/facebookGroups';
+import { groupPageAddress } from '../../shared/facebookGroups';
 import type { PostSlot } from '../campaignRules';
 import { createLiveLink } from '../liveLink';
 import type { LiveLinkFlow, LiveLinkState } from '../liveLink';

@@ -8,7 +8,7 @@ import { PROFILE_UPLOAD_PLACEHOLDER } from '../../../ui/uploaders/images';
 import { versionThumbnail } from '../stepRules';
 import type { VersionCard } from '../stepRules';
 
-export interface VersionCardsProps<V extends DraftVersion | ScreenshotVersion> {
+interface VersionCardsProps<V extends DraftVersion | ScreenshotVersion> {
   cards: VersionCard<V>[];
   /** "Draft" or "Screenshot", before the version's number. */
   title: string;

@@ -3,7 +3,7 @@ import type { PopupCloseResult, PopupSavedData, PostStepPopupArgs } from '../man
 import type { PostStep, PostSubTab } from '../postRules';
 
 /** What post management hands each step panel; all four stay mounted, `style` hides the unselected ones. */
-export interface StepPanelProps {
+interface StepPanelProps {
   style: StyleProp<ViewStyle>;
   /** The selected sub-tab of the panel's step; empty for a step without sub-tabs. */
   currentlySelectedHeader: PostSubTab | '';

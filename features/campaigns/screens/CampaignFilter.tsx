@@ -12,7 +12,7 @@ import { ToggleButton } from '../../../ui/kit/ToggleButton';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 
 /** What the screen edits; the amounts as the member types them. */
-export interface FilterForm {
+interface FilterForm {
   minReward: string;
   maxReward: string;
   campaignType: StoredFilter['campaignType'];

@@ -24,7 +24,7 @@ import { createManagePostFlow } from '../managePost';
 import type { ManagePostFlow } from '../managePost';
 import { calculateLatestTab, calculateShouldShowTaskApply, canWithdraw, postOf } from '../postRules';
 
-export type ManagePostProps = RootScreenProps<'ManagePost'>;
+type ManagePostProps = RootScreenProps<'ManagePost'>;
 
 function dismissKeyboard(): void {
   try {

@@ -7,7 +7,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import { openArticle } from '../openArticle';
 
-export interface BlogArticleCardProps {
+interface BlogArticleCardProps {
   article: BlogArticle;
   style?: StyleProp<ViewStyle>;
 }
@@ -15,7 +15,7 @@ export interface BlogArticleCardProps {
 const SHOWN_CATEGORIES = 2;
 
 /** The pills of an article's categories: the first two by name, then how many more. */
-export function categoryPills(article: Pick<BlogArticle, 'categories'>): string[] {
+function categoryPills(article: Pick<BlogArticle, 'categories'>): string[] {
   const names = (article.categories ?? []).map((category) => category.name);
   const more = names.length - SHOWN_CATEGORIES;
   return more > 0 ? [...names.slice(0, SHOWN_CATEGORIES), `+${more}`] : names;

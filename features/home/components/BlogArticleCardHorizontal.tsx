@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
-import { WIDTH } from '../../shopping/screenDimensions';
-import { Button } from './Button';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
+import { Button } from '../../../ui/kit/Button';
 
-export interface BlogArticleCardHorizontalProps {
+interface BlogArticleCardHorizontalProps {
   title: string;
   description?: string;
   image?: string;

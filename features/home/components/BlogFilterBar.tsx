@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BlogCategory } from '../../../services/records';
-import { FILTER_ICON, ShoppingFilterChip } from '../../shopping/components/ShoppingFilterChip';
+import { FILTER_ICON, ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
 import type { BlogArticlesSource } from '../useBlogArticles';
 
-export type BlogFilterBarProps = Pick<BlogArticlesSource, 'searchParams' | 'categoryOptions' | 'onCategoryToggle' | 'onApplyFilter'>;
+type BlogFilterBarProps = Pick<BlogArticlesSource, 'searchParams' | 'categoryOptions' | 'onCategoryToggle' | 'onApplyFilter'>;
 
 const CHIPS = 10;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ModalBodyPropsOf } from '../../../ui/root/modalRegistry';
-import { ChoiceChips, FilterSection, FilterSheet } from '../../shopping/components/FilterSheetParts';
+import { ChoiceChips, FilterSection, FilterSheet } from '../../../ui/kit/FilterSheetParts';
 import type { CategoryId } from '../blogArticles';
 
 /** Every category of the blog on a sheet: its choice reaches the list only through Apply. */

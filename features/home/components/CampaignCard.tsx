@@ -4,7 +4,7 @@ import { campaignPlaceholderPhoto } from '../../../services/pictures';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface CampaignCardProps {
+interface CampaignCardProps {
   campaign: V2CampaignItem;
   width: number;
 }

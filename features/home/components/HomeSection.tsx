@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '../../../i18n/tables';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { SectionHeader } from '../../shopping/components/SectionHeader';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 
-export interface HomeSectionProps {
+interface HomeSectionProps {
   title: TranslationKey;
   subtitle?: TranslationKey;
   /** The see-all: without it the header has no action. */

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { Loader } from '../../../ui/navigation/Loader';
 import { CuratedCollection, ProductVideoList, StageList } from '../../shopping/sections';
 import type { ProductVideoListHandle, StageListHandle } from '../../shopping/sections';
-import { useShoppingCampaign } from '../../shopping/useShoppingCampaign';
+import { useShoppingCampaign } from '../../shared/useShoppingCampaign';
 import { createHomeRefresh, NO_TASKS } from '../homeRefresh';
 import type { HomeTaskLists, SectionRefresh } from '../homeRefresh';
 import { homeSectionsShown } from '../homeSections';

@@ -10,7 +10,7 @@ import { Loader } from '../../../ui/navigation/Loader';
 import { leadingThrottle, PAGE_MESSAGE_INTERVAL_MS } from '../pageMessages';
 import { WebViewNavBar } from './WebViewNavBar';
 
-export interface InAppBrowserProps {
+interface InAppBrowserProps {
   /** The address the web view loads; a new one loads the page again there. None: nothing is loaded. */
   address: string | undefined;
   /** What counts as the current address before the page reports any navigation. */

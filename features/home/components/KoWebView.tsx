@@ -5,7 +5,7 @@ import { originOf } from '../memberPageUrl';
 import { lockForFullscreenMessage, pageMessageKind } from '../pageMessages';
 import { InAppBrowser } from './InAppBrowser';
 
-export interface KoWebViewProps {
+interface KoWebViewProps {
   /** The address as it is loaded; empty opens the root of the public site, one that is no web page nothing. */
   initialUri?: string;
 }

@@ -2,13 +2,13 @@ import type { LeadGenTask } from '../../../services/v2api/types';
 import { formatTbCampaignStatus } from '../../../services/utils/statuses';
 import { openTaskPage, TaskCard, TaskRow } from './TaskCard';
 
-export interface LeadGenTaskCardProps {
+interface LeadGenTaskCardProps {
   item: LeadGenTask;
   cardClicked?: () => void;
 }
 
 /** A gift to redeem: its status shown as the server words it, coloured as a campaign status. */
-export function LeadGenTaskCard({ item, cardClicked }: LeadGenTaskCardProps) {
+function LeadGenTaskCard({ item, cardClicked }: LeadGenTaskCardProps) {
   const pill = { text: item.applicationStatus ?? '', color: formatTbCampaignStatus(item.applicationStatus).color };
   return <TaskCard covers={item.covers} title={item.campaignName} titleLines={2} pill={pill} onPress={cardClicked} testID={`lead-gen-task-${item.orderId ?? 'none'}`} />;
 }

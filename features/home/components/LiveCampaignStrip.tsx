@@ -10,11 +10,11 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import type { MediaItem } from '../../../ui/uploaders/types';
-import { WIDTH } from '../../shopping/screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { campaignPhotoLink } from './campaignPhotoHelpers';
 
 /** A live task-based campaign, as the strip reads it; payouts in minor units. */
-export interface LiveCampaign {
+interface LiveCampaign {
   id: number | string;
   campaign_name?: string;
   country?: string;
@@ -24,11 +24,11 @@ export interface LiveCampaign {
   tasks_payouts?: PayoutRule[][];
 }
 
-export interface LiveCampaignStripHandle {
+interface LiveCampaignStripHandle {
   refresh(): Promise<void>;
 }
 
-export interface LiveCampaignStripProps {
+interface LiveCampaignStripProps {
   maximum?: number;
   ref?: Ref<LiveCampaignStripHandle>;
 }

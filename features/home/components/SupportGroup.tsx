@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { getAppConfiguration } from '../../../platform/appConfig';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
-import { WIDTH } from '../../shopping/screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { SUPPORT_LINKS } from './countryLinks';
 
 const TITLE = 'Support Group';

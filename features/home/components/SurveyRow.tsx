@@ -4,12 +4,12 @@ import { DxText } from '../../../ui/kit/DxText';
 import type { SurveyView } from '../../surveys/surveyModel';
 
 /** The member web page of a survey. */
-export function surveyPageAddress(survey: Pick<SurveyView, 'survey_id'>): string {
+function surveyPageAddress(survey: Pick<SurveyView, 'survey_id'>): string {
   return `${$v2Api.getBaseWebviewLink().domain}/member/survey/${survey.survey_id}/detail`;
 }
 
 /** The title a row shows: the survey's, else its one question's. */
-export function surveyRowTitle(survey: SurveyView): string {
+function surveyRowTitle(survey: SurveyView): string {
   return survey.latest_survey_details?.title || survey.single_question_text || '';
 }
 

@@ -4,9 +4,9 @@ import { campaignPlaceholderPhoto } from '../../../services/pictures';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
-import { WIDTH } from '../../shopping/screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface TaskCardProps {
+interface TaskCardProps {
   covers?: string[] | null;
   title?: string;
   /** Lines the title is cut after; absent: all of it. */

@@ -6,14 +6,14 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { openTaskPage, TaskCard, TaskRow } from './TaskCard';
 
-export interface UgcTaskCardProps {
+interface UgcTaskCardProps {
   item: CrowdTask;
   country: string;
   cardClicked?: () => void;
 }
 
 /** A product to try and review, with the most it pays, in major units as the server sends it. */
-export function UgcTaskCard({ item, country, cardClicked }: UgcTaskCardProps) {
+function UgcTaskCard({ item, country, cardClicked }: UgcTaskCardProps) {
   const t = useTranslation();
   const status = formatTbCampaignStatus(item.displayOrderStatus);
   return (

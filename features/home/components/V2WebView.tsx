@@ -9,7 +9,7 @@ import { downloadRequestItems, lockForFullscreenMessage, pageMessageKind } from 
 import type { PageMessageKind } from '../pageMessages';
 import { InAppBrowser } from './InAppBrowser';
 
-export interface V2WebViewProps {
+interface V2WebViewProps {
   /** A path on the member web host, or an absolute address; empty opens the member web app's root. */
   initialUri?: string;
 }

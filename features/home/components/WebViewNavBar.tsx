@@ -4,7 +4,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import type { IconSetName } from '../../../ui/kit/DxIcon';
 
-export interface WebViewNavBarProps {
+interface WebViewNavBarProps {
   canGoBack: boolean;
   canGoForward: boolean;
   onBack(): void;

@@ -1,7 +1,7 @@
 import { getAppConfiguration } from '../../../platform/appConfig';
 
 /** A table from country code to a page of the public site; a country without a page has none. */
-export interface CountryLinks {
+interface CountryLinks {
   get(country: string): string | undefined;
 }
 

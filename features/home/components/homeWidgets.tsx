@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../i18n/tables';
-import { CountryCode } from '../../shopping/countryCode';
+import { CountryCode } from '../../shared/countryCode';
 import { SvgWidgetHotsale, SvgWidgetHotsaleInactive, SvgWidgetReview, SvgWidgetReviewInactive } from '../../shopping/sections';
 import { EVENT_LINKS, SUPPORT_LINKS } from './countryLinks';
 import {
@@ -29,7 +29,7 @@ interface WebWidget {
   withCountryParam?: boolean;
 }
 
-export type HomeWidget = (RouteWidget | WebWidget) & {
+type HomeWidget = (RouteWidget | WebWidget) & {
   label: TranslationKey;
   logo: ReactElement;
   inactiveLogo?: ReactElement;
@@ -43,7 +43,7 @@ const memberPage = (path: string) => () => `${$v2Api.getBaseWebviewLink().domain
 
 const { SG, ID, MY, PH, TH, VN } = CountryCode;
 
-export const HOME_WIDGETS: readonly HomeWidget[] = [
+const HOME_WIDGETS: readonly HomeWidget[] = [
   { label: 'nav_main_widgets_earn', webUrl: memberPage('/member/crowds'), noHeader: true, logo: <SvgWidgetPost /> },
   {
     label: 'nav_main_widgets_redeem',
@@ -89,7 +89,7 @@ export const HOME_WIDGETS: readonly HomeWidget[] = [
   },
 ];
 
-export interface WidgetTile {
+interface WidgetTile {
   widget: HomeWidget;
   /** A grey tile shows its grey icon and ignores taps. */
   live: boolean;

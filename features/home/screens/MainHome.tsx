@@ -6,8 +6,8 @@ import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { preloadSvg } from '../../../ui/kit/LazySvg';
 import { lazyComponent } from '../../../ui/navigation/lazyScreen';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
-import { Layout } from '../../shopping/components/Layout';
-import { CountryCode } from '../../shopping/countryCode';
+import { Layout } from '../../../ui/kit/Layout';
+import { CountryCode } from '../../shared/countryCode';
 import { preloadSections } from '../../shopping/sections';
 
 // The page under the header arrives in a chunk of its own, fetched beside the shared sections',

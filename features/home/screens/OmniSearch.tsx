@@ -14,7 +14,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { Loader } from '../../../ui/navigation/Loader';
 import { SearchHeader } from '../../../ui/navigation/SearchHeader';
-import { FreebiesCard } from '../../shopping/components/FreebiesCard';
+import { FreebiesCard } from '../components/FreebiesCard';
 import { ProductCard } from '../../shopping/sections';
 import { CampaignCard } from '../components/CampaignCard';
 import { SurveyRow } from '../components/SurveyRow';

@@ -36,7 +36,7 @@ function openEntry(item: NotificationItem): void {
 }
 
 /** One entry: the sender's picture, name, title and text, and how long ago it came. */
-export const NotificationRow = memo(function NotificationRow({ item, locale }: { item: NotificationItem; locale: string }) {
+const NotificationRow = memo(function NotificationRow({ item, locale }: { item: NotificationItem; locale: string }) {
   const elapsed = item.created_ms === undefined ? '' : formatElapsedTimeSince(item.created_ms, locale);
   const body = notificationBodyText(item);
   const label = [item.sender_name, item.title, body, elapsed].filter(Boolean).join(', ');

@@ -7,14 +7,14 @@ type TermsLocale = 'en' | 'id';
 type TermsValues = { ig_followers: string; country: string };
 
 /** The terms by locale, each a Markdown text for the member's country. */
-export const termsTextByLocale: Record<TermsLocale, (country: string) => string> = {
+const termsTextByLocale: Record<TermsLocale, (country: string) => string> = {
   en: termsEn,
   id: termsId,
 };
 
 // The country as each text names it, for every country the app serves; only Indonesia asks for
 // followers. Other languages read the English text with the English values.
-export const termsValuesByLocale: Record<TermsLocale, Record<string, TermsValues>> = {
+const termsValuesByLocale: Record<TermsLocale, Record<string, TermsValues>> = {
   en: {
     sg: { ig_followers: '0', country: 'Singapore' },
     id: { ig_followers: '50 (fifty)', country: 'Indonesia' },

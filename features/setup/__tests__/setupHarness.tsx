@@ -25,7 +25,7 @@ import { getInitialState } from '../../../store/state';
 import { installShellServices } from '../../../testing/shellServices';
 import { registerModalBodies } from '../../../ui/root/modalRegistry';
 import { setupModals } from '../modals';
-import { setupValidation } from '../setupValidation';
+import { setupValidation } from '../../shared/setupValidation';
 
 type Answer<Name extends keyof Api> = ReturnType<Api[Name]>;
 

@@ -10,7 +10,7 @@ import {
   isAcceptedGroup,
   isGroupLink,
   normaliseGroupLink,
-} from '../facebookGroups';
+} from '../../shared/facebookGroups';
 import { computeAssetProps } from '../guideLayout';
 import type { GuidePage } from '../guideLayout';
 import { mediumAfterLoad } from '../otpMediums';

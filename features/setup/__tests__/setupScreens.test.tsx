@@ -16,6 +16,7 @@ import { createAppStore, installStore } from '../../../store';
 import { getters } from '../../../store/getters';
 import { installFakeUploadClients } from '../../../ui/uploaders/__tests__/fakeUploadClients';
 import type { PendingUpload } from '../../../ui/uploaders/__tests__/fakeUploadClients';
+import { SetupQuestionGynName } from '../components/parentingQuestions';
 import { SetupQuestionReferralCode } from '../components/SetupQuestionReferralCode';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { listenToBackKey } from '../../../testing/shellServices';
@@ -431,5 +432,22 @@ describe('the referral code', () => {
     await fireEvent.changeText(screen.getByTestId('setup-referral-code'), 'NEW 7');
     expect($store.state.userData.referral_code).toBe('NEW7');
     expect(screen.queryByText('Unknown code')).toBeNull();
+  });
+});
+
+describe('the gynaecologist question', () => {
+  test('shows the stored name under its label and stores every change', async () => {
+    $store.commit('mergeUserData', { gyn_name: 'Dr Tan' });
+    await render(
+      <Root>
+        <SetupQuestionGynName />
+      </Root>,
+    );
+    await flush();
+    const field = screen.getByTestId('setup-gyn-name');
+    expect(field.props.value).toBe('Dr Tan');
+    expect(screen.getByText('Obstetrician/Gynaecologist Name')).toBeTruthy();
+    await fireEvent.changeText(field, 'Dr Lim Mei');
+    expect($store.state.userData.gyn_name).toBe('Dr Lim Mei');
   });
 });

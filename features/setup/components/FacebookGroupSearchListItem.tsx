@@ -5,7 +5,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface FacebookGroupSearchListItemProps {
+interface FacebookGroupSearchListItemProps {
   group: FacebookGroup;
   groupPressed: (group: FacebookGroup) => void;
   /** "name": a result of a search by name, with the group's picture; "url": of a link. */

@@ -22,7 +22,7 @@ export interface FacebookGroupsEditorHandle {
   checkDataChanged(): boolean;
 }
 
-export interface FacebookGroupsEditorProps {
+interface FacebookGroupsEditorProps {
   ref?: Ref<FacebookGroupsEditorHandle>;
 }
 

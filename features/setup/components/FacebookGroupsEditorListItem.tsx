@@ -8,9 +8,9 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { poppinsFamily } from '../../../ui/kit/fontFamily';
-import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../facebookGroups';
+import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../../shared/facebookGroups';
 
-export interface FacebookGroupsEditorListItemProps {
+interface FacebookGroupsEditorListItemProps {
   group: FacebookGroup;
   /** The card's place in the shown list. */
   index: number;

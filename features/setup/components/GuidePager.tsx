@@ -6,7 +6,7 @@ import { DxViewpager } from '../../../ui/kit/DxViewpager';
 import { computeAssetProps } from '../guideLayout';
 import type { GuidePage } from '../guideLayout';
 
-export interface GuidePagerProps {
+interface GuidePagerProps {
   pages: readonly GuidePage[];
   /**
    * "fitted": each picture as large as fits 90% of the page's width and 75% of the pager's

@@ -6,7 +6,7 @@ import { SetupQuestionName } from './generalQuestions';
 import { SetupQuestionPhone } from './SetupQuestionPhone';
 
 // Only what the form shows: a stored due date or child it cannot show must not hold it up.
-export const MANDATORY_KEYS = ['country', 'level_1_subdivision', 'level_2_subdivision', 'phone', 'name'] as const;
+const MANDATORY_KEYS = ['country', 'level_1_subdivision', 'level_2_subdivision', 'phone', 'name'] as const;
 
 /** The first profile form: home country with its subdivisions, name and phone. */
 export function MandatoryInfo({ onFinish }: { onFinish: () => void }) {

@@ -12,7 +12,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { HeaderButton } from '../../../ui/navigation/NavHeader';
 import { LazyLoginPrompt } from '../../accounts/lazyLoginPrompt';
 
-export interface SetupFrameProps {
+interface SetupFrameProps {
   route: Extract<RootRouteName, `Setup${string}`>;
   title: string;
   leftButton?: HeaderButton;

@@ -16,7 +16,7 @@ import { Row } from '../../../ui/kit/Row';
 import { createPhoneVerification } from '../phoneVerification';
 import { PhoneVerificationCard, VERIFIED_GREEN } from './PhoneVerificationCard';
 
-export interface SetupQuestionPhoneProps {
+interface SetupQuestionPhoneProps {
   /** Shows the verification card without the member asking for it. */
   requireValidation?: boolean;
 }

@@ -11,7 +11,7 @@ import { FormLabel } from '../../../ui/kit/FormLabel';
 const REFERRAL_CODE = /referral_code=([A-Za-z0-9]+)/;
 
 /** The referral code an install referrer carries, if it carries one. */
-export function referralCodeIn(referrer: string | null | undefined): string | undefined {
+function referralCodeIn(referrer: string | null | undefined): string | undefined {
   return REFERRAL_CODE.exec(referrer ?? '')?.[1];
 }
 
@@ -19,7 +19,7 @@ export function referralCodeIn(referrer: string | null | undefined): string | un
  * Fills the referral code from the store's install referrer while a setup is pending (only
  * Android's store tells one; elsewhere there is none). A referrer that cannot be read counts as none.
  */
-export async function prefillReferralCode(): Promise<void> {
+async function prefillReferralCode(): Promise<void> {
   if (!$store.getters.advocatePendingSetup) return;
   let referrer: string | null = null;
   try {

@@ -13,7 +13,7 @@ import type { FacebookGroupsEditorHandle } from './FacebookGroupsEditor';
 import { SetupForm, StepSubmit, StepTitle, useSetupStep } from './setupParts';
 import { SetupQuestionFBUsername, SetupQuestionIGUsername, SetupQuestionTiktokUsername } from './socialQuestions';
 
-export interface SocialInfoProps {
+interface SocialInfoProps {
   onFinish: () => void;
   /** The member chose to leave without saving the changed groups. */
   onDiscard: () => void;

@@ -9,7 +9,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { createSetupStep } from '../setupSteps';
 import type { SetupStep, SetupStepSettings } from '../setupSteps';
-import { setupValidation } from '../setupValidation';
+import { setupValidation } from '../../shared/setupValidation';
 
 /**
  * The step's submit flow, over the settings of the latest draw; the errors an opener's check

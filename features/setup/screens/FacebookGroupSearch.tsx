@@ -11,10 +11,10 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { GuidePager } from '../components/GuidePager';
-import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../facebookGroups';
+import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../../shared/facebookGroups';
 import { groupLinkGuidePages } from '../guidePages';
 
-export type FacebookGroupSearchProps = RootScreenProps<'FacebookGroupSearch'>;
+type FacebookGroupSearchProps = RootScreenProps<'FacebookGroupSearch'>;
 
 interface SearchState {
   loaded: boolean;

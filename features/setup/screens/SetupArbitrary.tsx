@@ -6,7 +6,7 @@ import { ArbitraryInfo } from '../components/ArbitraryInfo';
 import { SetupFrame } from '../components/SetupFrame';
 import { createArbitrarySetup } from '../setupFlows';
 
-export type SetupArbitraryProps = RootScreenProps<'SetupArbitrary'>;
+type SetupArbitraryProps = RootScreenProps<'SetupArbitrary'>;
 
 /** Asks only for the profile details another screen requires, and tells it when done or closed. */
 export function SetupArbitrary({ route }: SetupArbitraryProps) {

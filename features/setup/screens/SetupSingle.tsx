@@ -11,7 +11,7 @@ import { createSingleSetup, isSetupType } from '../setupFlows';
 import type { SetupType, SocialStepHandle } from '../setupFlows';
 import { createSetupVisit } from '../setupVisit';
 
-export type SetupSingleProps = RootScreenProps<'SetupSingle'>;
+type SetupSingleProps = RootScreenProps<'SetupSingle'>;
 
 const TITLES: Record<SetupType, TranslationKey> = {
   general: 'setup_general_info_title',

@@ -4,7 +4,7 @@ import type { CuratedCollectionData, ProductSummary } from '../../../services/ke
 import { answer, callsOf, installHomeServices, renderHome, step } from '../../home/__tests__/homeHarness';
 import { bannerFor, CuratedCollection, curatedCardWidth } from '../components/CuratedCollection';
 import { Countdown } from '../components/Countdown';
-import { useShoppingCampaign } from '../useShoppingCampaign';
+import { useShoppingCampaign } from '../../shared/useShoppingCampaign';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

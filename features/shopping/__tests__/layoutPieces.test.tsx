@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installShellServices } from '../../../testing/shellServices';
-import { Layout } from '../components/Layout';
-import { SectionHeader } from '../components/SectionHeader';
+import { Layout } from '../../../ui/kit/Layout';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { SvgWidgetCategory } from '../components/SvgWidgetCategory';
 import { SvgWidgetHotsale } from '../components/SvgWidgetHotsale';
 import { SvgWidgetReview } from '../components/SvgWidgetReview';
 import { WidgetButton } from '../components/WidgetButton';
-import { HEIGHT } from '../screenDimensions';
+import { HEIGHT } from '../../../ui/kit/screenDimensions';
 
 beforeAll(() => installShellServices());
 

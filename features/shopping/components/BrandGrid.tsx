@@ -4,7 +4,7 @@ import type { ShoppingBrand } from '../../../services/kez/types';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { Loader } from '../../../ui/navigation/Loader';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { usePagedList } from '../usePagedList';
 
 const COLUMNS = 3;

@@ -9,7 +9,7 @@ import { log, messageOf } from '../../../platform/log';
 import { topSellingCardWidth } from '../productDetail';
 import { ProductCard } from '../sections';
 
-export interface CategorysTopSollingProps {
+interface CategorysTopSollingProps {
   category: KezCategoryRef;
   onLayout?: (event: LayoutChangeEvent) => void;
 }

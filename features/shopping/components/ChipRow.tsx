@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface Chip {
+interface Chip {
   key: string | number;
   text: string;
 }
 
-export interface ChipRowProps<C extends Chip> {
+interface ChipRowProps<C extends Chip> {
   chips: readonly C[];
   selectedKey: string | number;
   onSelect: (chip: C) => void;

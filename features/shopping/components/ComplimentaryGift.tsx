@@ -7,9 +7,9 @@ import { useComponentDidMount } from '../../../ui/hooks/lifecycle';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { topFreebiesAddress } from '../offerLinks';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface ComplimentaryGiftProps {
+interface ComplimentaryGiftProps {
   onPress?: (landing: TopFreebie, index: number) => void;
 }
 

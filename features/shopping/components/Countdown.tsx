@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
-import { timeLeft } from '../curatedDates';
-import type { TimeLeft } from '../curatedDates';
+import { timeLeft } from '../../shared/curatedDates';
+import type { TimeLeft } from '../../shared/curatedDates';
 
-export interface CountdownProps {
+interface CountdownProps {
   /** Days after which the countdown starts again from the start date; 0 for none. */
   recurring: number;
   startDate?: Date;

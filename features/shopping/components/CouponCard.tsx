@@ -3,7 +3,7 @@ import { globalStyles } from '../../../services/globalStyles';
 import type { Coupon } from '../../../services/records';
 import { DxText } from '../../../ui/kit/DxText';
 import { COUPON_ACCENT, couponShopIcon, showCouponModal } from '../coupons';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
 const CARD_WIDTH = (WIDTH - 48) / 2;
 const ICON_WIDTH = (WIDTH - 32) * 0.45 - 32;

@@ -6,7 +6,7 @@ import { COUPON_ACCENT, couponPagerItems } from '../coupons';
 import type { PagerItem } from '../coupons';
 import type { CouponBrowserView } from '../useCouponBrowser';
 
-export interface CouponPaginationProps {
+interface CouponPaginationProps {
   currentPage: number;
   availablePage: number;
   /** The number of coupons shown now: without any there is no pager. */
@@ -19,7 +19,7 @@ function itemKey(item: PagerItem): string {
 }
 
 /** The numbered pager under a coupon list: the first, the last and the pages around the current one. */
-export function CouponPagination({ currentPage, availablePage, totalItems, onPageChange }: CouponPaginationProps) {
+function CouponPagination({ currentPage, availablePage, totalItems, onPageChange }: CouponPaginationProps) {
   const t = useTranslation();
   const items = couponPagerItems(currentPage, availablePage, totalItems);
   if (items.length === 0) return null;

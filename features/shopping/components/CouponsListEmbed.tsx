@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { useCouponBrowser } from '../useCouponBrowser';
 import { ChipRow } from './ChipRow';
 import { CouponListEnd } from './CouponPagination';

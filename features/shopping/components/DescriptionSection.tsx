@@ -8,7 +8,7 @@ import { lazyValue } from '../../../platform/lazyValue';
 import { log, messageOf } from '../../../platform/log';
 import { WebView } from '../../../platform/webView';
 import { contentHeightFromMessage, DESCRIPTION_COLLAPSED_HEIGHT, descriptionFrameHeight } from '../productDetail';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
 // The sanitiser comes with the first description, in a chunk of its own; a failed download is
 // tried again with the next description.

@@ -5,7 +5,7 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { eventPageAddress, eventPicture } from '../offerLinks';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { ScaledImage } from './ScaledImage';
 
 function openEvent(event: ShoppingEvent): void {

@@ -9,7 +9,7 @@ import { DxView } from '../../../ui/kit/DxView';
 import { EventCard } from './EventCard';
 
 /** Every event of every year, month and category. */
-export const ALL_EVENTS = { year: 'All', month: 'All', category: 'All' };
+const ALL_EVENTS = { year: 'All', month: 'All', category: 'All' };
 
 /** The events of the member's country, loaded once; a failed load leaves the list blank. */
 export function EventsList() {

@@ -6,7 +6,7 @@ import type { FetchPage } from '../pagedList';
 import { usePagedList } from '../usePagedList';
 import { ProductCard } from './ProductCard';
 
-export interface PagedProductGridProps {
+interface PagedProductGridProps {
   /** A page's products; undefined when the page could not be had, so it is asked for again. */
   fetchPage: FetchPage<ProductSummary>;
   /** Shown while the list holds no product. */

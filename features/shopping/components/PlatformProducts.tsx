@@ -7,7 +7,7 @@ import { COLLAPSED_OFFERS, detailPrice, offerRuns, offersHeading } from '../prod
 import type { ProductOffer } from '../productDetail';
 import { openShopPage } from '../shopLinks';
 
-export interface PlatformProductsProps {
+interface PlatformProductsProps {
   platformProducts: ProductOffer[];
   country: string;
 }

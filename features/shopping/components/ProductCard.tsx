@@ -32,7 +32,7 @@ const PRICE_ORANGE = '#ff8408';
 const LOGO_HEIGHT = 26;
 
 /** The discount in whole per cent, halves upwards; anything that is not a number is none. */
-export function roundedDiscount(discount: unknown): number {
+function roundedDiscount(discount: unknown): number {
   const numeric = typeof discount === 'number' || (typeof discount === 'string' && discount.trim() !== '');
   const value = numeric ? Number(discount) : Number.NaN;
   return Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
@@ -45,7 +45,7 @@ function shopOf(product: Pick<ProductSummary, 'lowest_price_retailer'>): string 
 }
 
 /** The footer line; a single offer without a shop has nothing to say there. */
-export function offersFooter(product: Pick<ProductSummary, 'matches' | 'lowest_price_retailer'>): string | undefined {
+function offersFooter(product: Pick<ProductSummary, 'matches' | 'lowest_price_retailer'>): string | undefined {
   if (product.matches > 1) return `View ${product.matches} More Offers`;
   const shop = shopOf(product);
   return shop === undefined ? undefined : `Available on ${shop}`;

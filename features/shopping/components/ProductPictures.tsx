@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxViewpager } from '../../../ui/kit/DxViewpager';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
-export interface ProductPicturesProps {
+interface ProductPicturesProps {
   pictures: readonly { image_url2: string }[];
   name: string;
 }

@@ -7,7 +7,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 /** A thumbnail's width to its height. */
 export const VIDEO_THUMBNAIL_RATIO = 0.53;
 
-export interface ProductVideoListItemProps {
+interface ProductVideoListItemProps {
   item: ProductVideo;
   /** Its place in the loaded list. */
   index: number;

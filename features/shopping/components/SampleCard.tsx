@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import type { SampleOffer } from '../samples';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { ScaledImage } from './ScaledImage';
 
 function goToSamplePage(item: SampleOffer): void {

@@ -3,9 +3,9 @@ import { Image, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The side the picture is drawn at; the other follows the picture's own proportions. */
-export type ScaledSide = { height: number; width?: undefined } | { width: number; height?: undefined };
+type ScaledSide = { height: number; width?: undefined } | { width: number; height?: undefined };
 
-export type ScaledImageProps = ScaledSide & {
+type ScaledImageProps = ScaledSide & {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

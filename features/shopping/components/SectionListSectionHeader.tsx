@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface CouponSection {
+interface CouponSection {
   title?: string;
   subtitle?: string;
   noSeparator?: boolean;

@@ -6,7 +6,7 @@ import type { ProductSummary } from '../../../services/kez/types';
 // The card comes with the shared sections, so this landing section keeps it out of its own chunk.
 import { ProductCard } from '../sections';
 
-export interface SectionRecommendedForYouProps {
+interface SectionRecommendedForYouProps {
   data: ProductSummary[];
 }
 

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import type { ProductSummary } from '../../../services/kez/types';
 // The card comes with the shared sections, so this landing section keeps it out of its own chunk.
 import { ProductCard } from '../sections';
 
-export interface SectionTop10ProductsProps {
+interface SectionTop10ProductsProps {
   data: ProductSummary[];
   style?: StyleProp<ViewStyle>;
 }

@@ -6,7 +6,7 @@ import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import type { ModalBodyPropsOf } from '../../../ui/root/modalRegistry';
 import { initialSelection, resetSelection, toFilterSelection, toggled } from '../productFilters';
 import type { SheetSelection } from '../productFilters';
-import { ChoiceChips, FilterSection, FilterSheet } from './FilterSheetParts';
+import { ChoiceChips, FilterSection, FilterSheet } from '../../../ui/kit/FilterSheetParts';
 
 function PriceFields({ selection, change }: { selection: SheetSelection; change: (next: Partial<SheetSelection>) => void }) {
   const field = (bound: 'minPrice' | 'maxPrice', placeholder: string) => (

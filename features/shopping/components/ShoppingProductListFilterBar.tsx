@@ -11,9 +11,9 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { filterBarChips, filterSheetProps } from '../productFilters';
 import type { ProductSearchFilters } from '../productFilters';
-import { ShoppingFilterChip } from './ShoppingFilterChip';
+import { ShoppingFilterChip } from '../../../ui/kit/ShoppingFilterChip';
 
-export interface ShoppingProductListFilterBarProps {
+interface ShoppingProductListFilterBarProps {
   itemsPerRow: number;
   setItemsPerRow: (itemsPerRow: number) => void;
   filters: ProductSearchFilters;

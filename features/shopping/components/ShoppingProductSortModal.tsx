@@ -14,7 +14,7 @@ const UNCHECKED = require('../../../ui/pickers/assets/checkbox_false.png');
 const closeModal = () => $store.commit('closeModal');
 
 /** Follows the sheet's position; pulled down and closed, it leaves. */
-export function handleSheetChanges(index: SheetIndex): void {
+function handleSheetChanges(index: SheetIndex): void {
   log.debug('handleSheetChanges', index);
   if (index === -1) closeModal();
 }

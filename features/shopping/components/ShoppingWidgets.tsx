@@ -4,7 +4,7 @@ import type { TranslationKey } from '../../../i18n/tables';
 import { globalStyles } from '../../../services/globalStyles';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { CountryCode } from '../countryCode';
+import { CountryCode } from '../../shared/countryCode';
 import { SvgWidgetCategory, SvgWidgetHotsale, SvgWidgetReview, WidgetButton } from '../sections';
 
 interface ShoppingWidget {

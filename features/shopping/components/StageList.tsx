@@ -7,7 +7,7 @@ import { globalStyles } from '../../../services/globalStyles';
 import { log, messageOf } from '../../../platform/log';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { DxText } from '../../../ui/kit/DxText';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
 const TILE_WIDTH = WIDTH / 2 - 16;
 const PICTURE_HEIGHT = 70;

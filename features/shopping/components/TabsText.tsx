@@ -4,7 +4,7 @@ import { globalStyles } from '../../../services/globalStyles';
 import { DxText } from '../../../ui/kit/DxText';
 import type { DetailTab } from '../productDetail';
 
-export interface TabsTextProps {
+interface TabsTextProps {
   children: string;
   value: DetailTab;
   activeTab: DetailTab;

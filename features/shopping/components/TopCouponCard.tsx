@@ -7,7 +7,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { showCouponModal, topCouponSentence } from '../coupons';
 import { ScaledImage } from './ScaledImage';
 
-export interface TopCouponCardProps {
+interface TopCouponCardProps {
   item: Coupon;
   /** After the card's own, so a list can change its width. */
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TopFreebieItem } from '../../../services/kez/types';
 import { DxText } from '../../../ui/kit/DxText';
-import { Button } from '../../home/components/Button';
+import { Button } from '../../../ui/kit/Button';
 import { freebieItemAddress } from '../offerLinks';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
 function handleOnOpenTopFreebies({ title, url, slug }: TopFreebieItem): void {
   $navigation.navigate('WebViewPage', { title, url: freebieItemAddress(url, slug, $store.getters.getCountry) });

@@ -9,7 +9,7 @@ export interface VariantGroup {
   options: VariantOption[];
 }
 
-export interface VariantSelectorProps {
+interface VariantSelectorProps {
   groups: readonly VariantGroup[];
   /** The product on show: choosing it again reloads nothing. */
   currentSlug: string;

@@ -4,8 +4,8 @@ import type { TopFreebie } from '../../../services/kez/types';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { ComplimentaryGift, useFeaturedFreebies } from '../components/ComplimentaryGift';
-import { Layout } from '../components/Layout';
-import { SectionHeader } from '../components/SectionHeader';
+import { Layout } from '../../../ui/kit/Layout';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { TopFreebieTile } from '../components/TopFreebieTile';
 import { topFreebiesAddress } from '../offerLinks';
 

@@ -5,8 +5,8 @@ import { DxView } from '../../../ui/kit/DxView';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { CuratedCollection } from '../sections';
-import { useShoppingCampaign } from '../useShoppingCampaign';
-import type { CampaignHeader } from '../useShoppingCampaign';
+import { useShoppingCampaign } from '../../shared/useShoppingCampaign';
+import type { CampaignHeader } from '../../shared/useShoppingCampaign';
 
 const BATCH = 4;
 

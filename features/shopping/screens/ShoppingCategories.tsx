@@ -6,7 +6,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 
 const PANE_BACKGROUND = '#EEEEEE';
 const CHOSEN_COLOR = '#f04279';

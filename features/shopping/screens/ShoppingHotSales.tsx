@@ -8,12 +8,12 @@ import { DxText } from '../../../ui/kit/DxText';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { ChipRow } from '../components/ChipRow';
 import { CouponsListEmbed } from '../components/CouponsListEmbed';
-import { Layout } from '../components/Layout';
+import { Layout } from '../../../ui/kit/Layout';
 import { ScaledImage } from '../components/ScaledImage';
-import { SectionHeader } from '../components/SectionHeader';
+import { SectionHeader } from '../../../ui/kit/SectionHeader';
 import { createHotSales } from '../hotSales';
 import type { HotSalesState } from '../hotSales';
-import { WIDTH } from '../screenDimensions';
+import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { openShopPage } from '../shopLinks';
 
 function SalesCard({ item }: { item: HotSale }) {

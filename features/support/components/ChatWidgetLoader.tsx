@@ -7,7 +7,7 @@ import type { SupportChatSettings, SupportChatUser } from '../supportChat';
 // The widget speaks English whatever the app's language.
 const WIDGET_LOCALE = 'en';
 
-export interface ChatWidgetLoaderProps {
+interface ChatWidgetLoaderProps {
   settings: SupportChatSettings;
   user: SupportChatUser;
 }

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { DxView } from '../../../ui/kit/DxView';
 import { NavHeader } from '../../../ui/navigation/NavHeader';
-import { SettingsRow } from '../../accounts/components/SettingsRow';
+import { SettingsRow } from '../../../ui/kit/SettingsRow';
 import { parseSupportContacts, supportContactFor } from '../supportContacts';
 import type { SupportContactTable } from '../supportContacts';
 

@@ -13,7 +13,7 @@ import { createSesQuestions, localizedText, SES_INTRO } from '../sesSurveyFlow';
 import type { SesQuestionsSettings } from '../sesSurveyFlow';
 import { SurveyCard } from './SurveyCard';
 
-export interface SesSurveyQuestionsProps {
+interface SesSurveyQuestionsProps {
   sesSurveyId: Id;
   sesSurveyQuestions: readonly SesSurveyQuestion[];
   onSubmitSuccess: () => unknown;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { globalStyles } from '../../../services/globalStyles';
 
-export interface SurveyCardProps {
+interface SurveyCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -18,7 +18,7 @@ import { surveyFromListItem } from '../surveyModel';
 import { SingleQuestionSurveyForm } from './SingleQuestionSurveyForm';
 import { SurveySummaryCard } from './SurveySummaryCard';
 
-export interface ListItemProps {
+interface ListItemProps {
   survey: Survey;
   onClick: (surveyId: Id) => void;
 }
@@ -44,9 +44,9 @@ function ListItemView({ survey, onClick }: ListItemProps) {
   );
 }
 
-export const ListItem = memo(ListItemView);
+const ListItem = memo(ListItemView);
 
-export interface SurveyListProps {
+interface SurveyListProps {
   /** "available" or "completed"; any other status lists nothing. */
   status: string;
   ListHeaderComponent?: ReactElement | null;

@@ -10,7 +10,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { DxTextInput } from '../../../ui/kit/DxTextInput';
 import { choiceBound, displayOrder } from '../choiceOrder';
 
-export interface SurveyQuestionProps {
+interface SurveyQuestionProps {
   question: QuestionDefinition;
   /** What the form holds for the question so far: the radio and checkbox inputs start from it. */
   responseValue?: unknown;

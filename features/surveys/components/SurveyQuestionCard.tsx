@@ -144,7 +144,7 @@ function SurveyQuestionBodyView(props: BodyProps) {
 }
 
 /** One question: title, photos and videos, the input or the results, and its error texts. */
-export const SurveyQuestionBody = memo(SurveyQuestionBodyView);
+const SurveyQuestionBody = memo(SurveyQuestionBodyView);
 
 function SurveyQuestionCardView({ onLayout, ...body }: SurveyQuestionCardProps) {
   if (body.borderless) return <SurveyQuestionBody {...body} />;

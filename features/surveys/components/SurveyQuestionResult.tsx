@@ -5,7 +5,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { answerLabels, choiceShares, gridShares } from '../questionResults';
 
-export interface SurveyQuestionResultProps {
+interface SurveyQuestionResultProps {
   question: QuestionDefinition;
   /** The member's stored answer. */
   response?: ResponseItem;
@@ -13,7 +13,7 @@ export interface SurveyQuestionResultProps {
   aggregation?: QuestionAggregation;
 }
 
-export const BAR_COLOR = '#8C9EFF';
+const BAR_COLOR = '#8C9EFF';
 // The results table grows with the number of rows, a little narrower per row than the input grid.
 const WINDOW_SHARE_PER_ROW = 4.4;
 

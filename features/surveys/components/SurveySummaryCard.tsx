@@ -15,11 +15,11 @@ import { SurveyCard } from './SurveyCard';
 
 const GREEN_TICK: ImageSourcePropType = require('../../../assets/images/green_tick.png');
 
-export const EARNED_COLOR = '#4CAF50';
+const EARNED_COLOR = '#4CAF50';
 const ENCOURAGEMENT_COLOR = '#1E88E5';
 const WITHHELD_NOTICE = 'Sorry, you did not meet the requirements for payout.';
 
-export interface SurveySummaryCardProps {
+interface SurveySummaryCardProps {
   survey: Survey;
   /** The survey's one question is shown inside the card: no title or description then. */
   isSingleQuestion?: boolean;

@@ -15,7 +15,7 @@ import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
 import { Loader } from '../../../ui/navigation/Loader';
-import { setupValidation } from '../../setup/setupValidation';
+import { setupValidation } from '../../shared/setupValidation';
 import { askedRows, getRequiredKeys, getRequiredKeysWithErrors } from '../profileDetails';
 import type { DetailFlags } from '../profileDetails';
 import { createVerificationMediums } from '../verificationMediums';
@@ -25,7 +25,7 @@ export interface UserInfoEnforcementHandle {
   isValid(): Promise<boolean>;
 }
 
-export interface UserInfoEnforcementCardProps extends DetailFlags {
+interface UserInfoEnforcementCardProps extends DetailFlags {
   /** The validity after each check. */
   onValidChange?: (valid: boolean) => void;
   style?: StyleProp<ViewStyle>;

@@ -11,7 +11,7 @@ import { SurveyList } from '../components/SurveyList';
 export const openSurvey = (surveyId: Id) => $navigation.push('SurveyForm', { survey_id: surveyId });
 
 /** The row above the available surveys that leads to the completed ones. */
-export function CompletedSurveysLink() {
+function CompletedSurveysLink() {
   const t = useTranslation();
   return (
     <View style={styles.header}>

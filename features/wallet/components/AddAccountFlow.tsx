@@ -15,7 +15,7 @@ import type { AddAccountBankProps } from './AddAccountBank';
 import type { AddAccountConfirmProps } from './AddAccountConfirm';
 import { shownWhen, StepperLine } from './StepperLine';
 
-export interface AddAccountFlowProps {
+interface AddAccountFlowProps {
   method: NewPaymentAccountRecord['method'];
   BankStep: ComponentType<AddAccountBankProps>;
   ConfirmStep: ComponentType<AddAccountConfirmProps>;

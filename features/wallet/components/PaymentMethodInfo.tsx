@@ -8,7 +8,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { methodFigures, resolveMethod } from '../methodInfo';
 import type { MethodReference } from '../methodInfo';
 
-export interface PaymentMethodInfoProps {
+interface PaymentMethodInfoProps {
   method?: MethodReference;
   style?: StyleProp<ViewStyle>;
 }

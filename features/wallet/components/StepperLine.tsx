@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-export interface StepperLineProps<Step extends string> {
+interface StepperLineProps<Step extends string> {
   steps: readonly Step[];
   currentStep: Step;
 }

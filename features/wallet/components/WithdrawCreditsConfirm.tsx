@@ -8,7 +8,7 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxText } from '../../../ui/kit/DxText';
 import { transactionStatusLabel } from '../records';
 
-export interface WithdrawCreditsConfirmProps {
+interface WithdrawCreditsConfirmProps {
   confirmation?: WithdrawalConfirmation | null;
   style?: StyleProp<ViewStyle>;
 }

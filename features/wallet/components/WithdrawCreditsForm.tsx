@@ -25,7 +25,7 @@ export interface WithdrawCreditsFormHandle {
   getFormForSubmission(): WithdrawalRequest | undefined;
 }
 
-export interface WithdrawCreditsFormProps {
+interface WithdrawCreditsFormProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WithdrawCreditsFormHandle>;
 }

@@ -8,7 +8,7 @@ import { DxText } from '../../../ui/kit/DxText';
 import { summaryAccountDetails } from '../records';
 import type { WithdrawalSummary } from '../records';
 
-export interface WithdrawCreditsSummaryProps {
+interface WithdrawCreditsSummaryProps {
   summary?: WithdrawalSummary | null;
   style?: StyleProp<ViewStyle>;
 }

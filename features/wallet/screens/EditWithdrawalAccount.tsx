@@ -10,7 +10,7 @@ import { isBankMethod } from '../records';
 import { alerts } from '../../../platform/alerts';
 import { log, messageOf } from '../../../platform/log';
 
-export type EditWithdrawalAccountProps = RootScreenProps<'EditWithdrawalAccount'>;
+type EditWithdrawalAccountProps = RootScreenProps<'EditWithdrawalAccount'>;
 
 /** One withdrawal account, and its deletion. */
 export function EditWithdrawalAccount({ route }: EditWithdrawalAccountProps) {

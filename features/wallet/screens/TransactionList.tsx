@@ -22,7 +22,7 @@ import { log, messageOf } from '../../../platform/log';
 const RED = '#FF4A4A';
 const GREEN = '#21B959';
 
-export interface TransactionRow extends AdvocateTransaction {
+interface TransactionRow extends AdvocateTransaction {
   statusText: string;
   statusColor: string;
   amountText: string;

@@ -3,9 +3,9 @@ import type { TranslationKey } from '../../i18n/tables';
 import type { FacebookGroup } from '../../services/records';
 import { capFirst } from '../../services/utils/misc';
 
-export type GroupStatus = 'rejected' | 'verified' | 'reviewing';
+type GroupStatus = 'rejected' | 'verified' | 'reviewing';
 
-export interface GroupBadge {
+interface GroupBadge {
   textKey: TranslationKey;
   color: string;
 }

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { globalStyles } from '../../../services/globalStyles';
-import { DxIcon } from '../../../ui/kit/DxIcon';
-import { DxText } from '../../../ui/kit/DxText';
-import { marginStyle } from '../../../ui/kit/styleProps';
-import type { IconSetName } from '../../../ui/kit/DxIcon';
+import { globalStyles } from '../../services/globalStyles';
+import { DxIcon } from './DxIcon';
+import { DxText } from './DxText';
+import { marginStyle } from './styleProps';
+import type { IconSetName } from './DxIcon';
 
-export const CHIP_PINK_BACKGROUND = '#FDEAF3';
+const CHIP_PINK_BACKGROUND = '#FDEAF3';
 
 export interface ChipIcon {
   type: IconSetName;
@@ -16,7 +16,7 @@ export interface ChipIcon {
 /** The sliders before "Filter", on every filter chip. */
 export const FILTER_ICON: ChipIcon = { type: 'FontAwesome', name: 'sliders' };
 
-export interface ShoppingFilterChipProps {
+interface ShoppingFilterChipProps {
   label: string;
   mt?: number;
   mb?: number;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { globalStyles } from '../../../services/globalStyles';
-import { HEIGHT } from '../screenDimensions';
+import { globalStyles } from '../../services/globalStyles';
+import { HEIGHT } from './screenDimensions';
 
-export interface LayoutProps {
+interface LayoutProps {
   children: ReactNode;
   topSectionHeight?: number;
   topSectionBackgroundColor?: string;

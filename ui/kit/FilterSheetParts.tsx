@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { globalStyles } from '../../../services/globalStyles';
-import { useTranslation } from '../../../ui/hooks/useTranslation';
-import { BottomSheet } from '../../../ui/kit/BottomSheet';
-import type { SheetIndex } from '../../../ui/kit/BottomSheet';
-import { DxIcon } from '../../../ui/kit/DxIcon';
-import { DxText } from '../../../ui/kit/DxText';
-import { LoaderButton } from '../../../ui/kit/LoaderButton';
+import { globalStyles } from '../../services/globalStyles';
+import { useTranslation } from '../hooks/useTranslation';
+import { BottomSheet } from './BottomSheet';
+import type { SheetIndex } from './BottomSheet';
+import { DxIcon } from './DxIcon';
+import { DxText } from './DxText';
+import { LoaderButton } from './LoaderButton';
 import { ShoppingFilterChip } from './ShoppingFilterChip';
 
 const closeModal = () => $store.commit('closeModal');
@@ -15,7 +15,7 @@ const onSheetChange = (index: SheetIndex) => {
   if (index === -1) closeModal();
 };
 
-export interface FilterSheetProps {
+interface FilterSheetProps {
   /** Names the dialog: given to the title "Filter". */
   titleId?: string;
   onReset: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installGlobalStyles } from '../../../services/globalStyles';
-import { Button, buttonTheme } from '../components/Button';
+import { Button, buttonTheme } from '../Button';
 
 beforeAll(() => installGlobalStyles());
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DxText } from '../../../ui/kit/DxText';
+import { DxText } from './DxText';
 
 export interface SectionHeaderProps {
   title?: string;

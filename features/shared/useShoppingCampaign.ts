@@ -15,7 +15,7 @@ export interface CampaignHeader {
   description?: string;
 }
 
-export const MAIN_LANDING_CAMPAIGN = 'main-landing';
+const MAIN_LANDING_CAMPAIGN = 'main-landing';
 
 function headerOf(campaign: CuratedCampaign): CampaignHeader {
   const { id, title, subtitle, slug, start_date, end_date, description } = campaign;

@@ -5,7 +5,7 @@ import { log } from '../../../platform/log';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 
-export interface FreebiesCardProps {
+interface FreebiesCardProps {
   item: Freebie;
   /** The box around the card: its row's spacing. */
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DxText } from '../../../ui/kit/DxText';
+import { DxText } from './DxText';
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   title: string;
   /** Drawn whenever given, an empty text included. */
   desc?: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { globalStyles } from '../../../services/globalStyles';
-import { DxText } from '../../../ui/kit/DxText';
+import { globalStyles } from '../../services/globalStyles';
+import { DxText } from './DxText';
 
-export type ButtonMode = 'contained' | 'outlined' | 'text';
-export type ButtonSize = 'small' | 'medium' | 'large';
+type ButtonMode = 'contained' | 'outlined' | 'text';
+type ButtonSize = 'small' | 'medium' | 'large';
 
-export interface ButtonTheme {
+interface ButtonTheme {
   colors: { primary: string };
   roundness: number;
   /** Absent: the kit's label size. */
@@ -19,7 +19,7 @@ const SMALL_THEME: ButtonTheme = { ...buttonTheme, roundness: 8, labelFontSize: 
 const LABEL_FONT_SIZE = 14;
 
 /** Only what it draws: a card's call to action, whose taps the card around it takes. */
-export interface ButtonProps {
+interface ButtonProps {
   children: string;
   style?: StyleProp<ViewStyle>;
   mode?: ButtonMode;

@@ -38,9 +38,9 @@ export interface TimeLeft {
   secondsLeft: number;
 }
 
-export const NO_TIME_LEFT: TimeLeft = { daysLeft: 0, hoursLeft: 0, minutesLeft: 0, secondsLeft: 0 };
+const NO_TIME_LEFT: TimeLeft = { daysLeft: 0, hoursLeft: 0, minutesLeft: 0, secondsLeft: 0 };
 
-export interface CountdownPeriod {
+interface CountdownPeriod {
   /** Days after which the countdown starts again from the start date; 0 for none. */
   recurring: number;
   startDate?: Date;
