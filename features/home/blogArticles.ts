@@ -28,7 +28,19 @@ export const ALL_CATEGORIES: BlogCategory = { name: 'All', id: null };
 const KEYWORD_WAIT_MS = 300;
 const DEFAULT_PAGE_SIZE = 5;
 
-type ArticlesAnswer = Awaited<ReturnType<CancellableCall<{ posts: BlogArticle[]; page: number }>['resolveCall']>>;
+type ArticlesCall = CancellableCall<{ posts: BlogArticle[]; page: number }>;
+type ArticlesAnswer = Awaited<ReturnType<ArticlesCall['resolveCall']>>;
+type CategoriesAnswer = Awaited<ReturnType<typeof $v2Api.getBlogCategories>>;
+
+/**
+ * The first reload's answers when the owner asked for them ahead of the list's own code: the
+ * categories, and the first page of every category after them. Each once; undefined when there
+ * is none (the list then asks itself).
+ */
+export interface BlogFirstAnswers {
+  categories: () => Promise<CategoriesAnswer> | undefined;
+  articles: () => Promise<ArticlesCall> | undefined;
+}
 
 const sameCategory = (a: CategoryId | null | undefined, b: CategoryId | null | undefined) => (a ?? null) === (b ?? null);
 
@@ -44,14 +56,29 @@ export function appendArticles(list: BlogArticle[], more: BlogArticle[]): BlogAr
 }
 
 /** The blog's categories in the country; undefined when they could not be had. */
-async function categoriesOf(country: string): Promise<BlogCategory[] | undefined> {
+async function categoriesOf(country: string, given?: Promise<CategoriesAnswer>): Promise<BlogCategory[] | undefined> {
   try {
-    const answer = await $v2Api.getBlogCategories({ country });
+    const answer = await (given ?? $v2Api.getBlogCategories({ country }));
     return answer.success && Array.isArray(answer.categories) ? answer.categories : undefined;
   } catch (error) {
     log.info('blog categories not loaded', messageOf(error));
     return undefined;
   }
+}
+
+/** Before the first search: nothing listed, every category, no keyword, page 1. */
+function initialState(): BlogArticlesState {
+  return { list: [], loaded: false, categoryOptions: [], searchParams: { category_id: null, keyword: '', page: 1 }, totalPages: 0 };
+}
+
+/** The value the first time, undefined after. */
+function once<T>(value: T | undefined): () => T | undefined {
+  let left = value;
+  return () => {
+    const taken = left;
+    left = undefined;
+    return taken;
+  };
 }
 
 function searchFailed(error: unknown): false {
@@ -75,14 +102,8 @@ function answerArticles(answer: ArticlesAnswer | undefined, limit: number) {
  * every request still out, so no answer of an older search lands after it. Later pages are
  * appended; the page reached moves only with an answer applied. Categories come with `refresh`.
  */
-export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
-  let state: BlogArticlesState = {
-    list: [],
-    loaded: false,
-    categoryOptions: [],
-    searchParams: { category_id: null, keyword: '', page: 1 },
-    totalPages: 0,
-  };
+export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE, firstAnswers?: BlogFirstAnswers) {
+  let state = initialState();
   const listeners = new Set<() => void>();
   const pending = new Map<string, CancellableCall>();
   // Searches scheduled and not yet settled, each with what settles it.
@@ -111,7 +132,7 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
     return true;
   };
 
-  const run = async (params: BlogSearchParams): Promise<boolean> => {
+  const run = async (params: BlogSearchParams, given?: Promise<ArticlesCall>): Promise<boolean> => {
     const started = params.page === 1 ? firstPages.start() : firstPages.current();
     if (params.page === 1) {
       change({ searchParams: params, list: [] });
@@ -119,7 +140,7 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
       pending.clear();
     }
     const country = String($store.getters.getCountry ?? '').toLowerCase();
-    const call = await $v2Api.getBlogArticles({ country, page: params.page, limit, category_id: params.category_id, keyword: params.keyword });
+    const call = await (given ?? $v2Api.getBlogArticles({ country, page: params.page, limit, category_id: params.category_id, keyword: params.keyword }));
     if (ended || !started.isNewest()) {
       call.cancel();
       return false;
@@ -138,22 +159,24 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
    * failed (false). A new first page forgets the old total at once: its list is not paged before
    * it is answered.
    */
-  const search = (params: BlogSearchParams): Promise<boolean> => {
+  const search = (params: BlogSearchParams, given?: () => Promise<ArticlesCall> | undefined): Promise<boolean> => {
     change(params.page === 1 ? { loaded: false, totalPages: 0 } : { loaded: false });
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         waiting.delete(timer);
-        run(params).catch(searchFailed).then(resolve);
+        run(params, given?.()).catch(searchFailed).then(resolve);
       }, 0);
       waiting.set(timer, () => resolve(false));
     });
   };
 
   const countryNow = () => String($store.getters.getCountry ?? '').toLowerCase();
-  const loadCategories = async (country: string) => {
-    const categories = await categoriesOf(country);
+  const loadCategories = async (country: string, given?: Promise<CategoriesAnswer>) => {
+    const categories = await categoriesOf(country, given);
     if (categories) change({ categoryOptions: [ALL_CATEGORIES, ...categories] });
   };
+  // Only the first reload starts from them: every later one asks anew.
+  const takeFirstAnswers = once(firstAnswers);
 
   // The reload running, for its country: asked for again meanwhile (the owner's page refreshes
   // it as it first loads), it is joined, not started again over itself.
@@ -161,9 +184,10 @@ export function createBlogArticles(limit: number = DEFAULT_PAGE_SIZE) {
   const reload = () => {
     const country = countryNow();
     if (reloading?.country === country) return reloading;
+    const given = takeFirstAnswers();
     let searched: Promise<boolean> = Promise.resolve(false);
-    const scheduled = loadCategories(country).then(() => {
-      searched = search(state.searchParams);
+    const scheduled = loadCategories(country, given?.categories()).then(() => {
+      searched = search(state.searchParams, given?.articles);
     });
     const running = { country, scheduled, shown: scheduled.then(() => searched) };
     reloading = running;

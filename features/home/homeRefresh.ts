@@ -16,7 +16,14 @@ interface HomeRefreshView {
   setTasks(tasks: HomeTaskLists): void;
   /** True once a refresh has ended with every one of its requests failed; false as one starts. */
   setFailed(failed: boolean): void;
+  /** A task answer of the newest refresh has come or failed: the lists hold what they will show. */
+  tasksSettled?(): void;
 }
+
+type TaskAnswer = Awaited<ReturnType<typeof $v2Api.getHomeTasks>>;
+
+/** The task answer asked for before the page stood, for the country given, once; else undefined. */
+export type FirstTasks = (country: string) => Promise<TaskAnswer> | undefined;
 
 /**
  * A section's own reload: a handle's `refresh`, the curated lists' reload. It resolves true when
@@ -30,6 +37,11 @@ export function taskCountryCode(country: string | null | undefined): string {
 }
 
 const listOrNone = <T>(value: T[] | undefined): T[] => (Array.isArray(value) && value.length > 0 ? value : []);
+
+/** The lists a task answer fills; undefined for a failed one, which leaves them empty. */
+export function taskListsOf(answer: TaskAnswer): HomeTaskLists | undefined {
+  return answer.success ? { leadGen: listOrNone(answer.leadGenTask), crowd: listOrNone(answer.crowdTask) } : undefined;
+}
 
 function started(refresh: SectionRefresh): Promise<boolean> {
   try {
@@ -46,19 +58,28 @@ function started(refresh: SectionRefresh): Promise<boolean> {
  * request of that refresh failed (the server down, no connection) the page says so once, with
  * a reload, rather than showing its sections empty without a word.
  */
-export function createHomeRefresh(view: HomeRefreshView) {
+export function createHomeRefresh(view: HomeRefreshView, firstTasks?: FirstTasks) {
   const refreshes = newestOnly();
   // Once the page has gone no refresh counts, not even one started later.
   let ended = false;
   const isNewest = (refresh: Ticket) => !ended && refresh.isNewest();
 
-  /** Empties both lists, then fills those that the answer holds items for; false when it failed. */
+  /**
+   * Empties both lists, then fills those that the answer holds items for; false when it failed.
+   * An answer asked for before the page stood has been awaited since: the lists are not emptied
+   * again (they may show it already).
+   */
   async function fetchHomeTasks(country: string, refresh: Ticket): Promise<boolean> {
-    view.setTasks(NO_TASKS);
-    const answer = await $v2Api.getHomeTasks({ countryCode: taskCountryCode(country) });
-    if (!answer.success) return false;
-    if (isNewest(refresh)) view.setTasks({ leadGen: listOrNone(answer.leadGenTask), crowd: listOrNone(answer.crowdTask) });
-    return true;
+    const early = firstTasks?.(country);
+    if (!early) view.setTasks(NO_TASKS);
+    try {
+      const lists = taskListsOf(await (early ?? $v2Api.getHomeTasks({ countryCode: taskCountryCode(country) })));
+      if (!lists) return false;
+      if (isNewest(refresh)) view.setTasks(lists);
+      return true;
+    } finally {
+      if (isNewest(refresh)) view.tasksSettled?.();
+    }
   }
 
   return {

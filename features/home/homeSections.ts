@@ -1,7 +1,7 @@
 import { CountryCode } from '../shared/countryCode';
 
 /** Which of the home page's country-bound parts a country shows. */
-interface HomeSectionsShown {
+export interface HomeSectionsShown {
   searchBox: boolean;
   reviewVideos: boolean;
   supportGroup: boolean;

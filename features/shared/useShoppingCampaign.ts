@@ -22,16 +22,21 @@ function headerOf(campaign: CuratedCampaign): CampaignHeader {
   return { id, title, subtitle, slug, startDate: start_date, endDate: end_date, description };
 }
 
+type CampaignAnswer = Awaited<ReturnType<typeof $kezApi.getCampaign>>;
+
 /**
  * A shopping campaign and its curated lists that are live now: read when first used, again when
  * the country changes and on `refresh` (which resolves once read: true when its lists are
  * shown), never for a new slug alone.
  * A failed read keeps what was shown. Reads may overlap (a pull during a change of country): it
  * is loading while any of them runs, and an answer for a country no longer resolved is dropped.
+ * `firstAnswer` hands the first read an answer its owner asked for ahead of it, once; undefined
+ * when there is none, and the read asks itself.
  */
 export function useShoppingCampaign(
   slug = MAIN_LANDING_CAMPAIGN,
   country?: string,
+  firstAnswer?: () => Promise<CampaignAnswer> | undefined,
 ): [CampaignHeader | undefined, CuratedListEntry[], boolean, () => Promise<boolean>] {
   const storeCountry = useStoreGetterWatch<string>('getCountry');
   const resolvedCountry = country ?? storeCountry;
@@ -44,12 +49,13 @@ export function useShoppingCampaign(
   const latestCountry = useRef(resolvedCountry);
   latestCountry.current = resolvedCountry;
   const running = useRef(0);
+  const firstRead = useRef(firstAnswer);
 
-  const load = useCallback(async (): Promise<boolean> => {
+  const load = useCallback(async (given?: Promise<CampaignAnswer>): Promise<boolean> => {
     running.current += 1;
     setLoading(true);
     try {
-      const answer = await $kezApi.getCampaign(latestSlug.current, resolvedCountry);
+      const answer = await (given ?? $kezApi.getCampaign(latestSlug.current, resolvedCountry));
       const campaign = answer.data;
       if (!campaign) throw new Error(`Campaign ${latestSlug.current} came without data`);
       if (latestCountry.current !== resolvedCountry) {
@@ -70,8 +76,11 @@ export function useShoppingCampaign(
   }, [resolvedCountry]);
 
   useEffect(() => {
-    void load();
+    const given = firstRead.current?.();
+    firstRead.current = undefined;
+    void load(given);
   }, [load]);
 
-  return [header, lists, loading, load];
+  const refresh = useCallback(() => load(), [load]);
+  return [header, lists, loading, refresh];
 }

@@ -30,9 +30,10 @@ export interface PagedList<T> {
   /**
    * Page 1 in place of the items; a further page still out is dropped when it comes, and so is
    * the first page of an earlier refresh (it may be of a country no longer current). True when
-   * page 1 arrived, false when it could not be had.
+   * page 1 arrived, false when it could not be had. Given `firstPage`, page 1 is that answer,
+   * already under way, and is not asked for again.
    */
-  refresh(): Promise<boolean>;
+  refresh(firstPage?: Promise<T[] | undefined>): Promise<boolean>;
   /**
    * The page after the last that arrived (page 1 again when it failed), unless one is loading, a
    * first page is, or the list has ended.
@@ -57,9 +58,9 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
     current = { ...current, ...change };
     onChange(current);
   };
-  const fetched = async (page: number) => {
+  const fetched = async (page: number, answer?: Promise<T[] | undefined>) => {
     try {
-      return await fetchPage(page);
+      return await (answer ?? fetchPage(page));
     } catch (error) {
       log.info('page not loaded', page, messageOf(error));
       return undefined;
@@ -74,11 +75,11 @@ export function createPagedList<T>({ fetchPage, onChange, emptyFirstPageEnds }: 
 
   return {
     state: () => current,
-    async refresh() {
+    async refresh(firstPage) {
       const load = firstPages.start();
       refreshesRunning += 1;
       set({ page: 0, refreshing: true, loadingMore: false, ended: false, failed: false });
-      const items = await fetched(1);
+      const items = await fetched(1, firstPage);
       refreshesRunning -= 1;
       if (!load.isNewest()) set({ refreshing: refreshesRunning > 0 });
       else set({ refreshing: refreshesRunning > 0, failed: !items, ...(items ? arrived(1, items) : {}) });

@@ -11,7 +11,7 @@ interface BlogArticleCardHorizontalProps {
 }
 
 export const HORIZONTAL_CARD_WIDTH = WIDTH - 32;
-const HEIGHT = 180;
+export const HORIZONTAL_CARD_HEIGHT = 180;
 
 /** An article as a picture card: its title and a call to read on, over a darkened picture. */
 export function BlogArticleCardHorizontal({ title, description, image }: BlogArticleCardHorizontalProps) {
@@ -35,7 +35,7 @@ export function BlogArticleCardHorizontal({ title, description, image }: BlogArt
 }
 
 const styles = StyleSheet.create({
-  card: { width: HORIZONTAL_CARD_WIDTH, height: HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: '#444' },
+  card: { width: HORIZONTAL_CARD_WIDTH, height: HORIZONTAL_CARD_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: '#444' },
   content: { flex: 1, padding: 16, justifyContent: 'space-between' },
   button: { alignSelf: 'flex-start' },
 });

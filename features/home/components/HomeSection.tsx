@@ -24,7 +24,18 @@ export function HomeSection({ title, subtitle, seeAll, testID, children }: HomeS
   );
 }
 
+/** A section's frame while it is not known whether it shows: its header's place above `children`. */
+export function HomeSectionFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.titleFrame} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 20 },
   content: { marginTop: 12 },
+  titleFrame: { width: '60%', height: 24, borderRadius: 4, backgroundColor: '#EFEFEF' },
 });

@@ -49,7 +49,18 @@ export function TaskCard({ covers, title, titleLines, children, pill, onPress, t
   );
 }
 
+/** A task card's place while the tasks load: its frame and its picture's. */
+export function TaskCardFrame() {
+  return (
+    <View style={[styles.card, styles.frame]}>
+      <View style={[styles.picture, styles.pictureFrame]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { height: PICTURE_WIDTH / 1.5 + 120, marginTop: 16, borderRadius: 8, borderWidth: 1, borderColor: '#EFEFEF' },
+  pictureFrame: { backgroundColor: '#EFEFEF' },
   card: { width: CARD_WIDTH, marginRight: 12, marginBottom: 8, padding: CARD_PADDING },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.5, borderRadius: 6, backgroundColor: '#F4F4F4' },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CuratedCollectionData, ProductSummary } from '../../../services/kez/types';
 import { log, messageOf } from '../../../platform/log';
@@ -8,7 +8,6 @@ import { parseCuratedDate } from '../../shared/curatedDates';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Countdown } from './Countdown';
 import { ProductCard } from './ProductCard';
-import { ScaledImage } from './ScaledImage';
 
 export interface CuratedCollectionProps {
   /** The curated list's id. */
@@ -18,7 +17,16 @@ export interface CuratedCollectionProps {
   style?: StyleProp<ViewStyle>;
   openPdpInWebview?: boolean;
   openPdpExternally?: boolean;
+  /**
+   * The list's answer when the owner asked for it ahead of the card's own code; once, undefined
+   * when there is none (the card then asks itself).
+   */
+  firstAnswer?: () => Promise<CollectionAnswer> | undefined;
+  /** Called once the card's read has ended, however it ended: the card takes the room it keeps. */
+  onSettled?: (id: number | string) => void;
 }
+
+type CollectionAnswer = Awaited<ReturnType<typeof $kezApi.getCampaignCollection>>;
 
 const NARROW_BELOW = 576;
 const WIDE_FROM = 768;
@@ -43,6 +51,8 @@ interface Shown {
   endDate?: Date;
   recurring: number;
   banner: string;
+  /** The banner's width to its height; absent when it has none or its picture could not be had. */
+  bannerRatio?: number;
   products: ProductSummary[];
 }
 
@@ -65,25 +75,49 @@ function shownOf(data: CuratedCollectionData): Shown {
 }
 
 const CARD_WIDTH = curatedCardWidth(WIDTH);
+const BANNER_WIDTH = WIDTH - PAGE_MARGIN;
+
+/** The banner's proportions, from its picture; undefined when the picture cannot be had. */
+function bannerRatioOf(uri: string): Promise<number | undefined> {
+  if (uri === '') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    Image.getSize(
+      uri,
+      (width, height) => resolve(width > 0 && height > 0 ? width / height : undefined),
+      () => resolve(undefined),
+    );
+  });
+}
+
+/** The list as the card draws it, its banner's size known. */
+async function readCollection(answer: Promise<CollectionAnswer>, id: number | string): Promise<Shown> {
+  const { data } = await answer;
+  if (!data?.collection) throw new Error(`Collection ${id} came without data`);
+  const shown = shownOf(data);
+  return { ...shown, bannerRatio: await bannerRatioOf(shown.banner) };
+}
 
 /**
  * One curated list: its title, the time it has left, its banner and its products. It reads the
- * list once, when first shown, from the site of its campaign, and takes no room until then; a
- * failed read leaves it empty.
+ * list once, when first shown, from the site of its campaign, and takes no room until the list
+ * and its banner's size have come, so that it draws whole; a failed read leaves it empty.
  */
-function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpExternally }: CuratedCollectionProps) {
+function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpExternally, firstAnswer, onSettled }: CuratedCollectionProps) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
 
   // Read once for the card's life: a page refresh that keeps the list keeps the card as it is.
   useEffect(() => {
     let live = true;
-    $kezApi
-      .getCampaignCollection(id, country)
-      .then((answer) => {
-        if (!answer.data?.collection) throw new Error(`Collection ${id} came without data`);
-        if (live) setShown(shownOf(answer.data));
+    readCollection(firstAnswer?.() ?? $kezApi.getCampaignCollection(id, country), id)
+      .then((read) => {
+        if (live) setShown(read);
       })
-      .catch((error: unknown) => log.info(messageOf(error)));
+      .catch((error: unknown) => log.info(messageOf(error)))
+      .finally(() => {
+        if (live) settled.current?.(id);
+      });
     return () => {
       live = false;
     };
@@ -103,7 +137,11 @@ function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpEx
         endDate={shown.endDate}
         seeMoreAction={() => $utils.navigateToLink(shown.seeMoreUrl, shown.title)}
       />
-      {shown.banner !== '' ? <ScaledImage uri={shown.banner} width={WIDTH - PAGE_MARGIN} testID="curated-banner" style={styles.banner} /> : null}
+      {shown.bannerRatio !== undefined ? (
+        <View style={styles.banner}>
+          <Image testID="curated-banner" source={{ uri: shown.banner }} style={{ width: BANNER_WIDTH, aspectRatio: shown.bannerRatio }} resizeMode="contain" />
+        </View>
+      ) : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

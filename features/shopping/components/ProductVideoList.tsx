@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -24,35 +24,73 @@ export interface ProductVideoListProps {
   itemsVisible?: number;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ProductVideoListHandle>;
+  /**
+   * The first page's answer when its owner asked for it ahead of the list's own code; once,
+   * undefined when there is none (the list then asks itself).
+   */
+  firstPage?: () => Promise<VideoPageAnswer> | undefined;
 }
+
+type VideoPageAnswer = Awaited<ReturnType<typeof $v2Api.getProductVideos>>;
 
 const PAGE_SIZE = 10;
 const STRIP_TILE_HEIGHT = 250;
+// More than the window shows at once.
+const STRIP_FRAMES = 3;
 // Paging starts while the end is still two list lengths away.
 const END_THRESHOLD = 2;
 
-async function fetchVideoPage(page: number): Promise<ProductVideo[] | undefined> {
-  const answer = await $v2Api.getProductVideos({ limit: PAGE_SIZE, page, country: $store.getters.getCountry });
+function videosOf(answer: VideoPageAnswer, page: number): ProductVideo[] | undefined {
   if (answer.success) return answer.product_videos ?? [];
   log.info('product videos not loaded', page, answer.error);
   return undefined;
 }
+
+async function fetchVideoPage(page: number): Promise<ProductVideo[] | undefined> {
+  return videosOf(await $v2Api.getProductVideos({ limit: PAGE_SIZE, page, country: $store.getters.getCountry }), page);
+}
+
+/** The list's first page for the country and the session it was asked for. */
+interface FirstPageLoad {
+  key: string;
+  done: Promise<boolean>;
+}
+
+const sessionKey = () => `${$store.getters.getCountry} ${String($store.getters.advocateSignedUp)}`;
 
 /**
  * The creators' review videos of the member's country, as a strip or a paged grid. The first
  * page loads when the list is first shown and again when the member signs in or out or the
  * country changes; a tap opens the swiper over every loaded video.
  */
-export function ProductVideoList({ horizontal, noPagination, itemsVisible = 9999, style, ref }: ProductVideoListProps) {
+export function ProductVideoList({ horizontal, noPagination, itemsVisible = 9999, style, ref, firstPage }: ProductVideoListProps) {
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const country = useStoreGetterWatch<string>('getCountry');
   const [state, list] = usePagedList(fetchVideoPage);
+  const running = useRef<FirstPageLoad | undefined>(undefined);
+  const takeFirstPage = useRef(firstPage);
 
-  useImperativeHandle(ref, () => ({ refresh: () => list.refresh() }), [list]);
+  // Asked again while the first page of the same country and session is on its way (the owner's
+  // page refreshes as it first loads), the list waits for that one rather than asking twice.
+  const load = useRef((given?: Promise<VideoPageAnswer>) => {
+    const key = sessionKey();
+    if (!given && running.current?.key === key) return running.current.done;
+    const done = list.refresh(given?.then((answer) => videosOf(answer, 1)));
+    const load: FirstPageLoad = { key, done };
+    running.current = load;
+    void done.finally(() => {
+      if (running.current === load) running.current = undefined;
+    });
+    return done;
+  }).current;
+
+  useImperativeHandle(ref, () => ({ refresh: () => load() }), [load]);
 
   useEffect(() => {
-    void list.refresh();
-  }, [signedUp, country, list]);
+    const given = takeFirstPage.current?.();
+    takeFirstPage.current = undefined;
+    void load(given);
+  }, [signedUp, country, load]);
 
   const open = (index: number) => $navigation.navigate('ProductVideosSwiper', { productVideos: state.items, page: index });
   const more = () => {
@@ -62,6 +100,9 @@ export function ProductVideoList({ horizontal, noPagination, itemsVisible = 9999
   const keyOf = (video: ProductVideo) => String(video.id);
 
   if (horizontal) {
+    // Until the first page has come the strip shows the tiles' frames; it keeps their height whatever comes.
+    const waiting = state.items.length === 0 && (state.refreshing || (state.page === 0 && !state.failed));
+    if (waiting) return <StripFrames count={Math.min(itemsVisible, STRIP_FRAMES)} style={style} />;
     return (
       <FlatList
         horizontal
@@ -102,8 +143,21 @@ export function ProductVideoList({ horizontal, noPagination, itemsVisible = 9999
   );
 }
 
+/** The strip's tiles as empty frames of their size, while their videos load. */
+function StripFrames({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.strip, styles.stripContent, styles.frames, style]} testID="product-video-strip-loading">
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.stripThumbnail, styles.frame]} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  strip: { width: '100%', flexGrow: 0 },
+  strip: { width: '100%', flexGrow: 0, minHeight: STRIP_TILE_HEIGHT },
+  frames: { flexDirection: 'row', overflow: 'hidden' },
+  frame: { backgroundColor: '#EFEFEF', borderRadius: 6 },
   stripContent: { gap: 8 },
   stripThumbnail: { height: STRIP_TILE_HEIGHT, width: STRIP_TILE_HEIGHT * VIDEO_THUMBNAIL_RATIO },
   grid: { flex: 1 },
