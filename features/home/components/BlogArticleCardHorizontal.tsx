@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { DxText } from '../../../ui/kit/DxText';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { Button } from '../../../ui/kit/Button';
@@ -17,7 +18,7 @@ export const HORIZONTAL_CARD_HEIGHT = 180;
 export function BlogArticleCardHorizontal({ title, description, image }: BlogArticleCardHorizontalProps) {
   return (
     <View style={styles.card}>
-      {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {image ? <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient colors={['#0009', '#0003']} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         <DxText fontSemiBold size={16} color="white" numberOfLines={3}>

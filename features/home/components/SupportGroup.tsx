@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getAppConfiguration } from '../../../platform/appConfig';
+import { Picture } from '../../../platform/picture';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { WIDTH } from '../../../ui/kit/screenDimensions';
 import { SUPPORT_LINKS } from './countryLinks';
@@ -19,7 +20,7 @@ export function SupportGroup() {
       onPress={() => $navigation.navigate('WebViewPage', { title: TITLE, url: SUPPORT_LINKS.get(country) ?? '' })}
       testID="support-group"
     >
-      <Image source={{ uri: getAppConfiguration().extra.supportGroupBannerUrl }} style={styles.banner} resizeMode="cover" />
+      <Picture source={{ uri: getAppConfiguration().extra.supportGroupBannerUrl }} style={styles.banner} resizeMode="cover" />
     </Pressable>
   );
 }

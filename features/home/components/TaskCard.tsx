@@ -1,5 +1,7 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Picture } from '../../../platform/picture';
+import type { PictureProps } from '../../../platform/picture';
 import { campaignPlaceholderPhoto } from '../../../services/pictures';
 import { DxBadge } from '../../../ui/kit/DxBadge';
 import { DxCard } from '../../../ui/kit/DxCard';
@@ -16,6 +18,8 @@ interface TaskCardProps {
   pill: { text: string; color: string };
   onPress?: () => void;
   testID?: string;
+  /** When its picture is fetched: as it comes near the window unless told otherwise. */
+  pictureLoading?: Pick<PictureProps, 'loading' | 'fetchPriority'>;
 }
 
 const CARD_WIDTH = WIDTH * 0.8;
@@ -31,11 +35,11 @@ export function openTaskPage(kind: 'leadgen' | 'crowd', task: { orderId?: number
 }
 
 /** The frame of a home task: its picture, its name and its status; the whole card is the tap area. */
-export function TaskCard({ covers, title, titleLines, children, pill, onPress, testID }: TaskCardProps) {
+export function TaskCard({ covers, title, titleLines, children, pill, onPress, testID, pictureLoading }: TaskCardProps) {
   const cover = covers?.[0];
   return (
     <DxCard onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.card} testID={testID}>
-      <Image source={cover ? { uri: cover } : campaignPlaceholderPhoto} style={styles.picture} resizeMode="cover" testID="task-picture" />
+      <Picture source={cover ? { uri: cover } : campaignPlaceholderPhoto} style={styles.picture} resizeMode="cover" testID="task-picture" {...pictureLoading} />
       <DxText fontSemiBold mt={8} numberOfLines={titleLines} testID="task-title">
         {title ?? ''}
       </DxText>
@@ -69,7 +73,7 @@ const styles = StyleSheet.create({
 type Task = { orderId?: number | string | null };
 
 /** Tasks in one row, scrolled sideways, in the order given; no tasks draw nothing. */
-export function TaskRow<T extends Task>({ data, renderTask, testID }: { data: T[]; renderTask: (task: T) => ReactElement; testID: string }) {
+export function TaskRow<T extends Task>({ data, renderTask, testID }: { data: T[]; renderTask: (task: T, index: number) => ReactElement; testID: string }) {
   if (data.length === 0) return null;
   return (
     <FlatList
@@ -77,7 +81,7 @@ export function TaskRow<T extends Task>({ data, renderTask, testID }: { data: T[
       showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={(task, index) => `${task.orderId ?? 'none'}-${index}`}
-      renderItem={({ item }) => renderTask(item)}
+      renderItem={({ item, index }) => renderTask(item, index)}
       testID={testID}
     />
   );

@@ -33,14 +33,19 @@ export function MainHome() {
     startUnawaited('launch link', () => $linking.getInitialUrlAndHandle());
     let live = true;
     setFirst(askHomeFirstAnswers($store.getters.getCountry, homeSectionsShown($store.getters.getCountry)));
-    startUnawaited('drawings', preloadSvg);
-    startUnawaited('comparison site', preloadKezClient);
-    // A failed download is the page's to show, with its reload.
-    void Promise.allSettled([HomeSections.preload(), preloadSections()]).then(() => {
-      if (live) setCodeCame(true);
-    });
+    // Once the header stands, the page, what it draws with and the comparison site's client are
+    // asked for side by side.
+    const timer = setTimeout(() => {
+      startUnawaited('drawings', preloadSvg);
+      startUnawaited('comparison site', preloadKezClient);
+      // A failed download is the page's to show, with its reload.
+      void Promise.allSettled([HomeSections.preload(), preloadSections()]).then(() => {
+        if (live) setCodeCame(true);
+      });
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, []);
   return (

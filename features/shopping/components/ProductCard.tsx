@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getKezCountry } from '../../../services/api/kezBaseDomain';
 import { globalStyles } from '../../../services/globalStyles';
@@ -105,7 +106,7 @@ export function ProductCard({ product, wide, number, openPdpInWebview, openPdpEx
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={open} style={[styles.card, wide && styles.wideCard, style]}>
       <View style={wide ? styles.widePicture : styles.picture}>
         {shown.uri !== '' ? (
-          <Image testID="product-picture" source={{ uri: shown.uri }} style={styles.fill} resizeMode="contain" onError={pictureFailed} />
+          <Picture testID="product-picture" source={{ uri: shown.uri }} style={styles.fill} resizeMode="contain" onError={pictureFailed} />
         ) : null}
         {number !== undefined && number !== null ? (
           <DxText fontBold size={60} color="white" style={styles.rank}>

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { ProductVideo } from '../../../services/v2api/types';
 import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxIcon } from '../../../ui/kit/DxIcon';
@@ -27,7 +28,7 @@ export function ProductVideoListItem({ item, index, itemClicked, containerStyle,
       style={containerStyle}
       testID={`product-video-${item.id}`}
     >
-      <Image source={{ uri: item.media_links?.thumbnail }} style={[styles.thumbnail, imageStyle]} resizeMode="cover" />
+      <Picture source={{ uri: item.media_links?.thumbnail }} style={[styles.thumbnail, imageStyle]} resizeMode="cover" />
       <View style={styles.play} pointerEvents="none">
         {/* The set has no bare "play": its right caret is the same triangle. */}
         <DxIcon type="AntDesign" name="caret-right" size={40} color="white" />

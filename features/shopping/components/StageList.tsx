@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { ShoppingStage } from '../../../services/kez/types';
 import { newestOnly } from '../../../services/utils/newestOnly';
 import { globalStyles } from '../../../services/globalStyles';
@@ -114,7 +115,7 @@ export function StageList({ ref, firstAnswer, onSettled }: StageListProps) {
           style={styles.tile}
           testID={`stage-tile-${index}`}
         >
-          <Image source={{ uri: stage.image }} style={styles.picture} resizeMode="cover" />
+          <Picture source={{ uri: stage.image }} style={styles.picture} resizeMode="cover" />
           <View style={styles.caption}>
             <DxText centered numberOfLines={1} color="white" fontMedium size={13}>
               {stage.short_name}
