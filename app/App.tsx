@@ -4,7 +4,7 @@ import { Provider as SliceStoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFonts } from '../platform/fonts';
 import { appStateEvents } from '../platform/appState';
-import { components as iconFonts } from '../ui/kit/iconFonts';
+import { startIconFonts } from '../ui/kit/iconFonts';
 import { DxView } from '../ui/kit/DxView';
 import { sliceStore } from '../store/slices';
 import { Root } from '../ui/root/Root';
@@ -51,7 +51,8 @@ export function App() {
       },
       () => log.info('Failed to load fonts'),
     );
-    loadFonts(iconFonts).then(
+    // The other sets' fonts load as a glyph of theirs is first drawn.
+    loadFonts(startIconFonts).then(
       () => log.debug('Loaded icon fonts'),
       () => log.info('Failed to load icon fonts'),
     );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import { ICON_SET_NAMES, iconGlyphs } from './iconNames';
+import { ICON_SET_NAMES, iconGlyphs, START_ICON_SETS } from './iconNames';
 import type { IconSetName } from './iconNames';
 
 export { ICON_SET_NAMES } from './iconNames';
@@ -36,8 +36,11 @@ export const iconSets = Object.fromEntries(
   ICON_SET_NAMES.map((set) => [set, createIconSet(iconGlyphs[set], `DxIcon-${set}`, fontFiles[set]) as unknown as IconSet]),
 ) as Record<IconSetName, IconSet>;
 
-/** The font tables of the 13 sets (family name to font file), loaded at start. */
+/** The font tables of the 13 sets (family name to font file). */
 export const components: Record<string, FontFile> = Object.assign({}, ...ICON_SET_NAMES.map((set) => iconSets[set].font));
+
+/** The font tables of the sets the first screen draws, loaded at start. */
+export const startIconFonts: Record<string, FontFile> = Object.assign({}, ...START_ICON_SETS.map((set) => iconSets[set].font));
 
 const wholeSet = (module: { default: unknown }) => module.default as IconComponent;
 

@@ -18,6 +18,13 @@ export const ICON_SET_NAMES = [
 export type IconSetName = (typeof ICON_SET_NAMES)[number];
 
 /**
+ * The sets the first screen draws (the tab bar, the search box, the guest's country strip, the
+ * review videos' play sign), whose fonts the start loads and the page preloads; a glyph of
+ * another set loads its font when it is first drawn.
+ */
+export const START_ICON_SETS: readonly IconSetName[] = ['AntDesign', 'Ionicons', 'MaterialCommunityIcons'];
+
+/**
  * Every glyph the code names, per set, with its code point in the set's font (FontAwesome5: the
  * solid style, the kit's default). The browser build ships each set's font cut down to these
  * glyphs; a test checks the table against the code and against the installed glyph maps, so a
