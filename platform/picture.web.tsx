@@ -6,8 +6,8 @@ import type { PictureComponent } from './picture.types';
 export type { PictureComponent, PictureProps } from './picture.types';
 
 // How near the window (and the edges of the lists it scrolls in) a lazy picture must come
-// before it is fetched: half a window of a phone, so that it is there as it scrolls in.
-const NEAR = '400px';
+// before it is fetched: a quarter of a phone's window, so that it is there as it scrolls in.
+const NEAR = '200px';
 
 type Arrival = () => void;
 const waiting = new Map<Element, Arrival>();
