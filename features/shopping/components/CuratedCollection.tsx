@@ -22,7 +22,7 @@ export interface CuratedCollectionProps {
    * when there is none (the card then asks itself).
    */
   firstAnswer?: () => Promise<CollectionAnswer> | undefined;
-  /** Called once the card's read has ended, however it ended: the card takes the room it keeps. */
+  /** Called once the card's read and its banner's size have come, or failed: the card takes the room it keeps. */
   onSettled?: (id: number | string) => void;
 }
 
@@ -89,18 +89,18 @@ function bannerRatioOf(uri: string): Promise<number | undefined> {
   });
 }
 
-/** The list as the card draws it, its banner's size known. */
+/** The list as the card draws it; its banner's size comes after. */
 async function readCollection(answer: Promise<CollectionAnswer>, id: number | string): Promise<Shown> {
   const { data } = await answer;
   if (!data?.collection) throw new Error(`Collection ${id} came without data`);
-  const shown = shownOf(data);
-  return { ...shown, bannerRatio: await bannerRatioOf(shown.banner) };
+  return shownOf(data);
 }
 
 /**
  * One curated list: its title, the time it has left, its banner and its products. It reads the
- * list once, when first shown, from the site of its campaign, and takes no room until the list
- * and its banner's size have come, so that it draws whole; a failed read leaves it empty.
+ * list once, when first shown, from the site of its campaign, and takes no room until then; its
+ * banner, of a size known only from its picture, takes its place once that size has come. A
+ * failed read leaves it empty.
  */
 function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpExternally, firstAnswer, onSettled }: CuratedCollectionProps) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
@@ -111,8 +111,11 @@ function CuratedCollectionCard({ id, country, style, openPdpInWebview, openPdpEx
   useEffect(() => {
     let live = true;
     readCollection(firstAnswer?.() ?? $kezApi.getCampaignCollection(id, country), id)
-      .then((read) => {
-        if (live) setShown(read);
+      .then(async (read) => {
+        if (!live) return;
+        setShown(read);
+        const bannerRatio = await bannerRatioOf(read.banner);
+        if (live && bannerRatio !== undefined) setShown({ ...read, bannerRatio });
       })
       .catch((error: unknown) => log.info(messageOf(error)))
       .finally(() => {
