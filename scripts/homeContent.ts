@@ -127,7 +127,7 @@ export async function homeContentRun(browser: Browser, origin: string): Promise<
     const contentMs = Math.max(...Object.values(sections));
     const phases = await readPhases(page);
     // The largest picture may paint after the last section's data: the shifts still count up to that data only.
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     const paints = paintFigures(await readPaints(page), paintedAt);
     return { contentMs, mainMs: phases[MAIN_INTERACTIVE], sections, requests: await readRequests(page, contentMs), paints };
   } finally {
