@@ -1,5 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { fontsLoaded, loadFonts } from '../../platform/fonts';
 import { fullIconSets, iconSets } from './iconFonts';
 import type { IconComponent, IconSetName } from './iconFonts';
 import { hasListedGlyph } from './iconNames';
@@ -34,6 +37,32 @@ function WholeSetIcon({ set, ...props }: IconProps<string> & { set: IconSetName 
   return IconSet ? <IconSet {...props} /> : null;
 }
 
+// The size the icon sets draw at when given none.
+const DEFAULT_SIZE = 12;
+
+/**
+ * A glyph of a set whose font the start did not load: its place, of the glyph's size, until the
+ * font has come, so that neither the control around it nor what stands beside it moves.
+ */
+function LoadingSetIcon({ set, ...props }: IconProps<string> & { set: IconSetName }) {
+  const IconSet = iconSets[set];
+  const [loaded, setLoaded] = useState(() => fontsLoaded(IconSet.font));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadFonts(IconSet.font).then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [IconSet, loaded]);
+  if (loaded) return <IconSet aria-hidden {...props} />;
+  const size = props.size ?? DEFAULT_SIZE;
+  return <View aria-hidden testID={props.testID} style={[{ width: size, height: size }, props.style as StyleProp<ViewStyle>]} />;
+}
+
 function DxIconBody({ type, ...props }: DxIconProps) {
   const set = type ?? DEFAULT_SET;
   // Only the 13 sets are looked up: any other name draws nothing.
@@ -41,8 +70,7 @@ function DxIconBody({ type, ...props }: DxIconProps) {
   // A glyph is drawn from a private-use character that screen readers would spell out: the
   // control around it carries the name.
   if (props.name && !hasListedGlyph(set, props.name)) return <WholeSetIcon set={set} aria-hidden {...props} />;
-  const IconSet = iconSets[set];
-  return <IconSet aria-hidden {...props} />;
+  return <LoadingSetIcon set={set} {...props} />;
 }
 
 /** A glyph of one of the kit's icon sets; redraws only when a prop changes. */
