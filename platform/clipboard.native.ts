@@ -3,7 +3,6 @@ import type { Clipboard } from './clipboard.types';
 
 export type { Clipboard } from './clipboard.types';
 
-// expo-clipboard has a browser build as well (the asynchronous Clipboard API).
 export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
