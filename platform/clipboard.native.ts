@@ -8,3 +8,8 @@ export const clipboard: Clipboard = {
     await ExpoClipboard.setStringAsync(text);
   },
 };
+
+/** The library is part of the app on phones: nothing to fetch. */
+export function preloadClipboard(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -1,32 +1,22 @@
+import { lazyValue } from './lazyValue';
 import type { Clipboard } from './clipboard.types';
 
 export type { Clipboard } from './clipboard.types';
 
-// The browser's own Clipboard API, asked in the tap's own task, and where it is missing or
-// refuses, the older copy command on a selected text field, as expo-clipboard's browser build
-// does; here no library comes with it into the code loaded at start. A refusal of both goes
-// unreported, as there.
-function copyBySelection(text: string): void {
-  const field = document.createElement('textarea');
-  field.textContent = text;
-  document.body.appendChild(field);
-  field.select();
-  try {
-    document.execCommand('copy');
-  } catch {
-    // Nothing is left to try.
-  } finally {
-    document.body.removeChild(field);
-  }
+// expo-clipboard's browser build (the Clipboard API, else the copy command). Only screens that
+// load on demand copy, so it comes in a chunk of its own, fetched while idle after start; once
+// here a copy reaches it in the tap's own task, as some browsers require of a copy.
+const library = lazyValue(() => import('expo-clipboard'));
+
+/** Fetches the library ahead of the first copy; a failure is left to that copy. */
+export function preloadClipboard(): Promise<unknown> {
+  return library.load().catch(() => undefined);
 }
 
 export const clipboard: Clipboard = {
   async setText(text) {
-    try {
-      if (!navigator.clipboard) throw new Error('The browser has no Clipboard API.');
-      await navigator.clipboard.writeText(text);
-    } catch {
-      copyBySelection(text);
-    }
+    const loaded = library.current() ?? (await library.load());
+    // Its browser build answers a refused copy with false, not a rejection.
+    if (!(await loaded.setStringAsync(text))) throw new Error('The browser refused the copy.');
   },
 };
