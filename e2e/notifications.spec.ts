@@ -136,6 +136,20 @@ test('the walk: ten entries, paging to the end, read marks, a pull, pushes arriv
   // That push refreshed the list too; its request is not one of those counted below.
   await expect.poll(async () => (await requestsTo(page, 'GET', LIST)).length).toBeGreaterThan(listsBefore);
   await expect.poll(() => page.evaluate(() => globalThis.$store.state.tabNotifications.refreshing)).toBe(false);
+  // On a busy machine a refresh of an earlier push may still be on its way: the count below starts
+  // once no list request has come for half a second.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await requestsTo(page, 'GET', LIST)).length;
+        const settled = now === seen;
+        seen = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
 
   // A chat message arriving refreshes nothing; the survey after it does, once.
   await control.clearRequests(page);

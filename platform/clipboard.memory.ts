@@ -26,3 +26,8 @@ export function resetClipboard(): void {
   copied = [];
   failure = undefined;
 }
+
+/** Tests copy at once: nothing to fetch. */
+export function preloadClipboard(): Promise<unknown> {
+  return Promise.resolve();
+}

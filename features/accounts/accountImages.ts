@@ -6,9 +6,8 @@ interface AccountImage {
   aspectRatio: number;
 }
 
-// Pictures of the binding, merge and guest screens, with the proportions of their files.
+// Pictures of the binding and merge screens, with the proportions of their files.
 export const accountImages = {
-  rewards: { source: require('../../assets/images/rewards.png'), aspectRatio: 240 / 200 },
   phoneLogin: { source: require('../../assets/images/phone_login_icon.png'), aspectRatio: 1 },
   mail: { source: require('../../assets/images/mail_icon.png'), aspectRatio: 1 },
   apple: { source: require('../../assets/images/apple_logo.png'), aspectRatio: 1 },

@@ -15,14 +15,14 @@ type AccountRoute =
   | 'StandaloneTermsAndConditions'
   | 'StandalonePrivacyPolicy';
 
-/** The sign-in, binding and settings screens, each by the loader of its chunk. */
+/** The sign-in, binding and settings screens, each by the loader of its chunk; the sign-in road's share one. */
 export const accountScreens: Pick<StackScreens, AccountRoute> = {
   LoginPromptPage: () => import('./screens/LoginPromptPage').then((m) => m.LoginPromptPage),
   Auth: () => import('./screens/Auth').then((m) => m.Auth),
-  SignupPage: () => import('./screens/SignupPage').then((m) => m.SignupPage),
-  LoginPage: () => import('./screens/LoginPage').then((m) => m.LoginPage),
-  PhoneBinding: () => import('./screens/PhoneBinding').then((m) => m.PhoneBinding),
-  PhoneEmailBinding: () => import('./screens/PhoneEmailBinding').then((m) => m.PhoneEmailBinding),
+  SignupPage: () => import('./signInScreens').then((m) => m.SignupPage),
+  LoginPage: () => import('./signInScreens').then((m) => m.LoginPage),
+  PhoneBinding: () => import('./signInScreens').then((m) => m.PhoneBinding),
+  PhoneEmailBinding: () => import('./signInScreens').then((m) => m.PhoneEmailBinding),
   EmailVerification: () => import('./screens/EmailVerification').then((m) => m.EmailVerification),
   ForgotPassword: () => import('./screens/ForgotPassword').then((m) => m.ForgotPassword),
   Settings: () => import('./screens/Settings').then((m) => m.Settings),

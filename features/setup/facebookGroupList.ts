@@ -3,7 +3,7 @@ import { newestOnly } from '../../services/utils/newestOnly';
 import type { FacebookGroupId } from '../../store/stateTypes';
 import { createFlowState } from '../../ui/hooks/observable';
 import type { FlowState } from '../../ui/hooks/observable';
-import { withGroupFirst } from '../shared/facebookGroups';
+import { withGroupFirst } from './facebookGroupRules';
 
 export interface FacebookGroupListState {
   /** The groups the editor lists, the latest added first. */

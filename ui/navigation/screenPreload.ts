@@ -5,6 +5,7 @@ import { FIRST_DOWNLOAD_ROUTES, stackScreens, tabScreens } from './screenRegistr
 import type { FirstDownloadRoute } from './screenRegistry';
 import { FIRST_TAB } from './tabTable';
 import { markStartupPhase } from '../../services/startupPhases';
+import { preloadClipboard } from '../../platform/clipboard';
 
 /** What a guest on `Main` reaches in one tap: fetched while idle once `Main` is interactive. */
 const PREFETCHED_AFTER_START: readonly (RootRouteName | MainTabName)[] = [
@@ -57,6 +58,8 @@ export function prefetchAfterStart(): void {
   void preloadScreen(FIRST_TAB).then(() =>
     whenIdle(() => {
       for (const name of PREFETCHED_AFTER_START) void preloadScreen(name);
+      // Several of those screens copy; a copy that has to wait for the library leaves the tap.
+      void preloadClipboard();
     }),
   );
 }

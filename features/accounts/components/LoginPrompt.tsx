@@ -5,8 +5,11 @@ import { useTranslation } from '../../../ui/hooks/useTranslation';
 import { DxCard } from '../../../ui/kit/DxCard';
 import { DxText } from '../../../ui/kit/DxText';
 import { LoaderButton } from '../../../ui/kit/LoaderButton';
-import { accountImages } from '../accountImages';
 import { log } from '../../../platform/log';
+
+// The card's own picture: the binding screens' pictures come with the sign-in chunk, which the
+// card need not wait for.
+const REWARDS_PICTURE = { source: require('../../../assets/images/rewards.png'), aspectRatio: 240 / 200 };
 
 /** Shown to guests while the server names no amount of its own. */
 export const DEFAULT_SIGNUP_INCENTIVE = 100;
@@ -45,7 +48,7 @@ export function LoginPrompt() {
   const t = useTranslation();
   const window = useWindowDimensions();
   useSignupIncentive();
-  const image = accountImages.rewards;
+  const image = REWARDS_PICTURE;
   const imageWidth = window.width * 0.15;
 
   return (

@@ -1,16 +1,16 @@
 import { resetTestConfiguration, setTestConfiguration } from '../../../platform/appConfig.memory';
 import type { FacebookGroup } from '../../../services/records';
+import { groupPageAddress } from '../../shared/facebookGroups';
 import {
   groupBadge,
   groupDescription,
-  groupPageAddress,
   groupStatus,
   groupTitle,
   groupTypePrefix,
   isAcceptedGroup,
   isGroupLink,
   normaliseGroupLink,
-} from '../../shared/facebookGroups';
+} from '../facebookGroupRules';
 import { computeAssetProps } from '../guideLayout';
 import type { GuidePage } from '../guideLayout';
 import { mediumAfterLoad } from '../otpMediums';

@@ -8,7 +8,8 @@ import { DxCard } from '../../../ui/kit/DxCard';
 import { DxIcon } from '../../../ui/kit/DxIcon';
 import { DxText } from '../../../ui/kit/DxText';
 import { poppinsFamily } from '../../../ui/kit/fontFamily';
-import { groupBadge, groupDescription, groupPageAddress, groupTitle, groupTypePrefix } from '../../shared/facebookGroups';
+import { groupPageAddress } from '../../shared/facebookGroups';
+import { groupBadge, groupDescription, groupTitle, groupTypePrefix } from '../facebookGroupRules';
 
 interface FacebookGroupsEditorListItemProps {
   group: FacebookGroup;

@@ -11,7 +11,7 @@ import { NavHeader } from '../../../ui/navigation/NavHeader';
 import { RouteFailure } from '../../../ui/navigation/RouteFailure';
 import type { RootScreenProps } from '../../../ui/navigation/routes';
 import { GuidePager } from '../components/GuidePager';
-import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../../shared/facebookGroups';
+import { isAcceptedGroup, isGroupLink, normaliseGroupLink } from '../facebookGroupRules';
 import { groupLinkGuidePages } from '../guidePages';
 
 type FacebookGroupSearchProps = RootScreenProps<'FacebookGroupSearch'>;

@@ -3,9 +3,13 @@ import type { Clipboard } from './clipboard.types';
 
 export type { Clipboard } from './clipboard.types';
 
-// expo-clipboard has a browser build as well (the asynchronous Clipboard API).
 export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },
 };
+
+/** The library is part of the app on phones: nothing to fetch. */
+export function preloadClipboard(): Promise<unknown> {
+  return Promise.resolve();
+}
