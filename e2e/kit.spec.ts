@@ -1,14 +1,20 @@
 import { expect, test } from '@playwright/test';
-import { ICON_SET_NAMES } from '../ui/kit/iconNames';
+import { ICON_SET_NAMES, START_ICON_SETS } from '../ui/kit/iconNames';
 import { openApp } from './helpers';
 
 const POPPINS = ['PoppinsRegular', 'PoppinsMedium', 'PoppinsSemiBold', 'PoppinsBold'];
 // The kit's own family of each of its icon sets.
-const ICON_FAMILIES = ICON_SET_NAMES.map((set) => `DxIcon-${set}`);
+const familyOf = (set: string) => `DxIcon-${set}`;
+const ICON_FAMILIES = ICON_SET_NAMES.map(familyOf);
+const START_FAMILIES = START_ICON_SETS.map(familyOf);
 
-test('the Poppins faces and the icon fonts load, and the start screen draws with them', async ({ page }) => {
+test('the Poppins faces and the first screen\'s icon fonts load at start, another set\'s with its first glyph, and the screens draw with them', async ({ page }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2') || request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname);
+  });
   await openApp(page);
 
   // Every family is registered and its file loads and decodes in the browser.
@@ -27,9 +33,9 @@ test('the Poppins faces and the icon fonts load, and the start screen draws with
         ),
       families,
     );
-  await expect.poll(() => loadFamilies([...POPPINS, ...ICON_FAMILIES])).toEqual(
-    [...POPPINS, ...ICON_FAMILIES].map((name) => `${name}:loaded`),
-  );
+  await expect.poll(() => loadFamilies([...POPPINS, ...START_FAMILIES])).toEqual([...POPPINS, ...START_FAMILIES].map((name) => `${name}:loaded`));
+  const later = ICON_SET_NAMES.filter((set) => !START_ICON_SETS.includes(set));
+  expect(fontFiles.filter((file) => later.some((set) => file.includes(`/${set}.`)))).toEqual([]);
 
   // What the start screen draws: its texts are set in Poppins, its icons in an icon font.
   const drawnFamilies = () =>
@@ -43,5 +49,11 @@ test('the Poppins faces and the icon fonts load, and the start screen draws with
   await expect.poll(async () => (await drawnFamilies()).some((family) => ICON_FAMILIES.includes(family))).toBe(true);
   const used = [...new Set(await drawnFamilies())].filter((family) => POPPINS.includes(family) || ICON_FAMILIES.includes(family));
   expect(await page.evaluate((families) => families.every((family) => document.fonts.check(`16px "${family}"`)), used)).toBe(true);
+
+  // The profile tab draws a set the start left out: its font comes with it, and its glyphs draw in it.
+  const material = familyOf('MaterialIcons');
+  await page.getByTestId('tab-MainProfile').click();
+  await expect.poll(() => loadFamilies([material])).toEqual([`${material}:loaded`]);
+  await expect.poll(async () => (await drawnFamilies()).includes(material)).toBe(true);
   expect(pageErrors).toEqual([]);
 });
