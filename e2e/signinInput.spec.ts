@@ -132,6 +132,8 @@ test.describe('at phone width', () => {
     await expect(page.getByTestId('otp-modal')).toBeVisible();
 
     const code = await sentCode(page, '+84 912345678');
+    // The code field takes the focus just after the modal shows; keys pressed before it go nowhere.
+    await expect(page.getByTestId('otp-input')).toBeFocused();
     for (const [index, digit] of Array.from(code).entries()) {
       await page.keyboard.type(digit);
       const box = page.getByTestId(`otp-box-${index}`);
