@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ProductVideo } from '../../../services/v2api/types';
 import { log } from '../../../platform/log';
+import { sharedRun } from '../../../services/utils/sharedRun';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
 import { RefreshableList } from '../../../ui/navigation/RefreshableList';
 import { usePagedList } from '../usePagedList';
@@ -50,12 +51,6 @@ async function fetchVideoPage(page: number): Promise<ProductVideo[] | undefined>
   return videosOf(await $v2Api.getProductVideos({ limit: PAGE_SIZE, page, country: $store.getters.getCountry }), page);
 }
 
-/** The list's first page for the country and the session it was asked for. */
-interface FirstPageLoad {
-  key: string;
-  done: Promise<boolean>;
-}
-
 const sessionKey = () => `${$store.getters.getCountry} ${String($store.getters.advocateSignedUp)}`;
 
 /**
@@ -67,22 +62,15 @@ export function ProductVideoList({ horizontal, noPagination, itemsVisible = 9999
   const signedUp = useStoreGetterWatch<boolean>('advocateSignedUp');
   const country = useStoreGetterWatch<string>('getCountry');
   const [state, list] = usePagedList(fetchVideoPage);
-  const running = useRef<FirstPageLoad | undefined>(undefined);
   const takeFirstPage = useRef(firstPage);
-
   // Asked again while the first page of the same country and session is on its way (the owner's
   // page refreshes as it first loads), the list waits for that one rather than asking twice.
-  const load = useRef((given?: Promise<VideoPageAnswer>) => {
-    const key = sessionKey();
-    if (!given && running.current?.key === key) return running.current.done;
-    const done = list.refresh(given?.then((answer) => videosOf(answer, 1)));
-    const load: FirstPageLoad = { key, done };
-    running.current = load;
-    void done.finally(() => {
-      if (running.current === load) running.current = undefined;
-    });
-    return done;
-  }).current;
+  const [running] = useState(() => sharedRun<string>());
+  const load = useCallback(
+    (given?: Promise<VideoPageAnswer>) =>
+      running.run(sessionKey(), () => list.refresh(given?.then((answer) => videosOf(answer, 1))), given !== undefined),
+    [list, running],
+  );
 
   useImperativeHandle(ref, () => ({ refresh: () => load() }), [load]);
 

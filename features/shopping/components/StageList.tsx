@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../platform/picture';
 import type { ShoppingStage } from '../../../services/kez/types';
 import { newestOnly } from '../../../services/utils/newestOnly';
+import { sharedRun } from '../../../services/utils/sharedRun';
 import { globalStyles } from '../../../services/globalStyles';
 import { log, messageOf } from '../../../platform/log';
 import { useStoreGetterWatch } from '../../../ui/hooks/storeWatch';
@@ -52,9 +53,9 @@ export function StageList({ ref, firstAnswer, onSettled }: StageListProps) {
   const [settled, setSettled] = useState(false);
   const [reads] = useState(newestOnly);
   const firstRead = useRef({ answer: firstAnswer, onSettled });
-  // The read of this country under way: asked again meanwhile (the owner's page refreshes as it
-  // first loads), the list waits for it rather than reading twice.
-  const running = useRef<{ country: string; done: Promise<boolean> } | undefined>(undefined);
+  // Asked again while this country's read is under way (the owner's page refreshes as it first
+  // loads), the list waits for that read rather than reading twice.
+  const [running] = useState(() => sharedRun<string>());
 
   const readStages = useCallback(
     async (given?: Promise<StagesAnswer>): Promise<boolean> => {
@@ -73,18 +74,8 @@ export function StageList({ ref, firstAnswer, onSettled }: StageListProps) {
     [reads],
   );
   const load = useCallback(
-    (given?: Promise<StagesAnswer>): Promise<boolean> => {
-      const askedCountry = $store.getters.getCountry;
-      if (!given && running.current?.country === askedCountry) return running.current.done;
-      const done = readStages(given);
-      const reading = { country: askedCountry, done };
-      running.current = reading;
-      void done.finally(() => {
-        if (running.current === reading) running.current = undefined;
-      });
-      return done;
-    },
-    [readStages],
+    (given?: Promise<StagesAnswer>) => running.run($store.getters.getCountry, () => readStages(given), given !== undefined),
+    [readStages, running],
   );
 
   useImperativeHandle(ref, () => ({ refresh: () => load() }), [load]);
@@ -98,9 +89,9 @@ export function StageList({ ref, firstAnswer, onSettled }: StageListProps) {
     return () => {
       // A read still out belongs to the country before, or to a list no longer shown.
       reads.end();
-      running.current = undefined;
+      running.forget();
     };
-  }, [country, load, reads]);
+  }, [country, load, reads, running]);
 
   const stages = read.country === country ? read.stages : [];
   if (stages.length === 0 && !settled) return <StageFrames />;
